@@ -1,0 +1,55 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lessonNumbers } from '../catalogue';
+import { fontFiles } from '../components/fonts';
+import { iconFonts } from '../components/Icon';
+import { showAlert } from '../platform/alert';
+import { readTrackingConsent, requestTrackingConsent } from '../platform/consent';
+import { loadFonts } from '../platform/fonts';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
+import { analytics } from './analytics';
+import { PhoneFrame } from './PhoneFrame';
+import { RootNavigator } from './RootNavigator';
+import { runStartup, type StartupDeps } from './startup';
+import { gameStore, reportStore, resultStore } from './stores';
+
+const startupDeps: StartupDeps = {
+  keepSplashScreen,
+  hideSplashScreen,
+  loadFonts: () => loadFonts({ ...fontFiles, ...iconFonts }),
+  progressLoad: resultStore.loading,
+  seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
+  startAnalytics: () => analytics.start(),
+  requestTrackingConsent,
+  readTrackingConsent,
+  trackingStatus: () => gameStore.trackingStatus,
+  setTrackingStatus: gameStore.setTrackingStatus,
+  showError: (message) => showAlert('Error', message),
+  setInitialModal: reportStore.setInitialModal,
+};
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    runStartup(startupDeps, () => setReady(true));
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <RootNavigator />
+        </PhoneFrame>
+        <StatusBar style="dark" backgroundColor="#f5f5f5" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,3 @@
+export * from './screens';
+export { openScreen, replaceScreen, backToFirstScreen, type AppNavigation } from './openScreen';
+export { useAppNavigation } from './useAppNavigation';

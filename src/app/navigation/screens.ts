@@ -1,0 +1,65 @@
+import type { PhrasalVerb, QuizItem } from '../../catalogue/types';
+
+/** Screen names, by the member names the code uses. */
+export const ScreenListType = {
+  homeScreen: 'Home',
+  lessonListScreen: 'Lessons',
+  gameScreen: 'Game',
+  resultScreen: 'Result',
+  library: 'Library',
+  settingScreen: 'Setting',
+  verbInfoScreen: 'VerbInfo',
+  reportAProblem: 'Problem',
+} as const;
+
+export type ScreenName = (typeof ScreenListType)[keyof typeof ScreenListType];
+
+export interface VerbInfoParams {
+  isGame: boolean;
+  verbList: readonly PhrasalVerb[];
+  index: number;
+  /** The lesson number; only in a lesson preview. */
+  id?: number;
+}
+
+export interface GameParams {
+  id: number;
+  data: QuizItem[];
+  isOldResult: boolean;
+}
+
+export interface ResultParams {
+  id: number;
+  isOldResult: boolean;
+}
+
+export interface LibraryParams {
+  isSearch: boolean;
+  queryText: string;
+}
+
+/** The parameters of every screen; undefined for screens that take none. */
+export type ScreenParams = {
+  Home: undefined;
+  Lessons: undefined;
+  Game: GameParams;
+  Result: ResultParams;
+  Library: LibraryParams;
+  Setting: undefined;
+  VerbInfo: VerbInfoParams;
+  Problem: undefined;
+};
+
+export type HomeStackParams = Pick<ScreenParams, 'Home' | 'Library' | 'VerbInfo'>;
+export type LessonsStackParams = Pick<
+  ScreenParams,
+  'Lessons' | 'Problem' | 'Game' | 'Result' | 'VerbInfo'
+>;
+export type SettingStackParams = Pick<ScreenParams, 'Setting' | 'Problem'>;
+
+/** Tab routes, and the screen name each tab answers to when a screen is opened by name. */
+export const tabOfScreen: Partial<Record<ScreenName, string>> = {
+  Home: 'HomeTab',
+  Lessons: 'LessonsTab',
+  Setting: 'SettingTab',
+};

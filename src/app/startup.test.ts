@@ -1,0 +1,90 @@
+import { runStartup, type StartupDeps } from './startup';
+
+function fakeDeps(overrides: Partial<StartupDeps> = {}) {
+  const calls: string[] = [];
+  let status = 'loading';
+  const deps: StartupDeps = {
+    keepSplashScreen: () => calls.push('keep splash'),
+    hideSplashScreen: () => calls.push('hide splash'),
+    loadFonts: async () => {
+      calls.push('fonts');
+    },
+    progressLoad: Promise.resolve(),
+    seedProgress: () => calls.push('seed'),
+    startAnalytics: () => calls.push('analytics'),
+    requestTrackingConsent: async () => 'granted',
+    readTrackingConsent: async () => 'denied',
+    trackingStatus: () => status,
+    setTrackingStatus: (next) => {
+      status = next;
+      calls.push(`status ${next}`);
+    },
+    showError: (message) => calls.push(`alert ${message}`),
+    setInitialModal: () => calls.push('report flag'),
+    ...overrides,
+  };
+  return { deps, calls, status: () => status };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up sequence', () => {
+  it('runs every step in order and ends ready with the splash hidden', async () => {
+    const { deps, calls } = fakeDeps();
+    await runStartup(deps, () => calls.push('ready'));
+    expect(calls).toEqual([
+      'keep splash',
+      'fonts',
+      'seed',
+      'analytics',
+      'status granted',
+      'report flag',
+      'ready',
+      'hide splash',
+    ]);
+  });
+
+  it('seeds only after the progress load has ended', async () => {
+    let endLoad = () => {};
+    const progressLoad = new Promise<void>((resolve) => (endLoad = resolve));
+    const { deps, calls } = fakeDeps({ progressLoad });
+    const done = runStartup(deps, () => calls.push('ready'));
+    await flush();
+    expect(calls).toEqual(['keep splash', 'fonts']);
+    endLoad();
+    await done;
+    expect(calls).toContain('seed');
+  });
+
+  it('skips the rest after a font failure, but still becomes ready and hides the splash', async () => {
+    const { deps, calls, status } = fakeDeps({ loadFonts: () => Promise.reject(new Error('no font')) });
+    await runStartup(deps, () => calls.push('ready'));
+    expect(calls).toEqual(['keep splash', 'ready', 'hide splash']);
+    expect(status()).toBe('loading');
+  });
+
+  it('reads the status a second time when the first answer is "undetermined"', async () => {
+    const { deps, status } = fakeDeps({ requestTrackingConsent: async () => 'undetermined' });
+    await runStartup(deps, () => {});
+    await flush();
+    expect(status()).toBe('denied');
+  });
+
+  it.each([
+    ['the consent request', { requestTrackingConsent: () => Promise.reject(new Error('no ATT')) }],
+    [
+      'the second read',
+      {
+        requestTrackingConsent: async () => 'undetermined',
+        readTrackingConsent: () => Promise.reject(new Error('no ATT')),
+      },
+    ],
+  ])('shows "Error" with the failure text when %s fails, and goes on', async (_name, overrides) => {
+    const { deps, calls } = fakeDeps(overrides);
+    await runStartup(deps, () => calls.push('ready'));
+    await flush();
+    expect(calls).toContain('alert no ATT');
+    expect(calls).toContain('report flag');
+    expect(calls).toContain('ready');
+  });
+});

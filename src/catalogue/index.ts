@@ -1,0 +1,88 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import catalogue from './phrasalVerbs.json';
+import type { PhrasalVerb } from './types';
+import { assertCatalogue } from './validate';
+
+export type { MeaningEntry, PhrasalVerb, QuizItem, StatusBtn } from './types';
+export { random, shuffle } from './random';
+export { groups, verbGroup, type GroupKey, type GroupTile } from './groups';
+
+if (__DEV__) assertCatalogue(catalogue);
+
+/** The 200 verbs, in id order. Read-only: nothing in the app changes a record. */
+export const phrasalVerbsData: readonly PhrasalVerb[] = catalogue as PhrasalVerb[];
+
+export function verbsOfLesson(lesson: number): PhrasalVerb[] {
+  return phrasalVerbsData.filter((record) => record.lesson === lesson);
+}
+
+export function verbsWithFirstWord(first: string): PhrasalVerb[] {
+  return phrasalVerbsData.filter((record) => record.first === first);
+}
+
+/** Distinct lesson numbers in order of first appearance. */
+export function lessonNumbers(): number[] {
+  return [...new Set(phrasalVerbsData.map((record) => record.lesson))];
+}
+
+export const lessonImages: ImageSourcePropType[] = [
+  require('../assets/lessons/lesson1.png'),
+  require('../assets/lessons/lesson2.png'),
+  require('../assets/lessons/lesson3.png'),
+  require('../assets/lessons/lesson4.png'),
+  require('../assets/lessons/lesson5.png'),
+  require('../assets/lessons/lesson6.png'),
+  require('../assets/lessons/lesson7.png'),
+  require('../assets/lessons/lesson8.png'),
+  require('../assets/lessons/lesson9.png'),
+  require('../assets/lessons/lesson10.png'),
+  require('../assets/lessons/lesson11.png'),
+];
+
+/** Looked up by lesson number: lesson L is drawn with the picture at position L. */
+export const verbImages: ImageSourcePropType[] = [
+  require('../assets/verbs/verb-1.png'),
+  require('../assets/verbs/verb-2.png'),
+  require('../assets/verbs/verb-3.png'),
+  require('../assets/verbs/verb-4.png'),
+  require('../assets/verbs/verb-5.png'),
+  require('../assets/verbs/verb-6.png'),
+  require('../assets/verbs/verb-7.png'),
+  require('../assets/verbs/verb-8.png'),
+  require('../assets/verbs/verb-9.png'),
+  require('../assets/verbs/verb-10.png'),
+  require('../assets/verbs/verb-11.png'),
+  require('../assets/verbs/verb-12.png'),
+  require('../assets/verbs/verb-13.png'),
+  require('../assets/verbs/verb-14.png'),
+  require('../assets/verbs/verb-15.png'),
+  require('../assets/verbs/verb-16.png'),
+  require('../assets/verbs/verb-17.png'),
+  require('../assets/verbs/verb-18.png'),
+  require('../assets/verbs/verb-19.png'),
+  require('../assets/verbs/verb-20.png'),
+  require('../assets/verbs/verb-21.png'),
+  require('../assets/verbs/verb-22.png'),
+  require('../assets/verbs/verb-23.png'),
+  require('../assets/verbs/verb-24.png'),
+  require('../assets/verbs/verb-25.png'),
+  require('../assets/verbs/verb-26.png'),
+  require('../assets/verbs/verb-27.png'),
+  require('../assets/verbs/verb-28.png'),
+  require('../assets/verbs/verb-29.png'),
+  require('../assets/verbs/verb-30.png'),
+  require('../assets/verbs/verb-31.png'),
+  require('../assets/verbs/verb-32.png'),
+  require('../assets/verbs/verb-33.png'),
+  require('../assets/verbs/verb-34.png'),
+  require('../assets/verbs/verb-35.png'),
+  require('../assets/verbs/verb-36.png'),
+  require('../assets/verbs/verb-37.png'),
+  require('../assets/verbs/verb-38.png'),
+  require('../assets/verbs/verb-39.png'),
+  require('../assets/verbs/verb-40.png'),
+  require('../assets/verbs/verb-41.png'),
+  require('../assets/verbs/verb-42.png'),
+  require('../assets/verbs/verb-43.png'),
+];

@@ -1,0 +1,29 @@
+/** One meaning of a verb with its example sentence, cut around the verb. */
+export interface MeaningEntry {
+  meaning: string;
+  context: {
+    firstPart: string;
+    secondPart: string;
+    middlePart: { first: string; second: string };
+  };
+}
+
+/** A catalogue record: one phrasal verb with its meanings. */
+export interface PhrasalVerb {
+  id: number;
+  lesson: number;
+  verb: string;
+  first: string;
+  second: string;
+  explaining: MeaningEntry[];
+}
+
+export type StatusBtn = 'active' | 'correct' | 'wrong';
+
+/** A verb taking part in a quiz: a question, an answer option or a recorded answer. */
+export interface QuizItem extends PhrasalVerb {
+  statusBtn?: StatusBtn | null;
+  selectionAttempt?: boolean | null;
+  variant?: QuizItem[];
+  selectedPhrasalVerb?: QuizItem;
+}

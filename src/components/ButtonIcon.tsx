@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+
+export interface ButtonIconProps {
+  onPress: () => void;
+  title?: string;
+  iconName?: string;
+  iconType?: string;
+  size?: number;
+  color?: string;
+  fontSize?: number;
+  locationIcon?: string;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces; icon-only buttons must give one. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A touchable row of an optional icon and an optional title, without a fill of its own. */
+export function ButtonIcon({
+  onPress,
+  title,
+  iconName,
+  iconType,
+  size = 26,
+  color,
+  fontSize = 16,
+  locationIcon = 'left',
+  style,
+  accessibilityLabel,
+  disabled,
+  testID,
+}: ButtonIconProps) {
+  // The button has no fill of its own, whatever the caller's style says.
+  const { backgroundColor: _ignored, ...rowStyle } = StyleSheet.flatten(style) ?? {};
+  const icon =
+    iconName && (locationIcon === 'left' || locationIcon === 'right') ? (
+      <Icon iconType={iconType} iconName={iconName} size={size} color={color} />
+    ) : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={6}
+      style={[styles.row, rowStyle]}
+    >
+      {locationIcon === 'left' && icon}
+      {title ? <Text style={[styles.title, { fontSize }, color ? { color } : null]}>{title}</Text> : null}
+      {locationIcon === 'right' && icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { margin: 6, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+
+/** Returns true when it consumed the press. */
+export type BackHandlerFn = () => boolean;
+
+/**
+ * Holds the system back button: the newest handler is asked first and the first that returns
+ * true consumes the press. Returns the function that removes the handler again. While a modal
+ * dialog is open the platform sends the press to the dialog's close request instead.
+ */
+export function addBackHandler(handler: BackHandlerFn): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,16 @@
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
+/** Asks for the tracking consent (shows the platform's dialog if not yet answered). */
+export async function requestTrackingConsent(): Promise<string> {
+  const { status } = await requestTrackingPermissionsAsync();
+  return status;
+}
+
+/** Reads the current consent status without asking. */
+export async function readTrackingConsent(): Promise<string> {
+  const { status } = await getTrackingPermissionsAsync();
+  return status;
+}

@@ -1,0 +1,8 @@
+// Browsers have no app-tracking consent of their own; the web build reports it as granted.
+export async function requestTrackingConsent(): Promise<string> {
+  return 'granted';
+}
+
+export async function readTrackingConsent(): Promise<string> {
+  return 'granted';
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+
+export function HomeScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text>Welcome!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});
