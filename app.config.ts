@@ -33,11 +33,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#E8F2F9',
-  },
   ios: { supportsTablet: false, bundleIdentifier: 'app.phrasalverbs' },
   android: { package: 'app.phrasalverbs' },
   web: {
@@ -49,7 +44,16 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-audio', 'expo-sqlite', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-font',
+    'expo-audio',
+    'expo-sqlite',
+    'expo-tracking-transparency',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#E8F2F9' },
+    ],
+  ],
   extra: { settings: appSettings },
 };
 

@@ -46,7 +46,7 @@ export default function App() {
         <PhoneFrame>
           <RootNavigator />
         </PhoneFrame>
-        <StatusBar style="dark" backgroundColor="#f5f5f5" />
+        <StatusBar style="dark" />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

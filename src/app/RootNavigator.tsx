@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { colors, colorsNew } from '../components/colors';
 import { Icon } from '../components/Icon';
@@ -33,9 +36,21 @@ const Tabs = createBottomTabNavigator();
 function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={stackOptions}>
-      <HomeStack.Screen name={ScreenListType.homeScreen} component={HomeScreen} options={{ headerShown: false }} />
-      <HomeStack.Screen name={ScreenListType.library} component={LibraryScreen} options={{ title: 'Library' }} />
-      <HomeStack.Screen name={ScreenListType.verbInfoScreen} component={VerbInfoScreen} options={{ title: '' }} />
+      <HomeStack.Screen
+        name={ScreenListType.homeScreen}
+        component={HomeScreen}
+        options={{ headerShown: false }}
+      />
+      <HomeStack.Screen
+        name={ScreenListType.library}
+        component={LibraryScreen}
+        options={{ title: 'Library' }}
+      />
+      <HomeStack.Screen
+        name={ScreenListType.verbInfoScreen}
+        component={VerbInfoScreen}
+        options={{ title: '' }}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -43,15 +58,31 @@ function HomeTab() {
 function LessonsTab() {
   return (
     <LessonsStack.Navigator screenOptions={stackOptions}>
-      <LessonsStack.Screen name={ScreenListType.lessonListScreen} component={LessonList} options={{ title: 'Lessons' }} />
-      <LessonsStack.Screen name={ScreenListType.reportAProblem} component={ReportAProblem} options={{ headerShown: false }} />
-      <LessonsStack.Screen name={ScreenListType.gameScreen} component={GameScreen} options={{ gestureEnabled: false }} />
+      <LessonsStack.Screen
+        name={ScreenListType.lessonListScreen}
+        component={LessonList}
+        options={{ title: 'Lessons' }}
+      />
+      <LessonsStack.Screen
+        name={ScreenListType.reportAProblem}
+        component={ReportAProblem}
+        options={{ headerShown: false }}
+      />
+      <LessonsStack.Screen
+        name={ScreenListType.gameScreen}
+        component={GameScreen}
+        options={{ gestureEnabled: false }}
+      />
       <LessonsStack.Screen
         name={ScreenListType.resultScreen}
         component={ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
-      <LessonsStack.Screen name={ScreenListType.verbInfoScreen} component={VerbInfoScreen} options={{ title: '' }} />
+      <LessonsStack.Screen
+        name={ScreenListType.verbInfoScreen}
+        component={VerbInfoScreen}
+        options={{ title: '' }}
+      />
     </LessonsStack.Navigator>
   );
 }
@@ -59,8 +90,16 @@ function LessonsTab() {
 function SettingTab() {
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
-      <SettingStack.Screen name={ScreenListType.settingScreen} component={SettingScreen} options={{ title: 'Settings' }} />
-      <SettingStack.Screen name={ScreenListType.reportAProblem} component={ReportAProblem} options={{ headerShown: false }} />
+      <SettingStack.Screen
+        name={ScreenListType.settingScreen}
+        component={SettingScreen}
+        options={{ title: 'Settings' }}
+      />
+      <SettingStack.Screen
+        name={ScreenListType.reportAProblem}
+        component={ReportAProblem}
+        options={{ headerShown: false }}
+      />
     </SettingStack.Navigator>
   );
 }
@@ -89,8 +128,16 @@ export function RootNavigator() {
       <BackFallback />
       <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
         <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
-        <Tabs.Screen name="LessonsTab" component={LessonsTab} options={tabOptions('Lessons', 'Lessons')} />
-        <Tabs.Screen name="SettingTab" component={SettingTab} options={tabOptions('Setting', 'Settings')} />
+        <Tabs.Screen
+          name="LessonsTab"
+          component={LessonsTab}
+          options={tabOptions('Lessons', 'Lessons')}
+        />
+        <Tabs.Screen
+          name="SettingTab"
+          component={SettingTab}
+          options={tabOptions('Setting', 'Settings')}
+        />
       </Tabs.Navigator>
     </NavigationContainer>
   );

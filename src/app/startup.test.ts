@@ -57,7 +57,9 @@ describe('start-up sequence', () => {
   });
 
   it('skips the rest after a font failure, but still becomes ready and hides the splash', async () => {
-    const { deps, calls, status } = fakeDeps({ loadFonts: () => Promise.reject(new Error('no font')) });
+    const { deps, calls, status } = fakeDeps({
+      loadFonts: () => Promise.reject(new Error('no font')),
+    });
     await runStartup(deps, () => calls.push('ready'));
     expect(calls).toEqual(['keep splash', 'ready', 'hide splash']);
     expect(status()).toBe('loading');
@@ -79,12 +81,15 @@ describe('start-up sequence', () => {
         readTrackingConsent: () => Promise.reject(new Error('no ATT')),
       },
     ],
-  ])('shows "Error" with the failure text when %s fails, and goes on', async (_name, overrides) => {
-    const { deps, calls } = fakeDeps(overrides);
-    await runStartup(deps, () => calls.push('ready'));
-    await flush();
-    expect(calls).toContain('alert no ATT');
-    expect(calls).toContain('report flag');
-    expect(calls).toContain('ready');
-  });
+  ] as [string, Partial<StartupDeps>][])(
+    'shows "Error" with the failure text when %s fails, and goes on',
+    async (_name, overrides) => {
+      const { deps, calls } = fakeDeps(overrides);
+      await runStartup(deps, () => calls.push('ready'));
+      await flush();
+      expect(calls).toContain('alert no ATT');
+      expect(calls).toContain('report flag');
+      expect(calls).toContain('ready');
+    },
+  );
 });

@@ -23,7 +23,9 @@ export type AppNavigation = Pick<
 export function openScreen<Name extends ScreenName>(
   navigation: AppNavigation,
   name: Name,
-  ...args: undefined extends ScreenParams[Name] ? [params?: ScreenParams[Name]] : [params: ScreenParams[Name]]
+  ...args: undefined extends ScreenParams[Name]
+    ? [params?: ScreenParams[Name]]
+    : [params: ScreenParams[Name]]
 ): void {
   const params = args[0] as object | undefined;
   const state = navigation.getState();
@@ -33,7 +35,9 @@ export function openScreen<Name extends ScreenName>(
       const routes = state.routes.slice(0, index + 1);
       routes[index] = { ...routes[index], params };
       navigation.dispatch({
-        ...CommonActions.reset({ ...state, routes, index } as Parameters<typeof CommonActions.reset>[0]),
+        ...CommonActions.reset({ ...state, routes, index } as Parameters<
+          typeof CommonActions.reset
+        >[0]),
         target: state.key,
       });
       return;

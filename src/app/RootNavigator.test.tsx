@@ -1,0 +1,132 @@
+import { act, render } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef } from './BackFallback';
+import { openScreen, replaceScreen, type AppNavigation } from './navigation';
+import { RootNavigator } from './RootNavigator';
+
+// Every screen is replaced by a probe that hands out its navigation, so the test can make the
+// requests the real screens make and look at the resulting stacks.
+const shown: Record<string, AppNavigation> = {};
+jest.mock('../components/Icon', () => ({ Icon: () => null }), { virtual: true });
+function mockProbe(name: string) {
+  return function Probe({ navigation }: { navigation: AppNavigation }) {
+    shown[name] = navigation;
+    return null;
+  };
+}
+jest.mock('../screens/Home/HomeScreen', () => ({ HomeScreen: mockProbe('Home') }));
+jest.mock('../screens/LessonList/LessonList', () => ({ LessonList: mockProbe('Lessons') }));
+jest.mock('../screens/Game/GameScreen', () => ({ GameScreen: mockProbe('Game') }));
+jest.mock('../screens/Result/ResultScreen', () => ({ ResultScreen: mockProbe('Result') }));
+jest.mock('../screens/Library/LibraryScreen', () => ({ LibraryScreen: mockProbe('Library') }));
+jest.mock('../screens/Setting/SettingScreen', () => ({ SettingScreen: mockProbe('Setting') }));
+jest.mock('../screens/VerbInfo/VerbInfoScreen', () => ({ VerbInfoScreen: mockProbe('VerbInfo') }));
+jest.mock('../screens/ReportAProblem/ReportAProblem', () => ({
+  ReportAProblem: mockProbe('Problem'),
+}));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The tab in front and each tab's stack as "name" or "name{params}". */
+function snapshot() {
+  const root = navigationRef.getRootState() as NavigationState;
+  const stacks = Object.fromEntries(
+    root.routes.map((tab) => {
+      const stack = tab.state as AnyState | undefined;
+      const routes = stack?.routes ?? [];
+      return [tab.name, routes.map((route) => route.name + (route.params ? JSON.stringify(route.params) : ''))];
+    }),
+  );
+  return { front: root.routes[root.index].name, stacks };
+}
+
+const verb = { id: 1, lesson: 1, verb: 'come back', first: 'come', second: 'back', explaining: [] };
+const preview = { id: 7, isGame: true, verbList: [verb], index: 0 };
+const game = { id: 7, data: [], isOldResult: false };
+
+function request(run: () => void) {
+  act(run);
+}
+
+async function start() {
+  render(<RootNavigator />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  for (const key of Object.keys(shown)) delete shown[key];
+});
+
+describe('opening screens by name', () => {
+  it('switches to the Lessons tab from the home screen and leaves the Home stack alone', async () => {
+    await start();
+    request(() => openScreen(shown.Home, 'Library', { isSearch: false, queryText: '' }));
+    request(() => openScreen(shown.Library, 'Lessons'));
+    expect(snapshot().front).toBe('LessonsTab');
+    expect(snapshot().stacks.HomeTab).toEqual(['Home', 'Library{"isSearch":false,"queryText":""}']);
+  });
+
+  it('shows the quiz again, not the lesson list, when "Lessons" is asked for from Home', async () => {
+    await start();
+    request(() => openScreen(shown.Home, 'Lessons'));
+    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    request(() => openScreen(shown.VerbInfo, 'Game', game));
+    request(() => navigationRef.navigate('HomeTab' as never));
+    request(() => openScreen(shown.Home, 'Lessons'));
+    const { front, stacks } = snapshot();
+    expect(front).toBe('LessonsTab');
+    expect(stacks.LessonsTab.map((route: string) => route.split('{')[0])).toEqual([
+      'Lessons',
+      'VerbInfo',
+      'Game',
+    ]);
+  });
+
+  it('goes back to a screen already in the stack and replaces its parameters whole', async () => {
+    await start();
+    request(() => openScreen(shown.Home, 'Lessons'));
+    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    request(() => openScreen(shown.VerbInfo, 'Game', { ...game, extra: 1 } as never));
+    request(() => openScreen(shown.Game, 'Result', { id: 7, isOldResult: false }));
+    request(() => openScreen(shown.Result, 'Game', { id: 7, data: [], isOldResult: true }));
+    expect(snapshot().stacks.LessonsTab.slice(2)).toEqual([
+      'Game{"id":7,"data":[],"isOldResult":true}',
+    ]);
+  });
+
+  it('"Lessons" from inside the Lessons stack closes everything above the lesson list', async () => {
+    await start();
+    request(() => openScreen(shown.Home, 'Lessons'));
+    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    request(() => openScreen(shown.VerbInfo, 'Game', game));
+    request(() => openScreen(shown.Game, 'Lessons'));
+    expect(snapshot().stacks.LessonsTab).toEqual(['Lessons']);
+  });
+
+  it('replacing the quiz with a card screen keeps the earlier card screen below', async () => {
+    await start();
+    request(() => openScreen(shown.Home, 'Lessons'));
+    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    request(() => openScreen(shown.VerbInfo, 'Game', game));
+    request(() => replaceScreen(shown.Game, 'VerbInfo', preview));
+    expect(snapshot().stacks.LessonsTab.map((route: string) => route.split('{')[0])).toEqual([
+      'Lessons',
+      'VerbInfo',
+      'VerbInfo',
+    ]);
+  });
+
+  it('opens "Problem" in the stack of the hosting screen; a report sent from Settings switches tab', async () => {
+    await start();
+    request(() => navigationRef.navigate('SettingTab' as never));
+    request(() => openScreen(shown.Setting, 'Problem'));
+    expect(snapshot().stacks.SettingTab).toEqual(['Setting', 'Problem']);
+    request(() => openScreen(shown.Problem, 'Lessons'));
+    expect(snapshot().front).toBe('LessonsTab');
+    expect(snapshot().stacks.SettingTab).toEqual(['Setting', 'Problem']);
+
+    request(() => openScreen(shown.Lessons, 'Problem'));
+    expect(snapshot().stacks.LessonsTab).toEqual(['Lessons', 'Problem']);
+  });
+});
