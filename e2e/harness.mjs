@@ -52,7 +52,7 @@ const harmless = [/Failed to load resource/, /net::ERR_/, /favicon/];
 export function useApp() {
   const app = { url: '', browser: undefined, errors: [], server: undefined };
   before(async () => {
-    app.server = await serveStatic('dist');
+    app.server = await serveStatic(process.env.E2E_DIST ?? 'dist');
     app.url = app.server.url;
     app.browser = await launchBrowser();
   });

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 
 import { bundleWeb } from './bundle-web.mjs';
 
-if (process.env.E2E_NO_BUILD !== '1') bundleWeb();
+if (process.env.E2E_NO_BUILD !== '1') bundleWeb(process.env.E2E_DIST ?? 'dist');
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))

@@ -35,7 +35,10 @@ function snapshot() {
     root.routes.map((tab) => {
       const stack = tab.state as AnyState | undefined;
       const routes = stack?.routes ?? [];
-      return [tab.name, routes.map((route) => route.name + (route.params ? JSON.stringify(route.params) : ''))];
+      return [
+        tab.name,
+        routes.map((route) => route.name + (route.params ? JSON.stringify(route.params) : '')),
+      ];
     }),
   );
   return { front: root.routes[root.index].name, stacks };

@@ -51,7 +51,9 @@ export function ButtonIcon({
       style={[styles.row, rowStyle]}
     >
       {locationIcon === 'left' && icon}
-      {title ? <Text style={[styles.title, { fontSize }, color ? { color } : null]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[styles.title, { fontSize }, color ? { color } : null]}>{title}</Text>
+      ) : null}
       {locationIcon === 'right' && icon}
     </Pressable>
   );

@@ -1,6 +1,12 @@
 export { colors, colorsNew } from './colors';
 export { fonts, fontFiles } from './fonts';
-export { modelsIPhone, isSmallScreen, isSmallScreenModel, bottomInset, previewBottomInset } from './device';
+export {
+  modelsIPhone,
+  isSmallScreen,
+  isSmallScreenModel,
+  bottomInset,
+  previewBottomInset,
+} from './device';
 export { Icon } from './Icon';
 export { ButtonIcon } from './ButtonIcon';
 export { ButtonNavigation } from './ButtonNavigation';

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 type Level = 'debug' | 'info' | 'warn' | 'error';
 type Sink = (level: Level, message: string, details: unknown[]) => void;
 

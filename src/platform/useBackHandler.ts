@@ -5,6 +5,8 @@ import { addBackHandler, type BackHandlerFn } from './backButton';
 /** Holds the system back button for as long as the calling component is mounted. */
 export function useBackHandler(handler: BackHandlerFn): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => addBackHandler(() => latest.current()), []);
 }
