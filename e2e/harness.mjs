@@ -60,8 +60,13 @@ export function useApp() {
     await app.browser?.close();
     await app.server?.close();
   });
-  app.open = async (storage = {}, { viewport = { width: 390, height: 844 } } = {}) => {
-    const context = await app.browser.newContext({ viewport, hasTouch: true });
+  app.open = async (
+    storage = {},
+    { viewport = { width: 390, height: 844 }, serviceWorkers = 'block' } = {},
+  ) => {
+    // The offline service worker is blocked unless a test asks for it, so that page.route sees
+    // every request.
+    const context = await app.browser.newContext({ viewport, hasTouch: true, serviceWorkers });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -69,13 +74,19 @@ export function useApp() {
     }, storage);
     const page = await context.newPage();
     const errors = [];
+    // Failures the app itself caught and wrote to its log (storage, sound, requests) are kept
+    // apart: the app handled them, and a test may expect some.
+    const appErrors = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!harmless.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
+      if (text.startsWith('[app] ')) appErrors.push(text);
+      else if (!harmless.some((pattern) => pattern.test(text)))
+        errors.push(`console error: ${text}`);
     });
     page.errors = errors;
+    page.appErrors = appErrors;
     await page.goto(app.url);
     return page;
   };

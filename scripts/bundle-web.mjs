@@ -1,5 +1,28 @@
-// Exports the web app into dist/ (no network needed).
+// Exports the web app into dist/ (no network needed), then adds what the offline service worker
+// and the install manifest need: the app icons and the list of files to cache.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+function writePrecacheList(outputDir) {
+  const hash = createHash('sha256');
+  const files = listFiles(outputDir)
+    .map((path) => `/${relative(outputDir, path).split('\\').join('/')}`)
+    .filter((path) => !['/sw.js', '/precache.json', '/index.html'].includes(path))
+    .filter((path) => !path.endsWith('.map'))
+    .sort();
+  for (const file of files) hash.update(file).update(readFileSync(join(outputDir, file)));
+  const version = hash.digest('hex').slice(0, 16);
+  writeFileSync(join(outputDir, 'precache.json'), JSON.stringify({ version, files }));
+}
 
 export function bundleWeb(outputDir = 'dist', extraEnv = {}) {
   const result = spawnSync(
@@ -11,6 +34,10 @@ export function bundleWeb(outputDir = 'dist', extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  for (const icon of ['favicon.png', 'icon-192.png', 'icon-512.png']) {
+    copyFileSync(join('src/assets/images', icon), join(outputDir, icon));
+  }
+  writePrecacheList(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) bundleWeb();

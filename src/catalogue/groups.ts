@@ -34,12 +34,52 @@ export function verbGroup(key: GroupKey): readonly PhrasalVerb[] {
 }
 
 export const groups: readonly GroupTile[] = [
-  { text: 'Come', color: '#FFEFEF', icon: require('../assets/images/group/climbing.png'), groupKey: 'come' },
-  { text: 'Get', color: '#DEEBFD', icon: require('../assets/images/group/surfing.png'), groupKey: 'get' },
-  { text: 'On/In', color: '#FAE8FF', icon: require('../assets/images/group/cartwheeling.png'), groupKey: 'on_in' },
-  { text: 'Off', color: '#D6EBD9', icon: require('../assets/images/group/lotus.png'), groupKey: 'off' },
-  { text: 'Up', color: '#FFDFDF', icon: require('../assets/images/group/lifting.png'), groupKey: 'up' },
-  { text: 'Go', color: '#FFE2EE', icon: require('../assets/images/group/biking.png'), groupKey: 'go' },
-  { text: 'Take', color: '#DDFBFF', icon: require('../assets/images/group/water-polo.png'), groupKey: 'take' },
-  { text: 'Out', color: '#ECEAFF', icon: require('../assets/images/group/horse-racing.png'), groupKey: 'out' },
+  {
+    text: 'Come',
+    color: '#FFEFEF',
+    icon: require('../assets/images/group/climbing.png'),
+    groupKey: 'come',
+  },
+  {
+    text: 'Get',
+    color: '#DEEBFD',
+    icon: require('../assets/images/group/surfing.png'),
+    groupKey: 'get',
+  },
+  {
+    text: 'On/In',
+    color: '#FAE8FF',
+    icon: require('../assets/images/group/cartwheeling.png'),
+    groupKey: 'on_in',
+  },
+  {
+    text: 'Off',
+    color: '#D6EBD9',
+    icon: require('../assets/images/group/lotus.png'),
+    groupKey: 'off',
+  },
+  {
+    text: 'Up',
+    color: '#FFDFDF',
+    icon: require('../assets/images/group/lifting.png'),
+    groupKey: 'up',
+  },
+  {
+    text: 'Go',
+    color: '#FFE2EE',
+    icon: require('../assets/images/group/biking.png'),
+    groupKey: 'go',
+  },
+  {
+    text: 'Take',
+    color: '#DDFBFF',
+    icon: require('../assets/images/group/water-polo.png'),
+    groupKey: 'take',
+  },
+  {
+    text: 'Out',
+    color: '#ECEAFF',
+    icon: require('../assets/images/group/horse-racing.png'),
+    groupKey: 'out',
+  },
 ];

@@ -3,7 +3,7 @@ type Sink = (level: Level, message: string, details: unknown[]) => void;
 
 const consoleSink: Sink = (level, message, details) => {
   if (level === 'debug' && !__DEV__) return;
-  console[level === 'debug' ? 'log' : level](message, ...details);
+  console[level === 'debug' ? 'log' : level](`[app] ${message}`, ...details);
 };
 
 let sink: Sink = consoleSink;
