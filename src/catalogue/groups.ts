@@ -26,7 +26,7 @@ const decks = Object.fromEntries(
       return record;
     }),
   ]),
-) as Record<GroupKey, readonly PhrasalVerb[]>;
+) as unknown as Record<GroupKey, readonly PhrasalVerb[]>;
 
 /** The five verbs of a group, in deck order. The list is shared and read-only. */
 export function verbGroup(key: GroupKey): readonly PhrasalVerb[] {

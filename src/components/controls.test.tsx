@@ -61,7 +61,7 @@ describe('ButtonIcon', () => {
   ])('draws %s', (_name, props, texts) => {
     render(<ButtonIcon onPress={() => {}} accessibilityLabel="button" {...props} />);
     const drawn = screen.root.findAll(
-      (node) => typeof node.props.children === 'string' && node.type === 'Text',
+      (node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text',
     );
     expect(drawn.map((node) => node.props.children)).toEqual(texts);
   });

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setLogSink } from '../platform/logger';
+
+jest.mock('../catalogue', () => ({
+  phrasalVerbsData: jest.requireActual('../stores/fixtures').fixtureCatalogue,
+}));
+
+test('the stores start their loads at creation, and the stored preferences reach the sound volume', async () => {
+  setLogSink(() => {});
+  await AsyncStorage.setItem('settings', '{"isEnabledVibration":true,"isVolume":false}');
+  await AsyncStorage.setItem('progressAll', '[{"data":[],"lessonId":1}]');
+  // Loaded only now, so that the stores find the stored values when they are created.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const stores: typeof import('./stores') = require('./stores');
+  const { gameStore, resultStore, settingStore, soundStore, reportStore } = stores;
+
+  expect(gameStore.trackingStatus).toBe('loading');
+  expect(soundStore.volume).toBe(0.8);
+  await resultStore.loading;
+  expect(resultStore.progressAll).toEqual([{ data: [], lessonId: 1 }]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settingStore.isVoulume).toBe(false);
+  expect(soundStore.volume).toBe(0);
+
+  // Operations act on their store also when handed out as plain callbacks.
+  const { setShowReportModal } = reportStore;
+  setShowReportModal(true);
+  expect(reportStore.showReportModal).toBe(true);
+  setLogSink(undefined);
+});

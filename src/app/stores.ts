@@ -1,0 +1,21 @@
+import { phrasalVerbsData } from '../catalogue';
+import { GameStore } from '../stores/GameStore';
+import { ReportStore } from '../stores/ReportStore';
+import { ResultStore } from '../stores/ResultStore';
+import { SettingStore } from '../stores/SettingStore';
+import { SoundStore } from '../stores/SoundStore';
+import { appSettings } from './settings';
+
+/**
+ * The app's five stores, one instance each, created in this order when the program loads.
+ * Creating `resultStore` starts the load of the progress table and `settingStore` the load of
+ * the preferences, which sets the volume of `soundStore` once it arrives (after all five exist).
+ */
+export const gameStore = new GameStore(phrasalVerbsData);
+export const resultStore = new ResultStore();
+export const settingStore = new SettingStore(() => soundStore);
+export const soundStore = new SoundStore();
+export const reportStore = new ReportStore({
+  host: () => appSettings.supportHost,
+  subject: () => appSettings.reportSubject,
+});

@@ -1,0 +1,120 @@
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+
+import { log } from './logger';
+
+/** The short sounds packaged with the app. */
+export type PackagedSound = 'correct' | 'wrong';
+
+/**
+ * expo-audio is loaded on first use, so that code which only imports the stores (tests, tools)
+ * runs where the native audio module is missing; there the players fail to load and say so.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const audio = (): typeof import('expo-audio') => require('expo-audio');
+
+function sourceOf(name: PackagedSound): number {
+  // Metro bundles both files; the require runs only when a player is made.
+  return name === 'correct'
+    ? require('../assets/sound/correct.wav')
+    : require('../assets/sound/wrong.wav');
+}
+
+/** A player for one packaged sound. */
+export interface SoundPlayer {
+  /** Level from 0 to 1 for the next plays. */
+  setVolume(volume: number): void;
+  /**
+   * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
+   * finished, rejected when it failed (also when the sound never loaded). A play that a newer
+   * play interrupts never settles.
+   */
+  play(): Promise<void>;
+  /** Frees the player; it cannot play afterwards. */
+  release(): void;
+}
+
+/**
+ * Lets sounds play while the device's silent switch is on (the "Playback" category), for every
+ * player of the app.
+ */
+export function setPlaybackCategory(): void {
+  const failed = (error: unknown) => log.debug('failed to set the audio category', error);
+  try {
+    audio().setAudioModeAsync({ playsInSilentMode: true }).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/** Loads a packaged sound. A load that fails is reported once through `onLoadError`. */
+export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer {
+  let player: AudioPlayer | undefined;
+  let failure: unknown;
+  let pending: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+
+  const settle = (outcome: 'finished' | Error) => {
+    const waiting = pending;
+    pending = undefined;
+    if (!waiting) return;
+    if (outcome === 'finished') waiting.resolve();
+    else waiting.reject(outcome);
+  };
+
+  const onStatus = (status: AudioStatus) => {
+    if (status.error) {
+      const error = new Error(status.error);
+      if (pending) {
+        settle(error);
+      } else if (failure === undefined && !status.isLoaded) {
+        failure = error;
+        onLoadError(error);
+      }
+      return;
+    }
+    if (status.didJustFinish) settle('finished');
+  };
+
+  try {
+    player = audio().createAudioPlayer(sourceOf(name));
+    player.addListener('playbackStatusUpdate', onStatus);
+  } catch (error) {
+    failure = error;
+    onLoadError(error);
+  }
+
+  return {
+    setVolume(volume) {
+      if (player) player.volume = volume;
+    },
+    play() {
+      return new Promise<void>((resolve, reject) => {
+        const current = player;
+        if (!current || failure !== undefined) {
+          reject(failure ?? new Error(`the ${name} sound was released`));
+          return;
+        }
+        const mine = { resolve, reject };
+        pending = mine;
+        const fail = (error: unknown) => {
+          if (pending === mine) settle(error instanceof Error ? error : new Error(String(error)));
+        };
+        const start = () => {
+          if (pending !== mine) return;
+          try {
+            current.play();
+          } catch (error) {
+            fail(error);
+          }
+        };
+        // A player that has played once stands at its end: go back to the start first.
+        if (current.currentTime > 0) current.seekTo(0).then(start, fail);
+        else start();
+      });
+    },
+    release() {
+      settle(new Error(`the ${name} sound was released`));
+      player?.remove();
+      player = undefined;
+    },
+  };
+}

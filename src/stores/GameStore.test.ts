@@ -1,0 +1,237 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { autorun } from 'mobx';
+
+import type { PhrasalVerb, QuizItem } from '../catalogue/types';
+import { fixtureCatalogue, fixtureLesson } from './fixtures';
+import { GameStore } from './GameStore';
+
+const verbsOf = (items: readonly QuizItem[]) => items.map((item) => item.verb);
+const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);
+
+/**
+ * What the options of a question must be, stated by first-word counts: k = 3 takes the first
+ * lesson verb of another first word, k = 4 all four, k ≥ 5 the asked verb and the earliest others.
+ */
+function expectedOptionIds(
+  catalogue: readonly PhrasalVerb[],
+  lessonVerbs: readonly PhrasalVerb[],
+  asked: PhrasalVerb,
+  meaningPass: boolean,
+): number[] {
+  const same = catalogue.filter((record) => record.first === asked.first);
+  const others = same.filter((record) => record.id !== asked.id).map((record) => record.id);
+  const k = same.length;
+  if (k < 3) throw new Error(`${asked.verb}: first word shared by only ${k} records`);
+  let chosen: number[];
+  if (meaningPass) {
+    if (k >= 5) chosen = [asked.id, ...others.slice(0, 3)];
+    else if (k === 4) chosen = same.map((record) => record.id);
+    else {
+      const filler = lessonVerbs.find((record) => record.first !== asked.first);
+      chosen = [...same.map((record) => record.id), filler!.id];
+    }
+  } else {
+    chosen = k >= 4 ? [asked.id, ...others.slice(0, 2)] : same.map((record) => record.id);
+  }
+  return chosen.sort((a, b) => a - b);
+}
+
+/** Plays through every question of every lesson, in catalogue order, building its options. */
+function everyQuestion(catalogue: readonly PhrasalVerb[]) {
+  const store = new GameStore(catalogue);
+  const lessons = [...new Set(catalogue.map((record) => record.lesson))];
+  return lessons.flatMap((lesson) => {
+    const verbs = catalogue.filter((record) => record.lesson === lesson);
+    store.savePhrasalVerbsInLesson(verbs);
+    store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
+    store.resetProgressIndex();
+    return Array.from({ length: 10 }, (_, question) => {
+      if (question > 0) store.nextProgressIndex();
+      const asked = store.phrasalVerbsLessonGroup[question];
+      store.saveCurrentPhrasalVerb(asked);
+      store.saveVariants();
+      const meaningPass = question < 5;
+      const options = meaningPass
+        ? store.variantsMeaningPhrasalVerbs
+        : store.variantsContextPhrasalVerbs;
+      return { lesson, question: question + 1, asked, verbs, meaningPass, options };
+    });
+  });
+}
+
+function checkEveryQuestion(catalogue: readonly PhrasalVerb[]) {
+  const questions = everyQuestion(catalogue);
+  for (const { lesson, question, asked, verbs, meaningPass, options } of questions) {
+    const where = { lesson, question, verb: asked.verb };
+    expect({ ...where, ids: ids(options) }).toEqual({
+      ...where,
+      ids: expectedOptionIds(catalogue, verbs, asked, meaningPass),
+    });
+    expect(options).toHaveLength(meaningPass ? 4 : 3);
+    expect(new Set(verbsOf(options)).size).toBe(options.length);
+    expect(options.every((option) => option.statusBtn === null)).toBe(true);
+  }
+  return questions;
+}
+
+/** One question of the fixture: `verb` asked in the given pass, its lesson previewed. */
+function optionsFor(verb: string, meaningPass: boolean): string[] {
+  const store = new GameStore(fixtureCatalogue);
+  const asked = fixtureCatalogue.find((record) => record.verb === verb)!;
+  store.savePhrasalVerbsInLesson(fixtureLesson(asked.lesson));
+  store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
+  if (!meaningPass) for (let step = 0; step < 5; step += 1) store.nextProgressIndex();
+  store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
+  store.saveVariants();
+  const options = meaningPass
+    ? store.variantsMeaningPhrasalVerbs
+    : store.variantsContextPhrasalVerbs;
+  return [...verbsOf(options)].sort();
+}
+
+describe('answer options', () => {
+  test.each([
+    ['look over', 'meaning', ['look after', 'look into', 'look out', 'look over']],
+    ['look after', 'meaning', ['look after', 'look into', 'look out', 'look up']],
+    ['look over', 'sentence', ['look after', 'look into', 'look over']],
+    ['give up', 'meaning', ['give away', 'give back', 'give in', 'give up']],
+    ['give back', 'sentence', ['give back', 'give in', 'give up']],
+    ['put off', 'meaning', ['look after', 'put off', 'put on', 'put up']],
+    ['put on', 'meaning', ['give in', 'put off', 'put on', 'put up']],
+    ['take over', 'meaning', ['give away', 'take off', 'take on', 'take over']],
+    ['put off', 'sentence', ['put off', 'put on', 'put up']],
+  ])('%s in the %s pass', (verb, pass, expected) => {
+    expect(optionsFor(verb, pass === 'meaning')).toEqual(expected);
+  });
+
+  test('every question of the test catalogue follows the rules', () => {
+    expect(checkEveryQuestion(fixtureCatalogue)).toHaveLength(40);
+  });
+
+  const packaged = join(__dirname, '../catalogue/phrasalVerbs.json');
+  (existsSync(packaged) ? test : test.skip)(
+    'all 400 questions of the packaged catalogue follow the rules',
+    () => {
+      const catalogue: PhrasalVerb[] = JSON.parse(readFileSync(packaged, 'utf8'));
+      const questions = checkEveryQuestion(catalogue);
+      expect(questions).toHaveLength(400);
+      const sizes = catalogue.map(
+        (record) => catalogue.filter((other) => other.first === record.first).length,
+      );
+      expect([3, 4, 5].map((k) => sizes.filter((s) => (k < 5 ? s === k : s >= 5)).length)).toEqual([
+        78, 24, 98,
+      ]);
+    },
+  );
+
+  test('the options come in a random order', () => {
+    const orders = new Set<string>();
+    for (let run = 0; run < 30; run += 1) {
+      const store = new GameStore(fixtureCatalogue);
+      const verbs = fixtureLesson(1);
+      store.savePhrasalVerbsInLesson(verbs);
+      store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
+      store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
+      store.saveVariants();
+      orders.add(verbsOf(store.variantsMeaningPhrasalVerbs).join());
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  test('a review shows its recorded options as they were, as the store’s own copies', () => {
+    const store = new GameStore(fixtureCatalogue);
+    const recorded: QuizItem[] = fixtureLesson(1)
+      .slice(0, 4)
+      .map((record, position) => ({ ...record, statusBtn: position === 2 ? 'wrong' : null }));
+    store.saveVariants(recorded);
+    expect(store.variantsMeaningPhrasalVerbs).toEqual(recorded);
+    store.saveSelectedPhrasalVerb(0, true);
+    store.setActiveBtn('active', true);
+    expect(recorded[0].statusBtn).toBeNull();
+  });
+});
+
+describe('picking and checking', () => {
+  test('marks, explanation and first result of a question answered wrong, then right', () => {
+    const store = new GameStore(fixtureCatalogue);
+    // Screens hand the operations out as plain callbacks.
+    const {
+      savePhrasalVerbsInLesson,
+      savePhrasalVerbsLessonGroup,
+      saveCurrentPhrasalVerb,
+      saveVariants,
+      resetActiveBtn,
+      saveSelectedPhrasalVerb,
+      setActiveBtn,
+      checkSelect,
+      resetStore,
+    } = store;
+    const verbs = fixtureLesson(1);
+    savePhrasalVerbsInLesson(verbs);
+    savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
+    saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
+    saveVariants();
+    const asked = store.phrasalVerbsLessonGroup[0];
+    const options = () => store.variantsMeaningPhrasalVerbs;
+    const marks = () => options().map((option) => option.statusBtn);
+    const rightAt = options().findIndex((option) => option.verb === asked.verb);
+    const wrongAt = (rightAt + 1) % 4;
+    const wrongVerb = options()[wrongAt];
+    const pick = (position: number) => {
+      resetActiveBtn();
+      saveSelectedPhrasalVerb(position, true);
+      setActiveBtn('active', true);
+    };
+
+    pick(wrongAt);
+    expect(marks().filter(Boolean)).toEqual(['active']);
+    expect(marks()[wrongAt]).toBe('active');
+    expect(store.selectPhrasalVerb?.statusBtn).toBeNull();
+
+    let reactions = 0;
+    const stop = autorun(() => {
+      void [
+        store.wrongPhrasalVerb,
+        store.correctMeaning,
+        store.currentPhrasalVerb?.selectionAttempt,
+      ];
+      reactions += 1;
+    });
+    checkSelect(true);
+    expect(reactions).toBe(2);
+    stop();
+
+    expect(marks()[wrongAt]).toBe('wrong');
+    expect(store.selectPhrasalVerb?.statusBtn).toBe('wrong');
+    expect(store.wrongPhrasalVerb).toBe(wrongVerb.verb);
+    expect(store.wrongMeaning).toEqual(wrongVerb.explaining.map((entry) => entry.meaning));
+    expect(store.correctPhrasalVerb).toBeUndefined();
+    expect(store.currentPhrasalVerb?.selectionAttempt).toBe(false);
+    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
+
+    pick(rightAt);
+    expect(marks()[wrongAt]).toBeNull();
+    expect(marks()[rightAt]).toBe('active');
+    checkSelect(true);
+    expect(marks()[rightAt]).toBe('correct');
+    expect(store.correctPhrasalVerb).toBe(asked.verb);
+    expect(store.correctMeaning).toEqual(asked.explaining.map((entry) => entry.meaning));
+    expect(store.wrongPhrasalVerb).toBeUndefined();
+    expect(store.wrongMeaning).toBeUndefined();
+    expect(store.currentPhrasalVerb?.selectionAttempt).toBe(true);
+    // The first check counts; the same verb's sentence question is a question of its own.
+    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
+    expect(store.phrasalVerbsLessonGroup[5].selectionAttempt).toBeUndefined();
+    // No mark reaches the catalogue.
+    expect(fixtureCatalogue.every((record) => Object.keys(record).length === 6)).toBe(true);
+
+    resetStore();
+    expect(store.progressIndex).toBe(0);
+    expect(store.selectPhrasalVerb).toBeUndefined();
+    expect([store.correctPhrasalVerb, store.correctMeaning]).toEqual([undefined, undefined]);
+    expect(store.phrasalVerbsLessonGroup).toHaveLength(10);
+    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
+  });
+});

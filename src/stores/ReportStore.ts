@@ -1,0 +1,119 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { readText, writeText } from '../platform/keyValueStore';
+import { log } from '../platform/logger';
+
+export const REPORTED_KEY = 'alreadyReported';
+export const REPORT_PATH = '/api/mailer/support';
+/** A report that has had no full answer after this long counts as failed. */
+export const REPORT_TIMEOUT_MS = 15_000;
+
+export interface ReportStoreOptions {
+  /** Scheme and host of the support mail service, without a trailing slash; read at each send. */
+  host: () => string;
+  /** The fixed subject that names the app to the support service; read at each send. */
+  subject: () => string;
+  timeoutMs?: number;
+  fetch?: typeof fetch;
+}
+
+/**
+ * The rating prompt's flags and the problem report: the report request, and the device's memory
+ * that a report was sent once.
+ */
+export class ReportStore {
+  showReportModal = false;
+  alreadyReported = false;
+  stillShow = true;
+  /** Reports under way; `isSending` is true while there is one. */
+  requestsUnderWay = 0;
+
+  private readonly options: Required<ReportStoreOptions>;
+
+  constructor(options: ReportStoreOptions) {
+    this.options = {
+      ...options,
+      timeoutMs: options.timeoutMs ?? REPORT_TIMEOUT_MS,
+      fetch: options.fetch ?? ((...args) => fetch(...args)),
+    };
+    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+  }
+
+  get isSending(): boolean {
+    return this.requestsUnderWay > 0;
+  }
+
+  setShowReportModal(show: boolean) {
+    this.showReportModal = show;
+  }
+
+  setStillShow(show: boolean) {
+    this.stillShow = show;
+  }
+
+  /** Loads whether a report was ever sent from this device; the flag arrives later. */
+  async setInitialModal(): Promise<void> {
+    const text = await readText(REPORTED_KEY);
+    if (text === null) return;
+    try {
+      const stored: unknown = JSON.parse(text);
+      runInAction(() => {
+        this.alreadyReported = stored === true;
+      });
+    } catch (error) {
+      log.error('the stored report flag cannot be read', error);
+    }
+  }
+
+  /**
+   * Sends one problem report. Only a 2xx answer with a JSON body counts: then `onSuccess` runs
+   * and the report is remembered as sent. Anything else is logged and changes nothing, so the
+   * screen keeps its texts and the learner can send again.
+   */
+  async sendEmail(text: string, email: string, onSuccess: () => void): Promise<void> {
+    const { host, subject, timeoutMs, fetch: send } = this.options;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('the report timed out')), timeoutMs);
+    this.requestsUnderWay += 1;
+    let answer: unknown;
+    try {
+      const address = email.trim();
+      const body = JSON.stringify({
+        text: text.trim(),
+        name: address,
+        from: address,
+        subject: subject(),
+      });
+      const response = await send(`${host()}${REPORT_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        signal: abort.signal,
+      });
+      const reply = await response.text();
+      if (!response.ok)
+        throw new Error(`the support service answered ${response.status}: ${reply}`);
+      answer = JSON.parse(reply);
+    } catch (error) {
+      const cause = abort.signal.aborted ? (abort.signal.reason ?? error) : error;
+      log.error('the problem report was not sent', cause);
+      return;
+    } finally {
+      clearTimeout(timer);
+      runInAction(() => {
+        this.requestsUnderWay -= 1;
+      });
+    }
+    log.debug('the support service answered', JSON.stringify(answer));
+    try {
+      runInAction(() => {
+        onSuccess();
+        this.alreadyReported = true;
+      });
+    } catch (error) {
+      log.error('the problem report was sent, but the screen failed to take the answer', error);
+      return;
+    }
+    void writeText(REPORTED_KEY, 'true');
+  }
+}

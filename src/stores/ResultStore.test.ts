@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PhrasalVerb, QuizItem } from '../catalogue/types';
+import { setLogSink, type LogLevel } from '../platform/logger';
+import { makeVerb } from './fixtures';
+import { PROGRESS_KEY, ResultStore, type LessonProgress } from './ResultStore';
+
+const lessons40 = Array.from({ length: 40 }, (_, i) => i + 1);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logged: { level: LogLevel; message: string }[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  logged = [];
+  setLogSink((level, message) => logged.push({ level, message }));
+});
+afterAll(() => setLogSink(undefined));
+
+async function loadedStore(stored?: string): Promise<ResultStore> {
+  if (stored !== undefined) await AsyncStorage.setItem(PROGRESS_KEY, stored);
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  const store = new ResultStore();
+  await store.loading;
+  return store;
+}
+
+const seeded = (lessonId: number): LessonProgress => ({
+  data: [],
+  percent: null,
+  rightAnswer: null,
+  wrongAnswer: null,
+  lessonId,
+});
+const played = (lessonId: number): LessonProgress => ({
+  data: [],
+  rightAnswer: 7,
+  wrongAnswer: 3,
+  percent: 70,
+  lessonId,
+});
+
+describe('loading and seeding the progress table', () => {
+  test('a first run seeds one empty row per lesson and writes nothing', async () => {
+    const store = await loadedStore();
+    expect(store.progressAll).toEqual([]);
+    store.seedProgressAll(lessons40);
+    expect(store.progressAll).toEqual(lessons40.map(seeded));
+    await flush();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBeNull();
+  });
+
+  test.each([
+    [40, 40],
+    [30, 40],
+    [45, 45],
+  ])('a stored table of %i rows keeps its rows and ends with %i', async (stored, expected) => {
+    const table = Array.from({ length: stored }, (_, i) => played(i + 1));
+    const store = await loadedStore(JSON.stringify(table));
+    store.seedProgressAll(lessons40);
+    expect(store.progressAll).toHaveLength(expected);
+    expect(store.progressAll.slice(0, stored)).toEqual(table);
+    expect(store.progressAll.slice(stored)).toEqual(
+      lessons40.slice(stored).map((lesson) => seeded(lesson)),
+    );
+  });
+
+  test.each([
+    ['not JSON', '{"data": ['],
+    ['JSON null', 'null'],
+    ['an object', '{"data":[],"lessonId":1}'],
+    ['a text', '"progress"'],
+    ['a list of numbers', '[1,2,3]'],
+    ['a list with a null row', `[null,${JSON.stringify(played(2))}]`],
+    ['a row without data', '[{"lessonId":1,"percent":70}]'],
+  ])('stored %s is logged, then a fresh table is seeded and the text stays', async (_, text) => {
+    const store = await loadedStore(text);
+    expect(store.progressAll).toEqual([]);
+    expect(logged.map((line) => line.level)).toEqual(['error']);
+    store.seedProgressAll(lessons40);
+    expect(store.progressAll).toEqual(lessons40.map(seeded));
+    await flush();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(text);
+  });
+});
+
+describe('the score', () => {
+  const answers = (results: boolean[]): QuizItem[] =>
+    results.map((right, i) => ({ ...makeVerb(i + 1, 1, 'look up'), selectionAttempt: right }));
+
+  test.each([
+    ['seven of ten', [...Array(7).fill(true), ...Array(3).fill(false)], 7, 3, 70],
+    ['five of seven, rounded down', [...Array(5).fill(true), false, false], 5, 2, 71],
+    ['ten of ten', Array(10).fill(true), 10, 0, 100],
+    ['no answers', [], 0, 0, 0],
+  ])('%s', (_, results, right, wrong, percent) => {
+    const store = new ResultStore();
+    answers(results).forEach(store.addProgressCurrent);
+    store.saveResult();
+    expect([store.rightAnswer, store.wrongAnswer, store.percent]).toEqual([right, wrong, percent]);
+    store.resetProgressCurrent();
+    expect([store.rightAnswer, store.wrongAnswer, store.percent]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(store.progressCurrent).toEqual([]);
+  });
+});
+
+describe('the stored table', () => {
+  const verbText = (record: PhrasalVerb) =>
+    `"id":${record.id},"lesson":${record.lesson},"verb":"${record.verb}","first":"${record.first}",` +
+    `"second":"${record.second}","explaining":[{"meaning":"${record.explaining[0].meaning}",` +
+    `"context":{"firstPart":"They","secondPart":"it.",` +
+    `"middlePart":{"first":"${record.first}","second":"${record.second}"}}}]`;
+
+  test('seeded, played and cleared rows are written with their exact texts', async () => {
+    const lookUp = makeVerb(1, 1, 'look up');
+    const lookOut = makeVerb(2, 1, 'look out');
+    const store = await loadedStore();
+    store.seedProgressAll([1, 2]);
+
+    // Built as a screen might: keys in another order, a mark on the question, an option unmarked.
+    const answer = {
+      selectedPhrasalVerb: { ...lookUp, statusBtn: 'correct' },
+      variant: [{ statusBtn: 'correct', ...lookUp }, lookOut],
+      selectionAttempt: true,
+      statusBtn: 'active',
+      ...lookUp,
+    } as QuizItem;
+    store.addProgressCurrent(answer);
+    store.addProgressCurrent({
+      ...lookOut,
+      selectionAttempt: false,
+      variant: [
+        { ...lookOut, statusBtn: 'wrong' },
+        { ...lookUp, statusBtn: null },
+      ],
+      selectedPhrasalVerb: { ...lookOut, statusBtn: 'wrong' },
+    });
+    answer.variant![1].statusBtn = 'wrong'; // the store keeps its own copy
+    store.saveResult();
+    store.saveCurrentProgressInGroup(1);
+    await flush();
+
+    const seededText =
+      '{"data":[],"percent":null,"rightAnswer":null,"wrongAnswer":null,"lessonId":2}';
+    const playedText =
+      `{"data":[{${verbText(lookUp)},"selectionAttempt":true,` +
+      `"variant":[{${verbText(lookUp)},"statusBtn":"correct"},{${verbText(lookOut)},"statusBtn":null}],` +
+      `"selectedPhrasalVerb":{${verbText(lookUp)},"statusBtn":"correct"}},` +
+      `{${verbText(lookOut)},"selectionAttempt":false,` +
+      `"variant":[{${verbText(lookOut)},"statusBtn":"wrong"},{${verbText(lookUp)},"statusBtn":null}],` +
+      `"selectedPhrasalVerb":{${verbText(lookOut)},"statusBtn":"wrong"}}],` +
+      `"rightAnswer":1,"wrongAnswer":1,"percent":50,"lessonId":1}`;
+    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(`[${playedText},${seededText}]`);
+
+    store.resetProgressAllByLessonId(0);
+    await flush();
+    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(
+      `[{"data":[],"lessonId":1},${seededText}]`,
+    );
+    // The lesson in play is untouched by clearing its stored row.
+    expect(store.progressCurrent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setLogSink, type LogLevel } from '../platform/logger';
+import { SETTINGS_KEY, SettingStore } from './SettingStore';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let levels: LogLevel[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  levels = [];
+  setLogSink((level) => levels.push(level));
+});
+afterAll(() => setLogSink(undefined));
+
+/** A settings store restored from `stored`, with a stand-in for the sound store's volume. */
+async function restored(stored: string | undefined) {
+  if (stored !== undefined) await AsyncStorage.setItem(SETTINGS_KEY, stored);
+  const sound = { volume: 0.8, setVolume: (volume: number) => (sound.volume = volume) };
+  const store = new SettingStore(() => sound);
+  await flush();
+  return { store, sound };
+}
+
+describe('restoring the preferences', () => {
+  test.each([
+    ['no stored record', undefined, true, true, 0.8, []],
+    ['vibration off', '{"isEnabledVibration":false,"isVolume":true}', false, true, 0.8, []],
+    ['sounds off', '{"isEnabledVibration":true,"isVolume":false}', true, false, 0, []],
+    ['an empty record', '{}', undefined, undefined, 0, []],
+    ['a text that is not JSON', 'on', true, true, 0.8, ['error']],
+    ['JSON null', 'null', true, true, 0.8, ['error']],
+  ])('%s', async (_, stored, vibration, volume, level, log) => {
+    const { store, sound } = await restored(stored);
+    expect([store.isEnabledVibration, store.isVoulume, sound.volume]).toEqual([
+      vibration,
+      volume,
+      level,
+    ]);
+    expect(levels).toEqual(log);
+    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(stored ?? null);
+  });
+});
+
+describe('flipping the preferences', () => {
+  test('"Volume" from on mutes at once and stores both members', async () => {
+    const { store, sound } = await restored(undefined);
+    const { setVolume } = store;
+    setVolume();
+    expect(sound.volume).toBe(0);
+    expect(store.isVoulume).toBe(false);
+    await flush();
+    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(
+      '{"isEnabledVibration":true,"isVolume":false}',
+    );
+    setVolume();
+    expect(sound.volume).toBe(0.8);
+  });
+
+  test('"Vibrate" after an empty record stores only the member that has a value', async () => {
+    const { store } = await restored('{}');
+    store.setVibration();
+    await flush();
+    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"isEnabledVibration":true}');
+  });
+});

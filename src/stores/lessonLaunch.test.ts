@@ -1,0 +1,110 @@
+import { gameStore, resultStore } from '../app/stores';
+import { openScreen, type AppNavigation } from '../app/navigation/openScreen';
+import type { QuizItem } from '../catalogue/types';
+import { setLogSink } from '../platform/logger';
+import { fixtureLesson } from './fixtures';
+import { goToPreviewLesson, startCompleteLesson, startLesson } from './lessonLaunch';
+
+jest.mock('../catalogue', () => {
+  const { fixtureCatalogue } = jest.requireActual('./fixtures');
+  return {
+    ...jest.requireActual('../catalogue/random'),
+    phrasalVerbsData: fixtureCatalogue,
+    verbsOfLesson: (lesson: number) =>
+      fixtureCatalogue.filter((record: { lesson: number }) => record.lesson === lesson),
+  };
+});
+jest.mock('../app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+
+const navigation = {} as AppNavigation;
+const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);
+
+beforeAll(() => setLogSink(() => {}));
+afterAll(() => setLogSink(undefined));
+beforeEach(() => jest.mocked(openScreen).mockClear());
+
+test('the preview of a lesson stores its verbs and opens its first card', () => {
+  goToPreviewLesson(navigation, 2);
+  expect(ids(gameStore.phrasalVerbsinLesson!)).toEqual([6, 7, 8, 9, 10]);
+  expect(openScreen).toHaveBeenCalledWith(navigation, 'VerbInfo', {
+    id: 2,
+    isGame: true,
+    verbList: fixtureLesson(2),
+    index: 0,
+  });
+});
+
+test('a new quiz starts at question 1 with no answers, even after a quiz left half-way', () => {
+  goToPreviewLesson(navigation, 1);
+  const verbs = fixtureLesson(1);
+  startLesson(navigation, 1, verbs);
+  // Leave the quiz at question 7 without any reset, with three answers recorded.
+  for (let step = 0; step < 6; step += 1) gameStore.nextProgressIndex();
+  gameStore.phrasalVerbsLessonGroup.slice(0, 3).forEach(resultStore.addProgressCurrent);
+
+  startLesson(navigation, 1, verbs);
+  const group = gameStore.phrasalVerbsLessonGroup;
+  expect(gameStore.progressIndex).toBe(0);
+  expect(resultStore.progressCurrent).toEqual([]);
+  expect(group).toHaveLength(10);
+  expect(ids(group.slice(0, 5))).toEqual([1, 2, 3, 4, 5]);
+  expect(ids(group.slice(5))).toEqual([1, 2, 3, 4, 5]);
+  expect(gameStore.currentPhrasalVerb?.verb).toBe(group[0].verb);
+  expect(gameStore.variantsMeaningPhrasalVerbs).toHaveLength(4);
+  expect(gameStore.variantsMeaningPhrasalVerbs.map((option) => option.verb)).toContain(
+    group[0].verb,
+  );
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', {
+    id: 1,
+    data: group,
+    isOldResult: false,
+  });
+  // The quiz screen gets the store's own list, not a copy.
+  expect((jest.mocked(openScreen).mock.lastCall![2] as { data: unknown }).data).toBe(group);
+});
+
+test('a review shows the first recorded answer with its options as recorded, and stores nothing', () => {
+  const verbs = fixtureLesson(3);
+  const answers: QuizItem[] = [...verbs, ...verbs].map((verb, question) => {
+    const variant = [...verbs.slice(0, 3).reverse(), verb].map((option, position) => ({
+      ...option,
+      statusBtn: position === 1 ? ('wrong' as const) : null,
+    }));
+    return {
+      ...verb,
+      selectionAttempt: question % 2 === 0,
+      variant,
+      selectedPhrasalVerb: variant[1],
+    };
+  });
+  resultStore.addProgressCurrent(answers[0]);
+  resultStore.saveResult();
+  const before = [resultStore.progressAll, resultStore.progressCurrent, resultStore.percent];
+  gameStore.saveSelectedPhrasalVerb(0, true);
+  for (let step = 0; step < 3; step += 1) gameStore.nextProgressIndex();
+
+  startCompleteLesson(navigation, 3, answers);
+  expect(gameStore.progressIndex).toBe(0);
+  expect(gameStore.selectPhrasalVerb).toBeUndefined();
+  expect(gameStore.currentPhrasalVerb).toEqual(answers[0]);
+  expect(gameStore.variantsMeaningPhrasalVerbs).toEqual(answers[0].variant);
+  expect([resultStore.progressAll, resultStore.progressCurrent, resultStore.percent]).toEqual(
+    before,
+  );
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', {
+    id: 3,
+    data: answers,
+    isOldResult: true,
+  });
+});
+
+test('nothing opens a lesson without verbs or a review without answers', () => {
+  const lessonVerbs = gameStore.phrasalVerbsinLesson;
+  const group = gameStore.phrasalVerbsLessonGroup;
+  goToPreviewLesson(navigation, 41);
+  startLesson(navigation, 41, []);
+  startCompleteLesson(navigation, 41, []);
+  expect(openScreen).not.toHaveBeenCalled();
+  expect(gameStore.phrasalVerbsinLesson).toBe(lessonVerbs);
+  expect(gameStore.phrasalVerbsLessonGroup).toBe(group);
+});
