@@ -124,7 +124,11 @@ function tabOptions(name: string, label: string) {
 
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      documentTitle={{ formatter: () => 'Phrasal Verbs' }}
+    >
       <BackFallback />
       <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
         <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
