@@ -1,7 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '../catalogue';
@@ -10,6 +8,7 @@ import { iconFonts } from '../components/Icon';
 import { showAlert } from '../platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '../platform/consent';
 import { loadFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 import { analytics } from './analytics';
 import { PhoneFrame } from './PhoneFrame';
@@ -41,15 +40,13 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
           <RootNavigator />
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
