@@ -1,0 +1,71 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { glyphMaps, iconFamilies, type IconSetName } from './icons/glyphMaps';
+
+/**
+ * The app's icon fonts, by family name, for start-up to load with the text fonts. Each holds only
+ * the glyphs in ./icons/glyphMaps.ts (both made by `npm run assets`).
+ */
+export const iconFonts: Record<string, number> = {
+  [iconFamilies.AntDesign]: require('../assets/fonts/icons/AntDesign.ttf'),
+  [iconFamilies.MaterialIcons]: require('../assets/fonts/icons/MaterialIcons.ttf'),
+  [iconFamilies.MaterialCommunityIcons]: require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  [iconFamilies.FontAwesome5]: require('../assets/fonts/icons/FontAwesome5.ttf'),
+  [iconFamilies.Ionicons]: require('../assets/fonts/icons/Ionicons.ttf'),
+};
+
+type GlyphMap = Record<string, number>;
+
+const iconSets = Object.fromEntries(
+  (Object.keys(glyphMaps) as IconSetName[]).map((set) => [
+    set,
+    createIconSet(glyphMaps[set] as GlyphMap, iconFamilies[set], iconFonts[iconFamilies[set]]),
+  ]),
+) as Record<IconSetName, ReturnType<typeof createIconSet<string, string>>>;
+
+/** Older AntDesign names that screens still use, and the names the current font gives them. */
+const antDesignRenames: Record<string, string> = { search1: 'search' };
+
+function isIconSet(name: string | undefined): name is IconSetName {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(glyphMaps, name);
+}
+
+/** The set and glyph an `Icon` draws: unknown or missing sets fall back to AntDesign. */
+export function resolveIcon(
+  iconType: string | undefined,
+  iconName: string,
+): { set: IconSetName; name: string; codePoint: number | undefined } {
+  const set = isIconSet(iconType) ? iconType : 'AntDesign';
+  const name = set === 'AntDesign' ? (antDesignRenames[iconName] ?? iconName) : iconName;
+  return { set, name, codePoint: (glyphMaps[set] as GlyphMap)[name] };
+}
+
+export interface IconProps {
+  /** "AntDesign", "MaterialIcons", "MaterialCommunityIcons", "FontAwesome5" or "Ionicons". */
+  iconType?: string;
+  iconName: string;
+  color?: string;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * One glyph of an icon set. Decorative: screen readers skip it, and the button around it carries
+ * the label.
+ */
+export function Icon({ iconType, iconName, color, size, style }: IconProps) {
+  const { set, name } = resolveIcon(iconType, iconName);
+  const Glyph = iconSets[set];
+  return (
+    <Glyph
+      name={name}
+      color={color}
+      size={size}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
