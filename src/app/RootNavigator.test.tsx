@@ -8,7 +8,7 @@ import { RootNavigator } from './RootNavigator';
 // Every screen is replaced by a probe that hands out its navigation, so the test can make the
 // requests the real screens make and look at the resulting stacks.
 const shown: Record<string, AppNavigation> = {};
-jest.mock('../components/Icon', () => ({ Icon: () => null }), { virtual: true });
+jest.mock('../components/Icon', () => ({ Icon: () => null }));
 function mockProbe(name: string) {
   return function Probe({ navigation }: { navigation: AppNavigation }) {
     shown[name] = navigation;

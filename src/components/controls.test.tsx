@@ -1,19 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { ButtonIcon } from './ButtonIcon';
 import { ButtonNavigation } from './ButtonNavigation';
 import { colors } from './colors';
 import { isSmallScreenModel } from './device';
+import { StarSVG } from './StarSVG';
 
-jest.mock(
-  './Icon',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return { Icon: ({ iconName }: { iconName: string }) => <Text>{`icon:${iconName}`}</Text> };
-  },
-  { virtual: true },
-);
+jest.mock('./Icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Icon: ({ iconName }: { iconName: string }) => <Text>{`icon:${iconName}`}</Text> };
+});
 
 describe('ButtonNavigation', () => {
   it('greys out when disabled, whatever colours it was given, and ignores presses', () => {
@@ -89,5 +86,18 @@ describe('small-screen phone models', () => {
 
   it('treats an unknown model (the web) as a large screen', () => {
     expect(isSmallScreenModel(null)).toBe(false);
+  });
+});
+
+describe('StarSVG', () => {
+  it.each([
+    [0, '#D9D9D9'],
+    [49, '#D9D9D9'],
+    [50, '#3478F6'],
+    [100, '#3478F6'],
+  ])('at %s%% is filled %s', (percentage, fill) => {
+    const { toJSON } = render(<StarSVG percentage={percentage} />);
+    // react-native-svg hands colours to the view as processed numbers.
+    expect(JSON.stringify(toJSON())).toContain(`"payload":${processColor(fill)}`);
   });
 });
