@@ -1,0 +1,276 @@
+// The speed benchmark: builds the web app, serves it on 127.0.0.1 and drives it in headless
+// Chromium. Every figure is the median of several runs and is set against a floor measured in
+// the same run. Prints one table and writes bench-results.json. Never run by the tests.
+//
+//   npm run bench               all figures
+//   npm run bench -- --runs 9   more runs per figure
+//   npm run bench -- --no-build reuse dist/ (and the blank app of an earlier run)
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/harness.mjs';
+import { playLesson, openLessonQuiz } from '../e2e/driver.mjs';
+import { bundleWeb } from './bundle-web.mjs';
+import { serveStatic } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const build = !args.includes('--no-build');
+const work = join(tmpdir(), 'phrasal-verbs-bench');
+const blankDir = join(work, 'blank');
+const staticDir = join(work, 'static');
+const figures = [];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function record(name, value, unit, floor) {
+  const ratio = floor ? value / floor : null;
+  figures.push({
+    name,
+    value: round(value),
+    unit,
+    floor: floor ? round(floor) : null,
+    ratio: ratio ? round(ratio, 2) : null,
+  });
+}
+const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+/** A blank Expo app of the same SDK, made from the npm template and exported for the web. */
+function buildBlankApp() {
+  if (!build && existsSync(join(blankDir, 'dist', 'index.html'))) return;
+  rmSync(blankDir, { recursive: true, force: true });
+  mkdirSync(blankDir, { recursive: true });
+  const sdk = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version.split(
+    '.',
+  )[0];
+  const versions = JSON.parse(
+    execFileSync('npm', ['view', 'expo-template-blank-typescript', 'versions', '--json'], {
+      encoding: 'utf8',
+    }),
+  ).filter((version) => version.startsWith(`${sdk}.`));
+  const template = `expo-template-blank-typescript@${versions.at(-1)}`;
+  execFileSync('npm', ['pack', template, '--silent'], { cwd: blankDir, stdio: 'pipe' });
+  const tarball = readdirSync(blankDir).find((name) => name.endsWith('.tgz'));
+  execFileSync('tar', ['xzf', tarball, '--strip-components=1'], { cwd: blankDir });
+  // The template's packages are a subset of ours, at the same SDK: reuse them instead of installing.
+  symlinkSync(resolve('node_modules'), join(blankDir, 'node_modules'));
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: blankDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the blank app did not build');
+}
+
+function buildStaticPage() {
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(
+    join(staticDir, 'index.html'),
+    '<!DOCTYPE html><html><body><p>Hello, phrasal verbs!</p></body></html>',
+  );
+}
+
+function javascriptOf(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name)));
+  return {
+    raw: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    largest: Math.max(...files.map((file) => file.length)),
+  };
+}
+
+/** Time from navigation start to the first frame painted after `text` appears. */
+async function coldStart(browser, url, text) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript((wanted) => {
+      const check = () => {
+        if (!document.body || !document.body.innerText.includes(wanted)) return false;
+        requestAnimationFrame(() => setTimeout(() => (window.__ready = performance.now()), 0));
+        return true;
+      };
+      const observer = new MutationObserver(() => check() && observer.disconnect());
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!check())
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    }, text);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__ready !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.__ready));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Installs the probe that times an input event to the next painted frame. */
+async function installTapProbe(page) {
+  await page.evaluate(() => {
+    window.__taps = [];
+    const start = (event) => {
+      const t0 = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - t0), 0));
+    };
+    document.addEventListener('pointerdown', start, true);
+    document.addEventListener('keydown', start, true);
+  });
+}
+
+async function lastTaps(page) {
+  return page.evaluate(() => window.__taps.splice(0));
+}
+
+/** The store figures, measured under jest, which compiles the app's TypeScript. */
+function storeFigures() {
+  const output = execFileSync(
+    'npx',
+    ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, BENCH_RUNS: String(runs) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const line = output.split('\n').find((text) => text.startsWith('BENCH '));
+  const measured = JSON.parse(line.slice('BENCH '.length));
+  record('optionsAll400Ms', measured.optionsAll400Ms, 'ms', null);
+  record('tableStringifyMs', measured.tableStringifyMs, 'ms', null);
+  record('tableParseMs', measured.tableParseMs, 'ms', null);
+}
+
+async function main() {
+  storeFigures();
+  if (build) bundleWeb('dist');
+  buildBlankApp();
+  buildStaticPage();
+  const browser = await launchBrowser();
+  const app = await serveStatic('dist');
+  const blank = await serveStatic(join(blankDir, 'dist'));
+  const plain = await serveStatic(staticDir);
+  try {
+    const ours = javascriptOf('dist');
+    const floor = javascriptOf(join(blankDir, 'dist'));
+    const blankStart = await coldStart(browser, blank.url, 'Open up App.tsx');
+    const staticStart = await coldStart(browser, plain.url, 'Hello, phrasal verbs!');
+    const appStart = await coldStart(browser, app.url, 'Welcome!');
+    record('coldStartMs', appStart, 'ms', blankStart);
+    record('coldStartStaticFloorMs', staticStart, 'ms', null);
+    record('coldStartVsStatic', appStart / staticStart, 'x', null);
+    record('jsRawBytes', ours.raw, 'B', floor.raw);
+    record('jsGzipBytes', ours.gzip, 'B', floor.gzip);
+    record('jsLargestBundleBytes', ours.largest, 'B', floor.largest);
+
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByText('Welcome!').waitFor();
+    await installTapProbe(page);
+
+    // Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40.
+    const taps = { option: [], check: [], continue: [] };
+    let heap5 = 0;
+    for (let lesson = 1; lesson <= 40; lesson += 1) {
+      await openLessonQuiz(page, lesson);
+      await playLesson(page, lesson, {
+        onTap: async (kind) => taps[kind].push(...(await lastTaps(page))),
+      });
+      if (lesson === 5) heap5 = await heapSize(page);
+    }
+    const heap40 = await heapSize(page);
+    record('tapOptionMs', median(taps.option), 'ms', null);
+    record('tapCheckMs', median(taps.check), 'ms', null);
+    record('tapContinueMs', median(taps.continue), 'ms', null);
+    record('heapLesson5Bytes', heap5, 'B', null);
+    record('heapLesson40Bytes', heap40, 'B', heap5);
+
+    // The whole table, as stored after 40 lessons: its save and load through the web store.
+    const table = await page.evaluate((count) => {
+      const text = localStorage.getItem('progressAll');
+      const save = [];
+      const load = [];
+      for (let i = 0; i < count; i += 1) {
+        let t = performance.now();
+        const parsed = JSON.parse(localStorage.getItem('progressAll'));
+        load.push(performance.now() - t);
+        t = performance.now();
+        localStorage.setItem('progressAll', JSON.stringify(parsed));
+        save.push(performance.now() - t);
+      }
+      return { length: text.length, save, load };
+    }, runs);
+    record('tableChars', table.length, 'chars', null);
+    record('tableSaveMs', median(table.save), 'ms', null);
+    record('tableLoadMs', median(table.load), 'ms', null);
+
+    await page
+      .getByRole('tab', { name: 'Home' })
+      .or(page.getByRole('button', { name: 'Home' }))
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Library' }).first().click();
+    const search = [];
+    for (let i = 0; i < runs; i += 1) {
+      await page
+        .getByRole('button', { name: /search/i })
+        .first()
+        .click();
+      const field = page.getByPlaceholder('Search');
+      await field.fill('');
+      await lastTaps(page);
+      for (const key of ['u', 'p']) {
+        await field.press(key);
+        await page.waitForTimeout(50);
+      }
+      search.push(...(await lastTaps(page)));
+      await page.getByRole('button', { name: /close/i }).first().click();
+    }
+    record('libraryKeystrokeMs', median(search), 'ms', null);
+    await context.close();
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close(), plain.close()]);
+  }
+
+  console.table(figures);
+  writeFileSync(
+    'bench-results.json',
+    `${JSON.stringify({ date: new Date().toISOString(), runs, figures }, null, 2)}\n`,
+  );
+  console.log('bench-results.json written');
+}
+
+async function heapSize(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+await main();
