@@ -1,15 +1,84 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { track } from '../../app/analytics';
+import type { LessonsStackParams } from '../../app/navigation';
+import { resultStore } from '../../app/stores';
 import { colors } from '../../components/colors';
+import { ItemSeparatorView } from '../../components/ItemSeparatorView';
+import { goToPreviewLesson } from '../../stores/lessonLaunch';
+import { EvaluationQuestionModal } from '../RatingPrompt/EvaluationQuestionModal';
+import { buildEntries, layoutOf, type ListEntry } from './entries';
+import { Lesson } from './Lesson';
 
-export function LessonList() {
+type Props = NativeStackScreenProps<LessonsStackParams, 'Lessons'>;
+
+const keyOf = (entry: ListEntry) =>
+  entry.kind === 'heading' ? `heading-${entry.title}` : `lesson-${entry.lessonId}`;
+
+/** The forty lessons in five headed bands, each card with its last result; hosts the rating prompt. */
+export const LessonList = observer(function LessonList({ navigation }: Props) {
+  const isFocused = useIsFocused();
+  const { progressAll } = resultStore;
+  // Rebuilt on every focus change and table change, which also draws new pictures for the
+  // lessons that have none of their own.
+  const entries = useMemo(() => buildEntries(progressAll), [progressAll, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layouts = useMemo(() => layoutOf(entries), [entries]);
+
+  const openLesson = useCallback(
+    (lesson: number) => {
+      goToPreviewLesson(navigation, lesson);
+      track('Choose lesson', { Lesson: lesson });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<ListEntry> = useCallback(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <Lesson leftText={item.title} isEmoji />
+      ) : (
+        <Lesson
+          leftText={`Lesson ${item.lessonId}`}
+          countRightAnswer={item.rightAnswer}
+          percent={item.percent ?? 0}
+          lessonImage={item.image}
+          id={item.lessonId}
+          isEmoji={false}
+          onPress={() => openLesson(item.lessonId)}
+        />
+      ),
+    [openLesson],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
+      ...layouts[index],
+      index,
+    }),
+    [layouts],
+  );
+
   return (
     <View style={styles.screen}>
-      <Text>Lessons</Text>
+      <FlatList
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={ItemSeparatorView}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+      <EvaluationQuestionModal />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1, margin: 10 },
 });

@@ -1,15 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
 
+import { track } from '../../app/analytics';
+import { backToFirstScreen, type LessonsStackParams } from '../../app/navigation';
+import { gameStore, reportStore, resultStore } from '../../app/stores';
+import { ButtonNavigation } from '../../components/ButtonNavigation';
 import { colors } from '../../components/colors';
+import { bottomInset } from '../../components/device';
+import { useBackHandler } from '../../platform/useBackHandler';
+import { startCompleteLesson } from '../../stores/lessonLaunch';
+import { HeaderBackControl } from '../VerbInfo/HeaderBackControl';
+import { Progress } from './Progress';
 
-export function ResultScreen() {
+type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
+
+/** After this lesson the rating prompt opens over the lesson list. */
+const RATING_LESSON = 3;
+const COUNT_STEP_MS = 15;
+const CONFETTI_PIECES = 80;
+const CONFETTI_ORIGIN = { x: -10, y: 0 };
+
+/** The score: of the run just finished, or the stored one at the end of a replay. */
+const ResultFigures = observer(function ResultFigures({
+  id,
+  isOldResult,
+}: {
+  id: number;
+  isOldResult: boolean;
+}) {
+  const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
+  const percent = source?.percent ?? undefined;
+  const right = source?.rightAnswer ?? 0;
+  const wrong = source?.wrongAnswer ?? 0;
   return (
-    <View style={styles.screen}>
-      <Text>Result</Text>
+    <View
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={`Your result: ${percent ?? 0}%. Correct: ${right}. Mistakes: ${wrong}.`}
+      style={styles.figures}
+    >
+      <Progress
+        type="star"
+        value={percent}
+        ms={COUNT_STEP_MS}
+        fontSize={56}
+        color={colors.lightBlue800}
+      />
+      <Text style={styles.heading}>Your result</Text>
+      <Progress value={percent} fontSize={56} ms={COUNT_STEP_MS} color={colors.lightBlue800} />
+      <View style={styles.resultView}>
+        <Text style={styles.count}>{`Correct: ${right}`}</Text>
+        <Text style={styles.count}>{`Mistakes: ${wrong}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The end of a lesson: the score is computed and stored, counted up under confetti, and the
+ * learner goes back to the lesson list, or (system back) replays the answers.
+ */
+export function ResultScreen({ navigation, route }: Props) {
+  const { id, isOldResult } = route.params;
+  const opened = useRef(false);
+
+  const finish = useCallback(() => {
+    if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
+      reportStore.setShowReportModal(true);
+    }
+    gameStore.resetStore();
+    resultStore.resetProgressCurrent();
+    backToFirstScreen(navigation);
+    track('Next lesson');
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Result',
+      headerBackTitle: 'Lessons list',
+      headerLeft: ({ tintColor }) => (
+        <HeaderBackControl label="Lessons list" tintColor={tintColor} onPress={finish} />
+      ),
+    });
+  }, [navigation, finish]);
+
+  useEffect(() => {
+    // Once per screen: a result screen never receives new parameters.
+    if (opened.current || isOldResult) return;
+    opened.current = true;
+    resultStore.saveResult();
+    resultStore.saveCurrentProgressInGroup(id);
+    track('Lesson completed', { Lesson: id, Result: resultStore.percent ?? 0 });
+  }, [id, isOldResult]);
+
+  // While shown, the system back button replays the lesson's stored answers.
+  useBackHandler(() => {
+    if (!navigation.isFocused()) return false;
+    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    return true;
+  });
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.upper}>
+        <ResultFigures id={id} isOldResult={isOldResult} />
+      </View>
+      <View style={styles.bottom}>
+        <ButtonNavigation
+          title="Continue"
+          onPress={finish}
+          backgroundColor={colors.lightBlue800}
+          color={colors.white}
+        />
+      </View>
+      <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  container: { flex: 1, backgroundColor: colors.background, paddingBottom: bottomInset },
+  upper: { flex: 1, justifyContent: 'center' },
+  figures: { alignItems: 'center' },
+  heading: { marginVertical: 30, fontSize: 26, color: colors.gray900 },
+  resultView: {
+    alignSelf: 'stretch',
+    marginHorizontal: 40,
+    marginTop: 30,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.gray300,
+  },
+  count: {
+    fontSize: 16,
+    fontWeight: '300',
+    color: colors.gray900,
+    textTransform: 'uppercase',
+  },
+  bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
 });

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gameStore } from '../../app/stores';
+import type { QuizItem } from '../../catalogue';
+import { colorsNew } from '../../components/colors';
+import { fonts } from '../../components/fonts';
+import { MEANING_PASS_LENGTH } from '../../stores/GameStore';
+import { ContextView } from './ContextView';
+import { MeaningView } from './MeaningView';
+
+/** Whether the question shown belongs to the meaning pass (questions 1 to 5). */
+export const isMeaningPass = () => gameStore.progressIndex < MEANING_PASS_LENGTH;
+
+/** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
+export const TitleMeaningText = observer(function TitleMeaningText() {
+  return (
+    <Text style={styles.task} accessibilityRole="header">
+      {isMeaningPass() ? 'Match meaning with verb' : 'Choose preposition'}
+    </Text>
+  );
+});
+
+export interface QuestionBlocksProps {
+  data: readonly QuizItem[];
+  isOldResult: boolean;
+}
+
+/**
+ * The question: the meanings of the verb asked, or its example sentences with the blank filled
+ * by the pick (in a replay, by the first answer given).
+ */
+export const QuestionBlocks = observer(function QuestionBlocks({
+  data,
+  isOldResult,
+}: QuestionBlocksProps) {
+  const question = data[gameStore.progressIndex];
+  if (!question) return null;
+  if (isMeaningPass()) {
+    return (
+      <View style={styles.blocks}>
+        {question.explaining.map((entry, position) => (
+          <MeaningView key={position} meaning={entry.meaning} />
+        ))}
+      </View>
+    );
+  }
+  const filled = isOldResult
+    ? question.selectedPhrasalVerb
+    : gameStore.selectPhrasalVerb && {
+        second: gameStore.selectPhrasalVerb.second,
+        statusBtn:
+          gameStore.variantsContextPhrasalVerbs[gameStore.selectPhrasalVerbIndex ?? -1]?.statusBtn,
+      };
+  return (
+    <View style={styles.blocks}>
+      {question.explaining.map((entry, position) => (
+        <ContextView
+          key={position}
+          context={entry.context}
+          secondPart={filled?.second}
+          statusBtn={filled?.statusBtn}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** "3 of 10": a quiz always has ten questions. */
+export const ProgressText = observer(function ProgressText() {
+  return <Text style={styles.progress}>{`${gameStore.progressIndex + 1} of 10`}</Text>;
+});
+
+const styles = StyleSheet.create({
+  task: {
+    marginVertical: 10,
+    textAlign: 'center',
+    fontSize: 24,
+    fontFamily: fonts.LatoBold,
+    fontWeight: '700',
+    color: colorsNew.blueText,
+  },
+  blocks: { marginVertical: 10 },
+  progress: {
+    marginVertical: 10,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: fonts.LatoSemiBold,
+    fontWeight: '600',
+    color: colorsNew.blueText,
+  },
+});

@@ -1,0 +1,106 @@
+// Test support for the lesson screens: the Lessons stack with the real screens, a stand-in
+// for the system back button and fakes for the sounds. Not part of the app.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ScreenListType, type LessonsStackParams } from '../../app/navigation';
+import { gameStore } from '../../app/stores';
+import type { QuizItem } from '../../catalogue';
+import { LessonList } from '../LessonList/LessonList';
+import { ResultScreen } from '../Result/ResultScreen';
+import { VerbInfoScreen } from '../VerbInfo/VerbInfoScreen';
+import { GameScreen } from './GameScreen';
+
+export const lessonsRef = createNavigationContainerRef<LessonsStackParams>();
+
+const Stack = createNativeStackNavigator<LessonsStackParams>();
+
+function Problem() {
+  return <View />;
+}
+
+/** The Lessons stack as the app registers it, starting at the given screen. */
+export async function renderLessonStack<Name extends keyof LessonsStackParams>(
+  name: Name = 'Lessons' as Name,
+  params?: LessonsStackParams[Name],
+) {
+  const view = render(
+    <NavigationContainer ref={lessonsRef}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen
+          name={ScreenListType.lessonListScreen}
+          component={LessonList}
+          options={{ title: 'Lessons' }}
+        />
+        <Stack.Screen name={ScreenListType.reportAProblem} component={Problem} />
+        <Stack.Screen
+          name={ScreenListType.gameScreen}
+          component={GameScreen}
+          initialParams={name === 'Game' ? (params as LessonsStackParams['Game']) : undefined}
+        />
+        <Stack.Screen
+          name={ScreenListType.resultScreen}
+          component={ResultScreen}
+          initialParams={name === 'Result' ? (params as LessonsStackParams['Result']) : undefined}
+        />
+        <Stack.Screen
+          name={ScreenListType.verbInfoScreen}
+          component={VerbInfoScreen}
+          initialParams={
+            name === 'VerbInfo' ? (params as LessonsStackParams['VerbInfo']) : undefined
+          }
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+/** The names of the screens in the stack, bottom first. */
+export function stackNames(): string[] {
+  return lessonsRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The header title the shown screen has set. */
+export function headerTitle(): string | undefined {
+  const options = lessonsRef.getCurrentOptions() as { title?: string } | undefined;
+  return options?.title;
+}
+
+/** The label of the right option of the shown question, and of one wrong option. */
+export function optionLabels(): { right: string; wrong: string } {
+  const meaningPass = gameStore.progressIndex < 5;
+  const asked = gameStore.currentPhrasalVerb!;
+  const options = meaningPass
+    ? gameStore.variantsMeaningPhrasalVerbs
+    : gameStore.variantsContextPhrasalVerbs;
+  const labelOf = (item: QuizItem) => (meaningPass ? item.verb : item.second);
+  const wrong = options.find((item) => item.verb !== asked.verb)!;
+  return { right: labelOf(asked), wrong: labelOf(wrong) };
+}
+
+export function press(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/**
+ * Answers the ten questions through the screen, with a wrong first check on the questions
+ * (counted from 0) in `wrongFirst`, and moves on from the last one.
+ */
+export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
+  for (let question = 0; question < 10; question += 1) {
+    const { right, wrong } = optionLabels();
+    if (wrongFirst.has(question)) {
+      press(wrong);
+      press('Check');
+      press('Try again');
+    }
+    press(right);
+    press('Check');
+    const continues = screen.getAllByRole('button', { name: 'Continue' });
+    fireEvent.press(continues[continues.length - 1]);
+  }
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { track } from '../../app/analytics';
+import { resultStore } from '../../app/stores';
+import { lessonNumbers } from '../../catalogue';
+import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '../Game/testing';
+
+jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
+jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.useFakeTimers();
+
+function storeResult(lesson: number, rightAnswer: number | null, percent: number | null) {
+  runInAction(() => {
+    const table = [...resultStore.progressAll];
+    table[lesson - 1] = { ...table[lesson - 1], rightAnswer, percent };
+    resultStore.progressAll = table;
+  });
+}
+
+const card = (lesson: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Lesson ${lesson},`) });
+
+beforeEach(() => {
+  runInAction(() => {
+    resultStore.progressAll = [];
+    resultStore.seedProgressAll(lessonNumbers());
+  });
+  jest.clearAllMocks();
+});
+
+describe('the lesson list', () => {
+  it('shows unplayed lessons with no words right and an empty bar', async () => {
+    await renderLessonStack();
+    expect(screen.getByText('🥚  Beginner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Beginner/ })).toBeNull();
+    expect(screen.getByText('Lesson 1')).toBeTruthy();
+    expect(screen.getAllByText('0 / 10 words').length).toBeGreaterThan(5);
+    for (const bar of screen.getAllByRole('progressbar')) {
+      expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
+    }
+  });
+
+  it("shows a lesson's stored result, and none again once it is cleared", async () => {
+    storeResult(7, 7, 70);
+    await renderLessonStack();
+    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 7 \/ 10 words, 70%: /);
+    expect(screen.getByText('7 / 10 words')).toBeTruthy();
+    const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
+    expect(bars.filter((now) => now === 70)).toHaveLength(1);
+
+    act(() => resultStore.resetProgressAllByLessonId(6));
+    expect(screen.queryByText('7 / 10 words')).toBeNull();
+    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 0 \/ 10 words, 0%: /);
+  });
+
+  it('opens the preview of a tapped lesson and records the choice', async () => {
+    await renderLessonStack();
+    fireEvent.press(card(3));
+    expect(stackNames()).toEqual(['Lessons', 'VerbInfo']);
+    expect(headerTitle()).toBe('Lesson 3 Preview');
+    expect(track).toHaveBeenCalledWith('Choose lesson', { Lesson: 3 });
+  });
+
+  it('draws new pictures for the later lessons when it is shown again, not on every draw', async () => {
+    const draws = jest.spyOn(Math, 'random');
+    await renderLessonStack();
+    const atStart = draws.mock.calls.length;
+    expect(atStart).toBeGreaterThan(0);
+    fireEvent.press(card(1));
+    const whenLeft = draws.mock.calls.length;
+    act(() => lessonsRef.goBack());
+    expect(draws.mock.calls.length).toBeGreaterThan(whenLeft);
+    const whenBack = draws.mock.calls.length;
+    act(() => lessonsRef.setParams({} as never));
+    expect(draws.mock.calls.length).toBe(whenBack);
+    draws.mockRestore();
+  });
+});

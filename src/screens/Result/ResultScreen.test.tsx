@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import ConfettiCannon from 'react-native-confetti-cannon';
+
+import { track } from '../../app/analytics';
+import { gameStore, reportStore, resultStore } from '../../app/stores';
+import { lessonNumbers } from '../../catalogue';
+import { playQuiz, press, renderLessonStack, stackNames } from '../Game/testing';
+
+jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
+jest.mock('../../platform/backButton', () => jest.requireActual('../Game/fakes').fakeBackButton());
+jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.useFakeTimers();
+
+const backButton = jest.requireMock('../../platform/backButton') as { pressBack(): boolean };
+
+async function finishLesson(lesson: number, wrongFirst: number[]) {
+  await renderLessonStack();
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Lesson ${lesson},`) }));
+  press('Play');
+  playQuiz(new Set(wrongFirst));
+  await act(async () => {});
+}
+
+const countTo = (percent: number) => act(() => jest.advanceTimersByTime(15 * (percent + 1)));
+
+beforeEach(() => {
+  runInAction(() => {
+    resultStore.progressAll = [];
+    resultStore.seedProgressAll(lessonNumbers());
+  });
+  resultStore.resetProgressCurrent();
+  gameStore.resetStore();
+  reportStore.setShowReportModal(false);
+  jest.clearAllMocks();
+});
+
+describe('the result of a new run', () => {
+  it('scores the first answers, stores the row, and counts up to the percent', async () => {
+    await finishLesson(7, [0, 4, 8]);
+    expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('Correct: 7')).toBeTruthy();
+    expect(screen.getByText('Mistakes: 3')).toBeTruthy();
+    expect(screen.getByLabelText('Your result: 70%. Correct: 7. Mistakes: 3.')).toBeTruthy();
+    countTo(70);
+    expect(screen.getByText('70%')).toBeTruthy();
+
+    const row = resultStore.progressAll[6];
+    expect(row).toMatchObject({ lessonId: 7, rightAnswer: 7, wrongAnswer: 3, percent: 70 });
+    expect(row.data.map((answer) => answer.selectionAttempt)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
+    const saved = jest.mocked(AsyncStorage.setItem).mock.lastCall!;
+    expect(saved[0]).toBe('progressAll');
+    expect(JSON.parse(saved[1])[6].percent).toBe(70);
+    expect(track).toHaveBeenCalledWith('Lesson completed', { Lesson: 7, Result: 70 });
+  });
+
+  it('scores every question wrong at first as 0, with confetti all the same', async () => {
+    await finishLesson(2, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    countTo(10);
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('Mistakes: 10')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ConfettiCannon).props).toMatchObject({
+      count: 80,
+      origin: { x: -10, y: 0 },
+      fadeOut: true,
+      autoStart: true,
+    });
+  });
+
+  it.each([
+    ['"Continue"', () => press('Continue'), 7, false],
+    ['the header control', () => press('Lessons list'), 7, false],
+    ['"Continue" after lesson 3', () => press('Continue'), 3, true],
+  ])(
+    'leaves with %s for the lesson list, which shows the new result',
+    async (_how, leave, lesson, rating) => {
+      await finishLesson(lesson, [5]);
+      act(leave);
+      await act(async () => {});
+      expect(stackNames()).toEqual(['Lessons']);
+      expect(track).toHaveBeenLastCalledWith('Next lesson');
+      expect(reportStore.showReportModal).toBe(rating);
+      expect(resultStore.progressCurrent).toEqual([]);
+      expect(resultStore.percent).toBeUndefined();
+      expect(gameStore.progressIndex).toBe(0);
+      expect(screen.getByText('9 / 10 words')).toBeTruthy();
+    },
+  );
+
+  it('replays the answers on the system back button, and shows the stored result at their end', async () => {
+    await finishLesson(7, [9]);
+    countTo(90);
+    await act(async () => {
+      backButton.pressBack();
+    });
+    expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
+    expect(screen.getByText('1 of 10')).toBeTruthy();
+    jest.mocked(track).mockClear();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    for (let question = 0; question < 10; question += 1) press('Next');
+    await act(async () => {});
+    expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
+    expect(screen.getByText('90%')).toBeTruthy();
+    expect(screen.getByText('Correct: 9')).toBeTruthy();
+    expect(track).not.toHaveBeenCalledWith('Lesson completed', expect.anything());
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});

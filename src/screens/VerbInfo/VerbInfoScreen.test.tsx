@@ -1,0 +1,127 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+
+import { track } from '../../app/analytics';
+import { gameStore } from '../../app/stores';
+import { verbsOfLesson } from '../../catalogue';
+import { colors } from '../../components/colors';
+import { headerTitle, lessonsRef, press, renderLessonStack, stackNames } from '../Game/testing';
+import { capitalizeWords } from './VerbCard';
+
+jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
+jest.mock('../../platform/backButton', () => jest.requireActual('../Game/fakes').fakeBackButton());
+jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.useFakeTimers();
+
+const backButton = jest.requireMock('../../platform/backButton') as { pressBack(): boolean };
+const lesson7 = verbsOfLesson(7);
+const preview = { id: 7, isGame: true, verbList: lesson7, index: 0 };
+
+const dot = (card: number, of = 5) => screen.getByRole('button', { name: `Card ${card} of ${of}` });
+const shownDot = () =>
+  screen
+    .getAllByRole('button', { name: /^Card \d of/ })
+    .findIndex((d) => d.props.accessibilityState?.selected) + 1;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the lesson preview', () => {
+  it("shows the lesson's verbs in catalogue order with dots, and arrows where there is a neighbour", async () => {
+    await renderLessonStack('VerbInfo', preview);
+    expect(headerTitle()).toBe('Lesson 7 Preview');
+    // Every card is in the deck; screen readers get only the one shown.
+    const titles = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((title) => title.props.children);
+    expect(titles).toEqual(lesson7.map((verb) => capitalizeWords(verb.verb)));
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Get Off']);
+    expect(screen.getAllByRole('button', { name: /^Card \d of 5$/ })).toHaveLength(5);
+    expect(shownDot()).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Previous card' })).toBeNull();
+
+    press('Next card');
+    expect(shownDot()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Previous card' })).toBeTruthy();
+    fireEvent.press(dot(5));
+    expect(shownDot()).toBe(5);
+    expect(screen.queryByRole('button', { name: 'Next card' })).toBeNull();
+    press('Previous card');
+    expect(shownDot()).toBe(4);
+  });
+
+  it('follows a swipe to another card', async () => {
+    await renderLessonStack('VerbInfo', preview);
+    const width = Dimensions.get('window').width;
+    const deck = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    fireEvent.scroll(deck, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    expect(shownDot()).toBe(3);
+  });
+
+  it('shows every meaning, numbered, with its sentence and the verb emphasised', async () => {
+    await renderLessonStack('VerbInfo', preview);
+    const getOff = lesson7[0];
+    expect(getOff.explaining).toHaveLength(2);
+    getOff.explaining.forEach((entry, position) => {
+      expect(screen.getByText(`${position + 1}. ${entry.meaning}`)).toBeTruthy();
+    });
+    const { firstPart, secondPart } = getOff.explaining[0].context;
+    const sentence = screen.getByText(`${firstPart} get off ${secondPart}`);
+    const emphasised = screen
+      .getAllByText('get', { exact: true })
+      .map((word) => StyleSheet.flatten(word.props.style));
+    expect(sentence).toBeTruthy();
+    expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: colors.blueIOS });
+  });
+
+  it('starts the quiz with "Play" and records it', async () => {
+    await renderLessonStack('VerbInfo', preview);
+    press('Play');
+    expect(stackNames()).toEqual(['VerbInfo', 'Game']);
+    expect(gameStore.phrasalVerbsLessonGroup).toHaveLength(10);
+    expect(headerTitle()).toBe('Lesson 7');
+    expect(track).toHaveBeenCalledWith('Start lesson', { Lesson: 7 });
+  });
+
+  it('goes back to the lesson list with Back, past a second card screen of the lesson', async () => {
+    await renderLessonStack('Lessons');
+    act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
+    act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
+    press('Back');
+    expect(stackNames()).toEqual(['Lessons']);
+  });
+
+  it('holds the system back button while it is in the stack, and lets go once closed', async () => {
+    await renderLessonStack('Lessons');
+    act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
+    expect(backButton.pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['Lessons', 'VerbInfo']);
+    press('Back');
+    expect(backButton.pressBack()).toBe(false);
+  });
+});
+
+describe('browsing', () => {
+  it('shows a single library verb as one card, titled "Library", with no controls and no "Play"', async () => {
+    await renderLessonStack('VerbInfo', { isGame: false, verbList: [lesson7[2]], index: 0 });
+    expect(headerTitle()).toBe('Library');
+    expect(screen.getByText('Wash Up')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Card / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /card$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+  });
+
+  it('has no controls for two verbs either', async () => {
+    await renderLessonStack('VerbInfo', { isGame: false, verbList: lesson7.slice(0, 2), index: 0 });
+    expect(screen.queryByRole('button', { name: /^Card / })).toBeNull();
+  });
+});
+
+describe('capitalizeWords', () => {
+  it.each([
+    ['get off', 'Get Off'],
+    ['come up with', 'Come Up With'],
+    ['go', 'Go'],
+  ])('%s → %s', (verb, title) => expect(capitalizeWords(verb)).toBe(title));
+});
