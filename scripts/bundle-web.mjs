@@ -24,6 +24,20 @@ function writePrecacheList(outputDir) {
   writeFileSync(join(outputDir, 'precache.json'), JSON.stringify({ version, files }));
 }
 
+/**
+ * Start-up waits for the fonts; asking for them from the page's head lets the browser fetch them
+ * while the script is still being read, instead of after it.
+ */
+function preloadFonts(outputDir) {
+  const fonts = listFiles(outputDir)
+    .filter((path) => path.endsWith('.ttf'))
+    .map((path) => `/${relative(outputDir, path).split('\\').join('/')}`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+  const indexPath = join(outputDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  writeFileSync(indexPath, html.replace('</title>', `</title>\n    ${fonts.join('\n    ')}`));
+}
+
 export function bundleWeb(outputDir = 'dist', extraEnv = {}) {
   const result = spawnSync(
     'npx',
@@ -37,6 +51,7 @@ export function bundleWeb(outputDir = 'dist', extraEnv = {}) {
   for (const icon of ['favicon.png', 'icon-192.png', 'icon-512.png']) {
     copyFileSync(join('src/assets/images', icon), join(outputDir, icon));
   }
+  preloadFonts(outputDir);
   writePrecacheList(outputDir);
 }
 
