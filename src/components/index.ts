@@ -12,3 +12,4 @@ export { ButtonIcon } from './ButtonIcon';
 export { ButtonNavigation } from './ButtonNavigation';
 export { ItemSeparatorView } from './ItemSeparatorView';
 export { StarSVG } from './StarSVG';
+export { Divider, DIVIDER_HEIGHT } from './Divider';

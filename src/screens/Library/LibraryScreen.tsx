@@ -1,15 +1,166 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
+import { track } from '../../app/analytics';
+import { openScreen, ScreenListType, type HomeStackParams } from '../../app/navigation';
+import { phrasalVerbsData, type PhrasalVerb } from '../../catalogue';
+import { ButtonIcon } from '../../components/ButtonIcon';
 import { colors } from '../../components/colors';
+import { Divider, DIVIDER_HEIGHT } from '../../components/Divider';
+import { Icon } from '../../components/Icon';
+import { ItemSeparatorView } from '../../components/ItemSeparatorView';
+import { filterData, sortData } from './library';
+import { Search } from './Search';
 
-export function LibraryScreen() {
+type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
+
+const SEPARATOR_HEIGHT = 10;
+const ROW_STEP = DIVIDER_HEIGHT + SEPARATOR_HEIGHT;
+/** Share of the screen's width that the search field and its close button take in the header. */
+const SEARCH_ROW_SHARE = 0.6;
+
+const getItemLayout = (_data: ArrayLike<PhrasalVerb> | null | undefined, index: number) => ({
+  length: ROW_STEP,
+  offset: ROW_STEP * index,
+  index,
+});
+const keyOf = (record: PhrasalVerb) => String(record.id);
+
+const VerbRow = memo(function VerbRow({
+  record,
+  onOpen,
+}: {
+  record: PhrasalVerb;
+  onOpen: (record: PhrasalVerb) => void;
+}) {
   return (
-    <View style={styles.screen}>
-      <Text>Library</Text>
+    <Divider
+      leftText={record.verb}
+      onPress={() => onOpen(record)}
+      rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={20} />}
+    />
+  );
+});
+
+function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
+  return sortData(isSearch && queryText ? filterData(queryText) : phrasalVerbsData);
+}
+
+/** Every verb of the catalogue, searchable and sortable both ways; a row opens its card. */
+export function LibraryScreen({ navigation, route }: Props) {
+  const isSearch = route.params?.isSearch ?? false;
+  const queryText = route.params?.queryText ?? '';
+  const [verbList, setVerbList] = useState(() => initialList(isSearch, queryText));
+  const [searchText, setSearchText] = useState(queryText);
+  const [isSearchShown, setSearchShown] = useState(isSearch);
+  const [isDescending, setDescending] = useState(false);
+  const window = useWindowDimensions();
+  const [screenWidth, setScreenWidth] = useState(window.width);
+
+  const handleSearch = useCallback((text: string) => {
+    setSearchText(text);
+    setVerbList(sortData(filterData(text)));
+  }, []);
+
+  const openVerb = useCallback(
+    (record: PhrasalVerb) =>
+      openScreen(navigation, ScreenListType.verbInfoScreen, {
+        verbList: [record],
+        index: 0,
+        isGame: false,
+      }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    const sort = () => {
+      const ascending = sortData(verbList);
+      setDescending(!isDescending);
+      setVerbList(isDescending ? ascending : ascending.reverse());
+      track('Sorting change');
+    };
+    const openSearch = () => {
+      setSearchShown(true);
+      track('Sorting change');
+    };
+    const closeSearch = () => setSearchShown(false);
+
+    navigation.setOptions({
+      headerRight: () =>
+        isSearchShown ? (
+          <View style={[styles.headerRow, { width: screenWidth * SEARCH_ROW_SHARE }]}>
+            <Search value={searchText} handleSearch={handleSearch} />
+            <ButtonIcon
+              iconType="MaterialCommunityIcons"
+              iconName="close"
+              color={colors.blueIOS}
+              accessibilityLabel="Close search"
+              onPress={closeSearch}
+              style={styles.gap}
+            />
+          </View>
+        ) : (
+          <View style={styles.headerRow}>
+            <ButtonIcon
+              iconType="MaterialCommunityIcons"
+              iconName={
+                isDescending ? 'sort-alphabetical-ascending' : 'sort-alphabetical-descending'
+              }
+              color={colors.blueIOS}
+              accessibilityLabel={isDescending ? 'Sort A to Z' : 'Sort Z to A'}
+              onPress={sort}
+            />
+            <ButtonIcon
+              iconType="AntDesign"
+              iconName="search1"
+              color={colors.blueIOS}
+              accessibilityLabel="Search"
+              onPress={openSearch}
+              style={styles.gap}
+            />
+          </View>
+        ),
+    });
+  }, [navigation, isSearchShown, searchText, isDescending, verbList, screenWidth, handleSearch]);
+
+  const renderItem: ListRenderItem<PhrasalVerb> = useCallback(
+    ({ item }) => <VerbRow record={item} onOpen={openVerb} />,
+    [openVerb],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setScreenWidth(event.nativeEvent.layout.width),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      <FlatList
+        testID="library-list"
+        data={verbList}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={ItemSeparatorView}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={16}
+        maxToRenderPerBatch={16}
+        windowSize={5}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 10 },
 });

@@ -1,0 +1,181 @@
+import { createAnalyticsClient, type AnalyticsService } from './analytics';
+import { setLogSink, type LogLevel } from './logger';
+
+const TOKEN = '0123456789abcdef0123456789abcdef';
+
+/** A stand-in for the analytics service that records what reaches it. */
+function fakeService() {
+  let finishInit: () => void = () => {};
+  let failInit: (error: Error) => void = () => {};
+  const sent: { name: string; properties?: Record<string, unknown> }[] = [];
+  const service: AnalyticsService & { optedOut: boolean } = {
+    optedOut: false,
+    init: jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finishInit = resolve;
+          failInit = reject;
+        }),
+    ),
+    track: jest.fn((name, properties) => {
+      sent.push({ name, properties });
+    }),
+    optOutTracking: jest.fn(() => {
+      service.optedOut = true;
+    }),
+  };
+  const create = jest.fn((_token: string) => service);
+  return {
+    service,
+    create,
+    sent,
+    names: () => sent.map((event) => event.name),
+    finishInit: async () => {
+      finishInit();
+      await Promise.resolve();
+    },
+    failInit: async (error: Error) => {
+      failInit(error);
+      await Promise.resolve();
+    },
+  };
+}
+
+let logged: { level: LogLevel; message: string; details: unknown[] }[] = [];
+beforeEach(() => {
+  logged = [];
+  setLogSink((level, message, details) => logged.push({ level, message, details }));
+});
+afterEach(() => setLogSink(() => {}));
+
+describe('without a project token', () => {
+  it.each(['', 'not-a-token', TOKEN.toUpperCase()])(
+    'token %j: events go to the debug log only',
+    (token) => {
+      const fake = fakeService();
+      const client = createAnalyticsClient(token, fake.create);
+      client.start();
+      client.setTrackingStatus('granted');
+      client.track('Vibration', { Vibration: true });
+      expect(fake.create).not.toHaveBeenCalled();
+      expect(logged).toContainEqual({
+        level: 'debug',
+        message: 'event "Vibration"',
+        details: [{ Vibration: true }],
+      });
+    },
+  );
+});
+
+describe('with a project token', () => {
+  it('creates the service once started with consent, then sends what waited, with its time', async () => {
+    const fake = fakeService();
+    const client = createAnalyticsClient(TOKEN, fake.create);
+    const before = Date.now();
+    client.track('Start');
+    client.track('Choose lesson', { Lesson: 3 });
+    client.start();
+    expect(fake.create).not.toHaveBeenCalled(); // the consent is not known yet
+    client.setTrackingStatus('granted');
+    expect(fake.create).toHaveBeenCalledWith(TOKEN);
+    client.track('Other apps');
+    expect(fake.sent).toEqual([]); // the service has not finished starting
+
+    await fake.finishInit();
+    expect(fake.names()).toEqual(['Start', 'Choose lesson', 'Other apps']);
+    expect(fake.sent[1].properties).toMatchObject({ Lesson: 3 });
+    for (const event of fake.sent) {
+      expect(event.properties?.time).toBeGreaterThanOrEqual(before);
+      expect(event.properties?.time).toBeLessThanOrEqual(Date.now());
+    }
+
+    client.track('Lesson completed', { Lesson: 7, Result: 80 });
+    expect(fake.sent[3]).toEqual({
+      name: 'Lesson completed',
+      properties: { Lesson: 7, Result: 80 },
+    });
+    client.setTrackingStatus('granted');
+    expect(fake.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the learner has not answered ("undetermined")', async () => {
+    const fake = fakeService();
+    const client = createAnalyticsClient(TOKEN, fake.create);
+    client.start();
+    client.setTrackingStatus('undetermined');
+    client.track('Start');
+    expect(fake.create).not.toHaveBeenCalled();
+    client.setTrackingStatus('granted');
+    await fake.finishInit();
+    expect(fake.names()).toEqual(['Start']);
+  });
+
+  it.each(['denied', 'restricted'])(
+    'consent "%s": nothing is created or sent, and waiting events are dropped',
+    async (status) => {
+      const fake = fakeService();
+      const client = createAnalyticsClient(TOKEN, fake.create);
+      client.track('Start');
+      client.start();
+      client.setTrackingStatus(status);
+      client.track('Other apps');
+      expect(fake.create).not.toHaveBeenCalled();
+      expect(fake.sent).toEqual([]);
+    },
+  );
+
+  it('opts a running service out when the consent is refused later, and sends nothing more', async () => {
+    const fake = fakeService();
+    const client = createAnalyticsClient(TOKEN, fake.create);
+    client.start();
+    client.setTrackingStatus('granted');
+    client.track('Start');
+    client.setTrackingStatus('denied');
+    await fake.finishInit();
+    client.setTrackingStatus('granted');
+    client.track('Other apps');
+    expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toEqual([]);
+  });
+
+  it('keeps at most a hundred waiting events, dropping the oldest', async () => {
+    const fake = fakeService();
+    const client = createAnalyticsClient(TOKEN, fake.create);
+    for (let index = 0; index < 105; index += 1) client.track('Correct verb', { Verb: index });
+    client.start();
+    client.setTrackingStatus('granted');
+    await fake.finishInit();
+    expect(fake.sent).toHaveLength(100);
+    expect(fake.sent[0].properties?.Verb).toBe(5);
+  });
+
+  it('never lets a failing service reach the caller', async () => {
+    const failing = fakeService();
+    failing.create.mockImplementationOnce(() => {
+      throw new Error('no storage');
+    });
+    const client = createAnalyticsClient(TOKEN, failing.create);
+    client.start();
+    expect(() => client.setTrackingStatus('granted')).not.toThrow();
+    expect(() => client.track('Start')).not.toThrow();
+
+    const broken = fakeService();
+    (broken.service.track as jest.Mock).mockImplementation(() => {
+      throw new Error('bad payload');
+    });
+    const other = createAnalyticsClient(TOKEN, broken.create);
+    other.start();
+    other.setTrackingStatus('granted');
+    await broken.finishInit();
+    expect(() => other.track('Start')).not.toThrow();
+
+    const neverReady = fakeService();
+    const third = createAnalyticsClient(TOKEN, neverReady.create);
+    third.start();
+    third.setTrackingStatus('granted');
+    await neverReady.failInit(new Error('offline'));
+    third.track('Start');
+    expect(neverReady.sent).toEqual([]);
+    expect(logged.filter((entry) => entry.level === 'warn')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appSettings } from '../../app/settings';
+import { groups, verbGroup } from '../../catalogue';
+import { developerPage, HomeScreen } from './HomeScreen';
+
+// One log of the navigation requests, links and events, in the order the screen makes them.
+const mockCalls: unknown[][] = [];
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  openScreen: jest.fn((_navigation, ...args) => mockCalls.push(['open', ...args])),
+}));
+jest.mock('../../app/analytics', () => ({
+  track: jest.fn((...args) => mockCalls.push(['track', ...args])),
+}));
+jest.mock('../../platform/links', () => ({
+  openLink: jest.fn((url) => mockCalls.push(['link', url])),
+}));
+jest.mock('../../app/settings', () => ({
+  appSettings: {
+    developerPageIos: 'https://apps.example/ios',
+    developerPageAndroid: 'https://apps.example/android',
+    developerPageWeb: '',
+  },
+}));
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const navigation = { setOptions: jest.fn() };
+
+function renderHome() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomeScreen navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />
+    </SafeAreaProvider>,
+  );
+}
+
+const originalOS = Platform.OS;
+beforeEach(() => {
+  mockCalls.length = 0;
+  Platform.OS = originalOS;
+});
+
+describe('HomeScreen', () => {
+  it('shows the eight group tiles in order, each on its own colour', () => {
+    renderHome();
+    const captions = ['Come', 'Get', 'On/In', 'Off', 'Up', 'Go', 'Take', 'Out'];
+    const tiles = captions.map((text) => screen.getByRole('button', { name: text }));
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor)).toEqual(
+      groups.map((tile) => tile.color),
+    );
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.filter((label) => captions.includes(label))).toEqual(captions);
+  });
+
+  it.each(groups.map((tile) => [tile.text, tile.groupKey] as const))(
+    'the "%s" tile opens its five verbs as a deck, from the first card, with no event',
+    (text, key) => {
+      renderHome();
+      fireEvent.press(screen.getByRole('button', { name: text }));
+      expect(mockCalls).toEqual([
+        ['open', 'VerbInfo', { verbList: verbGroup(key), isGame: false, index: 0 }],
+      ]);
+      expect(verbGroup(key)).toHaveLength(5);
+    },
+  );
+
+  it('opens the library unfiltered, with no event', () => {
+    renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    expect(mockCalls).toEqual([['open', 'Library', { isSearch: false, queryText: '' }]]);
+  });
+
+  it('"Let\'s start!" switches to the lessons, then records "Start", on every press', () => {
+    renderHome();
+    const start = screen.getByRole('button', { name: "Let's start!" });
+    for (let press = 0; press < 3; press += 1) fireEvent.press(start);
+    expect(mockCalls).toEqual(
+      Array(3)
+        .fill([
+          ['open', 'Lessons'],
+          ['track', 'Start'],
+        ])
+        .flat(),
+    );
+  });
+
+  it('the other-apps tile opens the store page, then records "Other apps"', () => {
+    renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Try our other apps' }));
+    expect(mockCalls).toEqual([
+      ['link', 'https://apps.example/ios'],
+      ['track', 'Other apps'],
+    ]);
+  });
+});
+
+describe('developerPage', () => {
+  it.each([
+    ['ios', 'https://apps.example/ios'],
+    ['android', 'https://apps.example/android'],
+    ['web', 'https://apps.example/android'],
+  ] as const)('on %s opens %s', (os, url) => {
+    Platform.OS = os;
+    expect(developerPage()).toBe(url);
+  });
+
+  it('uses the web page on the web when one is configured', () => {
+    Platform.OS = 'web';
+    Object.assign(appSettings, { developerPageWeb: 'https://apps.example/web' });
+    expect(developerPage()).toBe('https://apps.example/web');
+  });
+});

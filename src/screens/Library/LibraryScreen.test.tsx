@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { track } from '../../app/analytics';
+import type { HomeStackParams, LibraryParams, VerbInfoParams } from '../../app/navigation';
+import { phrasalVerbsData, type PhrasalVerb } from '../../catalogue';
+import { LibraryScreen } from './LibraryScreen';
+
+jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
+jest.mock('../../components/Icon', () => {
+  const { Text: IconText } = jest.requireActual('react-native');
+  return {
+    Icon: ({ iconName }: { iconName: string }) => <IconText>{`icon:${iconName}`}</IconText>,
+  };
+});
+
+const Stack = createNativeStackNavigator<HomeStackParams>();
+const cardOpened = jest.fn();
+function CardProbe({ route }: { route: { params: VerbInfoParams } }) {
+  cardOpened(route.params);
+  return <Text>card</Text>;
+}
+
+async function renderLibrary(params?: LibraryParams) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Library" component={LibraryScreen} initialParams={params} />
+        <Stack.Screen name="VerbInfo" component={CardProbe as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+const shown = (): PhrasalVerb[] => screen.getByTestId('library-list').props.data;
+const verbsShown = () => shown().map((record) => record.verb);
+const ascending = (verbs: string[]) => [...verbs].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+/** Presses a button, then lets the list finish drawing its rows. */
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => jest.runOnlyPendingTimers());
+};
+const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+beforeEach(() => {
+  jest.mocked(track).mockClear();
+  cardOpened.mockClear();
+});
+// The list draws its rows in timed batches; the test runs those timers itself.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+describe('LibraryScreen', () => {
+  it('opens on all 200 verbs in ascending order, with the sort and search buttons', async () => {
+    await renderLibrary({ isSearch: false, queryText: '' });
+    expect(verbsShown()).toHaveLength(200);
+    expect(verbsShown()).toEqual(ascending(verbsShown()));
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  it('reverses and restores the order, showing the order the next press gives', async () => {
+    await renderLibrary();
+    const up = verbsShown();
+    press('Sort Z to A');
+    expect(verbsShown()).toEqual([...up].reverse());
+    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
+    press('Sort A to Z');
+    expect(verbsShown()).toEqual(up);
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+    expect(jest.mocked(track).mock.calls).toEqual([['Sorting change'], ['Sorting change']]);
+    expect(phrasalVerbsData.map((record) => record.id)).toEqual(
+      phrasalVerbsData.map((_, index) => index + 1),
+    );
+  });
+
+  it('searches case-insensitively, lists matches ascending even after a descending sort', async () => {
+    await renderLibrary();
+    press('Sort Z to A');
+    press('Search');
+    expect(jest.mocked(track)).toHaveBeenLastCalledWith('Sorting change');
+    expect(screen.getByPlaceholderText('Search').props.autoFocus).toBe(true);
+
+    typeSearch('UP');
+    expect(verbsShown()).toHaveLength(40);
+    expect(verbsShown()).toEqual(ascending(verbsShown()));
+    expect(shown().every((record) => record.verb.includes('up'))).toBe(true);
+
+    press('Close search');
+    expect(verbsShown()).toHaveLength(40);
+    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
+    const matches = verbsShown();
+    press('Sort A to Z'); // the flag was set: the list stays ascending and the flag clears
+    expect(verbsShown()).toEqual(matches);
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+
+    press('Search');
+    expect(screen.getByLabelText('Search').props.value).toBe('UP');
+    typeSearch('zzz');
+    expect(verbsShown()).toEqual([]);
+    typeSearch('');
+    expect(verbsShown()).toHaveLength(200);
+  });
+
+  it('opens a tapped verb as a deck of one card, with no event', async () => {
+    await renderLibrary();
+    // A tap must reach the row while the keyboard is open (the web has no such keyboard to test).
+    expect(screen.getByTestId('library-list').props.keyboardShouldPersistTaps).toBe('handled');
+    const first = shown()[0];
+    press(first.verb);
+    await act(async () => {});
+    expect(cardOpened).toHaveBeenLastCalledWith({ verbList: [first], index: 0, isGame: false });
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ isSearch: true, queryText: ' in' }, 16, true],
+    [{ isSearch: true, queryText: '' }, 200, true],
+    [{ isSearch: false, queryText: 'in' }, 200, false],
+  ])('route %j: %i verbs, search field shown: %s', async (params, count, searchShown) => {
+    await renderLibrary(params);
+    expect(verbsShown()).toHaveLength(count);
+    expect(screen.queryByPlaceholderText('Search') !== null).toBe(searchShown);
+    if (searchShown) expect(screen.getByLabelText('Search').props.value).toBe(params.queryText);
+  });
+});

@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { openScreen, useAppNavigation } from '../../app/navigation';
+import { appSettings } from '../../app/settings';
+import { requestReview } from '../../platform/review';
+import { PromptButton } from './PromptButton';
+import { promptStyles } from './styles';
+
+/** The question of the rating prompt: the store rating for a fan, the problem report otherwise. */
+export function BoostKnowledgeModal({ onHide }: { onHide: () => void }) {
+  const navigation = useAppNavigation();
+
+  const reportProblem = () => {
+    openScreen(navigation, 'Problem');
+    onHide();
+  };
+
+  const rate = () => {
+    requestReview(appSettings.storePageWeb);
+    onHide();
+  };
+
+  return (
+    <View>
+      <Text style={promptStyles.title}>Did you boost knowledge?</Text>
+      <Text style={promptStyles.text}>Share about your learning experience with app</Text>
+      <View style={promptStyles.buttons}>
+        <PromptButton title="Not really" onPress={reportProblem} />
+        <PromptButton title="Love it" onPress={rate} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Modal } from 'react-native';
+
+import { openScreen } from '../../app/navigation';
+import { reportStore } from '../../app/stores';
+import { showAlert } from '../../platform/alert';
+import { requestReview } from '../../platform/review';
+import { EvaluationQuestionModal } from './EvaluationQuestionModal';
+
+const mockHostNavigation = { name: 'host navigation' };
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => mockHostNavigation,
+  openScreen: jest.fn(),
+}));
+jest.mock('../../platform/review', () => ({ requestReview: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/settings', () => ({
+  appSettings: { storePageWeb: 'https://store.example/app' },
+}));
+
+const QUESTION = 'Did you boost knowledge?';
+const THANKS = "Thanks, you're the best!";
+
+function setFlags(flags: { show: boolean; stillShow?: boolean; reported?: boolean }) {
+  act(() =>
+    runInAction(() => {
+      reportStore.setShowReportModal(flags.show);
+      reportStore.setStillShow(flags.stillShow ?? true);
+      reportStore.alreadyReported = flags.reported ?? false;
+    }),
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setFlags({ show: false });
+});
+
+describe('EvaluationQuestionModal', () => {
+  it.each([
+    [{ show: true, stillShow: true }, false, true],
+    [{ show: true, stillShow: false }, false, false],
+    [{ show: true, stillShow: false }, true, true],
+    [{ show: false, stillShow: true }, true, false],
+  ])('flags %j, forSettings %s: shown %s', (flags, forSettings, shown) => {
+    setFlags(flags);
+    render(<EvaluationQuestionModal forSettings={forSettings} />);
+    expect(screen.queryByText(QUESTION) !== null).toBe(shown);
+  });
+
+  it('"Not really" opens the problem report in the host\'s stack, then hides', () => {
+    setFlags({ show: true });
+    render(<EvaluationQuestionModal />);
+    jest.mocked(openScreen).mockImplementation(() => {
+      expect(reportStore.showReportModal).toBe(true);
+    });
+    press('Not really');
+    expect(openScreen).toHaveBeenCalledWith(mockHostNavigation, 'Problem');
+    expect(reportStore.showReportModal).toBe(false);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('"Love it" asks for the store rating and hides; nothing is remembered', () => {
+    setFlags({ show: true });
+    render(<EvaluationQuestionModal />);
+    press('Love it');
+    expect(requestReview).toHaveBeenCalledWith('https://store.example/app');
+    expect(reportStore.showReportModal).toBe(false);
+    act(() => reportStore.setShowReportModal(true));
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+  });
+
+  it('thanks a learner who reported; "Done" hides it for the rest of the run', () => {
+    setFlags({ show: true, reported: true });
+    render(<EvaluationQuestionModal />);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.getByText('Your feed back is very important for us')).toBeTruthy();
+    press('Done');
+    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.stillShow).toBe(false);
+    act(() => reportStore.setShowReportModal(true));
+    expect(screen.queryByText(THANKS)).toBeNull();
+  });
+
+  it('the close control hides the thanks without forgetting the lesson list may show it', () => {
+    setFlags({ show: true, reported: true });
+    render(<EvaluationQuestionModal />);
+    press('Close');
+    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.stillShow).toBe(true);
+  });
+
+  it('the platform\'s close request shows "Modal has been closed." and hides', () => {
+    setFlags({ show: true });
+    render(<EvaluationQuestionModal forSettings />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
+    expect(reportStore.showReportModal).toBe(false);
+  });
+});

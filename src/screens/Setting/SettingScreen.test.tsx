@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { reportStore, settingStore } from '../../app/stores';
+import { SettingScreen } from './SettingScreen';
+
+const mockCalls: unknown[][] = [];
+jest.mock('../../app/analytics', () => ({
+  track: jest.fn((...args) => mockCalls.push(['track', ...args])),
+}));
+jest.mock('../../platform/vibration', () => ({
+  vibrate: jest.fn(() => mockCalls.push(['vibrate'])),
+}));
+jest.mock('../../platform/links', () => ({
+  openLink: jest.fn((url) => mockCalls.push(['link', url])),
+}));
+jest.mock('../../platform/review', () => ({ requestReview: jest.fn() }));
+jest.mock('../../app/settings', () => ({
+  appSettings: {
+    privacyPolicyUrl: 'https://example.test/privacy',
+    termsOfUseUrl: 'https://example.test/terms',
+  },
+}));
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => ({}),
+}));
+jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const change = (name: string) =>
+  fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value);
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  act(() =>
+    runInAction(() => {
+      settingStore.isEnabledVibration = true;
+      settingStore.isVoulume = true;
+      reportStore.setShowReportModal(false);
+      reportStore.setStillShow(true);
+    }),
+  );
+});
+
+describe('SettingScreen', () => {
+  it('"Vibrate" off records false without vibrating; on vibrates once, then records true', () => {
+    render(<SettingScreen />);
+    change('Vibrate');
+    expect(settingStore.isEnabledVibration).toBe(false);
+    expect(switchOf('Vibrate').props.value).toBe(false);
+    change('Vibrate');
+    expect(settingStore.isEnabledVibration).toBe(true);
+    expect(mockCalls).toEqual([
+      ['track', 'Vibration', { Vibration: false }],
+      ['vibrate'],
+      ['track', 'Vibration', { Vibration: true }],
+    ]);
+  });
+
+  it('"Volume" turns the sound over and records nothing; both switches follow the store', () => {
+    render(<SettingScreen />);
+    change('Volume');
+    expect(settingStore.isVoulume).toBe(false);
+    expect(mockCalls).toEqual([]);
+    act(() => {
+      settingStore.setVolume();
+      settingStore.setVibration();
+    });
+    expect(switchOf('Volume').props.value).toBe(true);
+    expect(switchOf('Vibrate').props.value).toBe(false);
+  });
+
+  it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {
+    render(<SettingScreen />);
+    act(() => reportStore.setStillShow(false));
+    expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+    expect(reportStore.showReportModal).toBe(true);
+    expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
+  });
+
+  it('opens the privacy policy and the terms of use', () => {
+    render(<SettingScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms of us' }));
+    expect(mockCalls).toEqual([
+      ['link', 'https://example.test/privacy'],
+      ['link', 'https://example.test/terms'],
+    ]);
+  });
+});
