@@ -98,6 +98,6 @@ describe('StarSVG', () => {
   ])('at %s%% is filled %s', (percentage, fill) => {
     const { toJSON } = render(<StarSVG percentage={percentage} />);
     // react-native-svg hands colours to the view as processed numbers.
-    expect(JSON.stringify(toJSON())).toContain(`"payload":${processColor(fill)}`);
+    expect(JSON.stringify(toJSON())).toContain(`"payload":${String(processColor(fill))}`);
   });
 });
