@@ -1,3 +1,5 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
 import { log } from './logger';
 
 export type EventProperties = Record<string, number | boolean>;
@@ -33,17 +35,25 @@ const MAX_WAITING_EVENTS = 100;
 
 /**
  * Mixpanel in its JavaScript mode, which runs the same on iOS, Android and the web and keeps its
- * queue in the app's key-value store. Automatic events are on. The library is loaded only when a
- * service is made, so an app (or a test) without a token never runs any of it.
+ * queue in the app's key-value store. Automatic events are on. The library is loaded (a separate
+ * bundle on the web) only when the service starts, so an app without a token never fetches or
+ * runs any of it.
  */
 function mixpanelService(token: string): AnalyticsService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
-  const mixpanel = new Mixpanel(token, true, false);
+  let mixpanel: Mixpanel | undefined;
+  let optedOut = false;
   return {
-    init: () => mixpanel.init(),
-    track: (name, properties) => mixpanel.track(name, properties),
-    optOutTracking: () => mixpanel.optOutTracking(),
+    init: async () => {
+      const { Mixpanel: Client } = await import('mixpanel-react-native');
+      mixpanel = new Client(token, true, false);
+      await mixpanel.init();
+      if (optedOut) mixpanel.optOutTracking();
+    },
+    track: (name, properties) => mixpanel?.track(name, properties),
+    optOutTracking: () => {
+      optedOut = true;
+      mixpanel?.optOutTracking();
+    },
   };
 }
 
