@@ -2,6 +2,7 @@ import data from './phrasalVerbs.json';
 import table from './verbGroups.json';
 import type { MeaningEntry, PhrasalVerb } from './types';
 import { assertCatalogue } from './validate';
+import { filterData } from '../screens/Library/library';
 
 const records = data as PhrasalVerb[];
 const entries = records.flatMap((record) => record.explaining.map((entry) => ({ record, entry })));
@@ -16,14 +17,6 @@ const bySecond = countBy(records, (record) => record.second);
 const byFirst = countBy(records, (record) => record.first);
 
 /** What the library search keeps for a typed text: the first word, verb or particle holds it. */
-const librarySearch = (typed: string) => {
-  const query = typed.toLowerCase();
-  return records.filter(
-    (record) =>
-      record.first.includes(query) || record.verb.includes(query) || record.second.includes(query),
-  );
-};
-
 const shownSentence = ({ firstPart, middlePart, secondPart }: MeaningEntry['context']) =>
   [firstPart, middlePart.first, middlePart.second, secondPart]
     .filter((part) => part !== '')
@@ -140,7 +133,8 @@ describe('verb catalogue', () => {
     ['up ', 0],
     ['', 200],
   ])('finds %p in %i verbs of the library', (typed, count) => {
-    expect(librarySearch(typed)).toHaveLength(count);
+    // The library's own search, run over this catalogue.
+    expect(filterData(typed, records)).toHaveLength(count);
   });
 });
 

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { log } from './logger';
+import { storageBackend } from './storageBackend';
 
 /**
  * Text values under text keys on the device. Never throws: a failed read gives null, a failed
@@ -8,7 +7,7 @@ import { log } from './logger';
  */
 export async function readText(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await storageBackend.getItem(key);
   } catch (error) {
     log.error(`failed to read "${key}"`, error);
     return null;
@@ -17,7 +16,7 @@ export async function readText(key: string): Promise<string | null> {
 
 export async function writeText(key: string, value: string): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await storageBackend.setItem(key, value);
     return true;
   } catch (error) {
     log.error(`failed to write "${key}"`, error);

@@ -47,15 +47,3 @@ describe('filterData', () => {
     expect(filterData(text, catalogue).map((item) => item.id)).toEqual(ids);
   });
 });
-
-describe('on the real catalogue', () => {
-  it.each([
-    ['up', 40],
-    ['UP', 40],
-    ['in', 27],
-    [' in', 16],
-    ['up ', 0],
-  ])('%j finds %i verbs', (text, count) => {
-    expect(filterData(text)).toHaveLength(count);
-  });
-});
