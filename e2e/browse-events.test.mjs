@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { answer, button, lessonCard, playQuiz, questionShown, tab } from './browse-quiz.mjs';
+import { answer, button, lessonCard, playQuiz, questionShown, tab } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';

@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { button, lessonCard, openPreview, playQuiz } from './browse-quiz.mjs';
+import { button, lessonCard, openPreview, playQuiz } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();

@@ -2,14 +2,21 @@
 // answers (sounds, vibration, the explanation dialog), the counted-up result, the result in the
 // lesson list and after a reload, the replay on the back key (Escape) and "Try again".
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import {
+  answer as answerIn,
+  button,
+  catalogue,
+  dialogButton,
+  lessonCard,
+  openPreview as openPreviewOf,
+  playQuiz,
+  question as questionOf,
+  tab,
+} from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
-const catalogue = JSON.parse(
-  readFileSync(new URL('../src/catalogue/phrasalVerbs.json', import.meta.url), 'utf8'),
-);
 const LESSON = 7;
 const lessonVerbs = catalogue.filter((verb) => verb.lesson === LESSON);
 const titleOf = (verb) =>
@@ -52,26 +59,16 @@ const feedback = (page) =>
     return { plays: window.__plays.splice(0), vibrations };
   });
 
-const lessonsTab = (page) =>
-  page
-    .getByRole('tab', { name: 'Lessons' })
-    .or(page.getByRole('button', { name: 'Lessons' }))
-    .first();
-
-const lessonCard = (page, lesson) =>
-  page.getByRole('button', { name: new RegExp(`^Lesson ${lesson},`) });
-
 /** The preview's header title; a preview below the shown screen is hidden. */
 const previewTitle = (page, lesson = LESSON) =>
   page.getByText(`Lesson ${lesson} Preview`).filter({ visible: true });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openPreview(page, lesson = LESSON) {
-  await lessonsTab(page).click();
-  await lessonCard(page, lesson).click();
-  await previewTitle(page, lesson).waitFor();
-}
+// The driver's steps, for lesson 7.
+const openPreview = (page) => openPreviewOf(page, LESSON);
+const question = (page) => questionOf(page, LESSON);
+const answer = (page, options) => answerIn(page, LESSON, options);
+const playLesson = (page, wrongFirst) => playQuiz(page, LESSON, { wrongFirst });
+const lessonsTab = (page) => tab(page, 'Lessons');
 
 /**
  * Waits for the deck to show card `number` (its dot highlighted), then checks that it stays there
@@ -82,50 +79,6 @@ async function expectCard(page, number, message) {
   await dot.waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   assert.equal(await dot.count(), 1, message);
-}
-
-/** The verb asked and the labels of its right option and of one wrong option. */
-async function question(page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  const meaningPass = text.includes('Match meaning with verb');
-  const asked = lessonVerbs.find((verb) =>
-    verb.explaining.every((entry) =>
-      meaningPass ? text.includes(entry.meaning) : text.includes(entry.context.secondPart),
-    ),
-  );
-  assert.ok(asked, 'the question shows one of the lesson verbs');
-  const labels = await page
-    .locator('[role="button"][aria-pressed]')
-    .evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
-  const right = meaningPass ? asked.verb : asked.second;
-  assert.ok(labels.includes(right), `the options include ${right}`);
-  return { asked, meaningPass, right, wrong: labels.find((label) => label !== right) };
-}
-
-const dialogButton = (page, name) => page.getByRole('dialog').getByRole('button', { name });
-
-/** Answers one question, wrong first if asked, and moves on from it. */
-async function answer(page, { wrongFirst = false } = {}) {
-  const { meaningPass, right, wrong } = await question(page);
-  if (wrongFirst) {
-    await button(page, wrong).click();
-    await button(page, 'Check').click();
-    await dialogButton(page, 'Try again').click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  }
-  await button(page, right).click();
-  await button(page, 'Check').click();
-  if (meaningPass) await button(page, 'Continue').click();
-  else await dialogButton(page, 'Continue').click();
-}
-
-async function playLesson(page, wrongFirst = new Set()) {
-  await button(page, 'Play').click();
-  for (let index = 0; index < 10; index += 1) {
-    await page.getByText(`${index + 1} of 10`, { exact: true }).waitFor();
-    await answer(page, { wrongFirst: wrongFirst.has(index) });
-  }
-  await page.getByText('Your result').waitFor();
 }
 
 describe('the lesson loop', () => {
