@@ -13,3 +13,4 @@ export { ButtonNavigation } from './ButtonNavigation';
 export { ItemSeparatorView } from './ItemSeparatorView';
 export { StarSVG } from './StarSVG';
 export { Divider, DIVIDER_HEIGHT } from './Divider';
+export { HeaderBackControl } from './HeaderBackControl';

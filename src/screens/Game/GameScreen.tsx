@@ -9,7 +9,7 @@ import { verbImages } from '../../catalogue';
 import { ButtonIcon } from '../../components/ButtonIcon';
 import { colors } from '../../components/colors';
 import { bottomInset } from '../../components/device';
-import { HeaderBackControl } from '../VerbInfo/HeaderBackControl';
+import { HeaderBackControl } from '../../components/HeaderBackControl';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons } from './GameButtons';

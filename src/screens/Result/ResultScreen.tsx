@@ -12,7 +12,7 @@ import { colors } from '../../components/colors';
 import { bottomInset } from '../../components/device';
 import { useBackHandler } from '../../platform/useBackHandler';
 import { startCompleteLesson } from '../../stores/lessonLaunch';
-import { HeaderBackControl } from '../VerbInfo/HeaderBackControl';
+import { HeaderBackControl } from '../../components/HeaderBackControl';
 import { Progress } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;

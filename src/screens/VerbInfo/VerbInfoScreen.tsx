@@ -10,7 +10,7 @@ import { colors } from '../../components/colors';
 import { previewBottomInset } from '../../components/device';
 import { useBackHandler } from '../../platform/useBackHandler';
 import { startLesson } from '../../stores/lessonLaunch';
-import { HeaderBackControl } from './HeaderBackControl';
+import { HeaderBackControl } from '../../components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
 import { VerbCard } from './VerbCard';
 

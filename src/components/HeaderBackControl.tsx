@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from './colors';
 import { BackGlyph } from './BackGlyph';
 
 export interface HeaderBackControlProps {
