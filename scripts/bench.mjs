@@ -192,6 +192,24 @@ async function main() {
     await page.getByText('Welcome!').waitFor();
     await installTapProbe(page);
 
+    // The lesson list's first opening: a tap on its tab to the painted list of 45 entries.
+    await lastTaps(page);
+    await page
+      .getByRole('tab', { name: 'Lessons' })
+      .or(page.getByRole('button', { name: 'Lessons' }))
+      .first()
+      .click();
+    await page.getByText('Lesson 1', { exact: true }).waitFor();
+    await page.waitForTimeout(100);
+    record('lessonListOpenMs', (await lastTaps(page))[0], 'ms', null);
+    await page.evaluate(() => {
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longest = Math.max(window.__longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+
     // Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40.
     const taps = { option: [], check: [], continue: [] };
     let heap5 = 0;
@@ -203,6 +221,7 @@ async function main() {
       if (lesson === 5) heap5 = await heapSize(page);
     }
     const heap40 = await heapSize(page);
+    record('longestTaskInLessonsMs', await page.evaluate(() => window.__longest), 'ms', null);
     record('tapOptionMs', median(taps.option), 'ms', null);
     record('tapCheckMs', median(taps.check), 'ms', null);
     record('tapContinueMs', median(taps.continue), 'ms', null);
