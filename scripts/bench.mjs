@@ -213,15 +213,18 @@ async function main() {
     // Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40.
     const taps = { option: [], check: [], continue: [] };
     let heap5 = 0;
+    const longest = [];
     for (let lesson = 1; lesson <= 40; lesson += 1) {
+      await page.evaluate(() => (window.__longest = 0));
       await openLessonQuiz(page, lesson);
       await playLesson(page, lesson, {
         onTap: async (kind) => taps[kind].push(...(await lastTaps(page))),
       });
+      longest.push(await page.evaluate(() => window.__longest));
       if (lesson === 5) heap5 = await heapSize(page);
     }
     const heap40 = await heapSize(page);
-    record('longestTaskInLessonsMs', await page.evaluate(() => window.__longest), 'ms', null);
+    record('longestTaskInLessonsMs', Math.max(...longest), 'ms', null);
     record('tapOptionMs', median(taps.option), 'ms', null);
     record('tapCheckMs', median(taps.check), 'ms', null);
     record('tapContinueMs', median(taps.continue), 'ms', null);
