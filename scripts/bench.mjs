@@ -126,6 +126,22 @@ async function coldStart(browser, url, text) {
   return median(times);
 }
 
+/** Gzip size of the scripts the page has fetched by the time Home shows (lazy bundles left out). */
+async function startupJavascript(browser, url) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Welcome!').waitFor();
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  await context.close();
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
+}
+
 /** Installs the probe that times an input event to the next painted frame. */
 async function installTapProbe(page) {
   await page.evaluate(() => {
@@ -182,6 +198,8 @@ async function main() {
     record('jsRawBytes', ours.raw, 'B', floor.raw);
     record('jsGzipBytes', ours.gzip, 'B', floor.gzip);
     record('jsLargestBundleBytes', ours.largest, 'B', floor.largest);
+    const started = await startupJavascript(browser, app.url);
+    record('jsAtStartGzipBytes', started, 'B', floor.gzip);
 
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
