@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { starPath, starViewBox } from '../assets/vectors/star';
+import { SvgPicture } from './SvgPicture';
 
 export interface StarSVGProps {
   /** The score it stands beside; from 50 on the star turns blue. */
@@ -12,18 +11,13 @@ export interface StarSVGProps {
 export const starGrey = '#D9D9D9';
 export const starBlue = '#3478F6';
 
+const starXml = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${starViewBox} ${starViewBox}">` +
+  `<path d="${starPath}" fill="${fill}"/></svg>`;
+const greyStar = starXml(starGrey);
+const blueStar = starXml(starBlue);
+
 /** The result screen's star. Decorative: the score text next to it is what gets announced. */
 export function StarSVG({ percentage, width = 100, height = 100 }: StarSVGProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${starViewBox} ${starViewBox}`}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Path d={starPath} fill={percentage < 50 ? starGrey : starBlue} />
-    </Svg>
-  );
+  return <SvgPicture xml={percentage < 50 ? greyStar : blueStar} width={width} height={height} />;
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../components/SvgPicture';
 
 import { siblingAppIcons } from '../../assets/vectors/siblingApps';
 import { colorsNew } from '../../components/colors';
@@ -37,7 +37,7 @@ export function OtherApps({ onPress }: { onPress: () => void }) {
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
         >
-          <SvgXml xml={siblingAppIcons[index]} width={ICON_SIZE} height={ICON_SIZE} />
+          <SvgPicture xml={siblingAppIcons[index]} width={ICON_SIZE} height={ICON_SIZE} />
         </View>
       ))}
     </Pressable>

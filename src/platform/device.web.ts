@@ -1,0 +1,2 @@
+/** Browsers report no device model. */
+export const deviceModelName: string | null = null;
