@@ -149,7 +149,7 @@ describe('usage events', () => {
     await run([['Other apps']], async () => {
       const [store] = await Promise.all([
         page.context().waitForEvent('page'),
-        button(page, 'Try our other apps').click(),
+        page.getByRole('button', { name: /^Try our other apps/ }).click(),
       ]);
       await store.close();
     });

@@ -213,14 +213,17 @@ describe('the lesson loop', () => {
     await button(page, 'Continue').click();
     const card = lessonCard(page, LESSON);
     await card.waitFor();
-    assert.match(await card.getAttribute('aria-label'), /^Lesson 7, 7 \/ 10 words, 70%/);
+    assert.match(await card.getAttribute('aria-label'), /^Lesson 7, 7 \/ 10 words: .+; 70%$/);
     assert.equal(await card.getByRole('progressbar').getAttribute('aria-valuenow'), '70');
     assert.equal(await card.getByText('7 / 10 words').count(), 1);
 
     await page.reload();
     await page.getByText('Welcome!').waitFor();
     await lessonsTab(page).click();
-    assert.match(await lessonCard(page, LESSON).getAttribute('aria-label'), /7 \/ 10 words, 70%/);
+    assert.match(
+      await lessonCard(page, LESSON).getAttribute('aria-label'),
+      /7 \/ 10 words: .+; 70%$/,
+    );
     assertNoErrors(page);
   });
 
@@ -270,7 +273,7 @@ describe('the lesson loop', () => {
     await button(page, 'Back').click();
     const card = lessonCard(page, LESSON);
     await card.waitFor();
-    assert.match(await card.getAttribute('aria-label'), /^Lesson 7, 0 \/ 10 words, 0%/);
+    assert.match(await card.getAttribute('aria-label'), /^Lesson 7, 0 \/ 10 words: .+; 0%$/);
     const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('progressAll')));
     assert.deepEqual(stored[LESSON - 1], { data: [], lessonId: LESSON });
     assertNoErrors(page);

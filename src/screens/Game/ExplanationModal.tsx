@@ -31,7 +31,13 @@ export const ExplanationModal = observer(function ExplanationModal({
     closeModal();
   };
   return (
-    <Modal visible={isShowModal} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={isShowModal}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel="Explanation"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           {wrongMeaning && (

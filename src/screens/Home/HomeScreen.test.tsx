@@ -93,7 +93,7 @@ describe('HomeScreen', () => {
 
   it('the other-apps tile opens the store page, then records "Other apps"', () => {
     renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Try our other apps' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Try our other apps/ }));
     expect(mockCalls).toEqual([
       ['link', 'https://apps.example/ios'],
       ['track', 'Other apps'],

@@ -6,6 +6,7 @@ import { colorsNew } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 
 const ICON_SIZE = 40;
+const TITLE = 'Try our other apps';
 const DESCRIPTION =
   'Download our mobile English apps for students of all levels. ' +
   'A variety of topics are available, including tenses, listening and idioms.';
@@ -23,11 +24,12 @@ export function OtherApps({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Try our other apps"
+      // The name holds all the tile shows, so that it reads as it looks.
+      accessibilityLabel={`${TITLE}. ${DESCRIPTION}`}
       onPress={onPress}
       style={styles.card}
     >
-      <Text style={styles.title}>Try our other apps</Text>
+      <Text style={styles.title}>{TITLE}</Text>
       <Text style={styles.description}>{DESCRIPTION}</Text>
       {iconPlaces.map((place, index) => (
         <View

@@ -37,12 +37,14 @@ export const Lesson = memo(function Lesson({
   }
   const answers = `${countRightAnswer ?? 0} / 10 words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
-  const result = typeof percent === 'number' ? `, ${percent}%` : '';
+  const result = typeof percent === 'number' ? `; ${percent}%` : '';
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${leftText}, ${answers}${result}: ${verbs}`}
+      // The card's texts in the order they show, so that the name holds what is seen; then the
+      // result, which only the bar shows.
+      accessibilityLabel={`${leftText}, ${answers}: ${verbs}${result}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {lessonImage !== undefined && (

@@ -45,14 +45,14 @@ describe('the lesson list', () => {
   it("shows a lesson's stored result, and none again once it is cleared", async () => {
     storeResult(7, 7, 70);
     await renderLessonStack();
-    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 7 \/ 10 words, 70%: /);
+    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 7 \/ 10 words: .+; 70%$/);
     expect(screen.getByText('7 / 10 words')).toBeTruthy();
     const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
     expect(bars.filter((now) => now === 70)).toHaveLength(1);
 
     act(() => resultStore.resetProgressAllByLessonId(6));
     expect(screen.queryByText('7 / 10 words')).toBeNull();
-    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 0 \/ 10 words, 0%: /);
+    expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 0 \/ 10 words: .+; 0%$/);
   });
 
   it('opens the preview of a tapped lesson and records the choice', async () => {

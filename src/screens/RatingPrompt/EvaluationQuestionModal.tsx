@@ -33,7 +33,13 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
   const afterThanks = () => reportStore.setStillShow(!reportStore.alreadyReported);
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeRequested}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={closeRequested}
+      accessibilityLabel={alreadyReported ? 'Thanks for your report' : 'Rate the app'}
+    >
       <View style={styles.centre}>
         <View style={styles.box} accessibilityViewIsModal>
           <View style={styles.header}>

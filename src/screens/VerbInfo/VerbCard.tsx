@@ -35,7 +35,9 @@ export interface VerbCardProps {
 export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardProps) {
   return (
     <View style={styles.card}>
+      {/* A tab stop, so that a card longer than the screen scrolls by keyboard too. */}
       <ScrollView
+        focusable
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
         showsVerticalScrollIndicator={false}
       >

@@ -1,0 +1,232 @@
+// The accessibility audit: axe-core runs on every screen and every state a learner meets (the
+// library's search, a selected option, the explanation dialog, the rating prompt, the report
+// form's errors) and finds nothing serious or critical.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { describe, it } from 'node:test';
+
+import {
+  answer,
+  button,
+  dialogButton,
+  openLessonQuiz,
+  openPreview,
+  question,
+  questionShown,
+  tab,
+} from './driver.mjs';
+import { assertNoErrors, useApp } from './harness.mjs';
+
+const app = useApp();
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const LESSON = 2;
+
+/**
+ * Text colours the app draws with by design, and the grounds they sit on, that fall short of the
+ * contrast the rules ask for. They are kept as they are; any other pair that falls short fails.
+ */
+const designedLowContrast = [
+  ['#ffffff', '#008eff', "the home screen's start button"],
+  ['#ffffff', '#03a9f4', 'the quiz, card and result buttons (white on light blue)'],
+  ['#03a9f4', '#ffffff', "the explanation dialog's button title"],
+  ['#03a9f4', '#e8f2f9', "the result screen's percentage"],
+  ['#007aff', '#ffffff', 'the highlighted words of the example sentences on the cards'],
+  ['#00c853', '#e8f2f9', 'the first word of the verb in a quiz sentence, a blank filled right'],
+  ['#00c853', '#ffffff', 'the verb in the explanation of a right answer'],
+  ['#d32f2f', '#e8f2f9', 'a blank filled wrongly'],
+  ['#d32f2f', '#ffffff', 'the verb in the explanation of a wrong answer'],
+  ['#c62828', '#ffcdd2', 'the label of an option marked wrong'],
+  ['#ffffff', '#2196f3', 'the rating prompt buttons and "Send"'],
+  ['#ee0404', '#e8f2f9', "the problem report's error texts"],
+];
+const isDesignedPair = (fg, bg) =>
+  designedLowContrast.some(([text, ground]) => text === fg && ground === bg);
+
+/**
+ * The rules' findings on the page as it is now, of impact serious or critical, one line each.
+ *
+ * react-native-web draws every text as a block of its own with no white space between blocks, and
+ * axe reads a control's visible text by joining its texts as they stand ("Lesson 1" and
+ * "0 / 10 words" make "Lesson 10 / 10 words"). A control's name is therefore checked once more
+ * against its rendered text, which keeps the breaks between blocks: its words must appear in the
+ * name, in order and together.
+ */
+async function seriousViolations(page, screen) {
+  // Slides and fades end before the audit, so that colours are read at their final opacity.
+  await page.waitForTimeout(500);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const words = (text) =>
+      text
+        .normalize('NFKD')
+        .toLowerCase()
+        .replace(/\([^()]*\)/g, ' ')
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    const nameHoldsText = (target) => {
+      const element = document.querySelector(target);
+      const shown = words(element.innerText);
+      const name = words(element.getAttribute('aria-label') ?? '');
+      return name.some((_word, from) => shown.every((word, at) => name[from + at] === word));
+    };
+    const { violations: found } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return found
+      .filter((violation) => ['serious', 'critical'].includes(violation.impact))
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        nodes: violation.nodes
+          .filter(
+            (node) =>
+              violation.id !== 'label-content-name-mismatch' || !nameHoldsText(node.target[0]),
+          )
+          .map((node) => ({
+            where: `${node.target.join(' ')}: ${node.failureSummary}`,
+            colours: node.any.find((check) => check.id === 'color-contrast')?.data,
+          })),
+      }));
+  });
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        ({ colours }) => !colours || !isDesignedPair(colours.fgColor, colours.bgColor),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map(
+      (violation) =>
+        `${screen}: ${violation.id} (${violation.impact})\n    ${violation.nodes
+          .map((node) => node.where)
+          .join('\n    ')}`,
+    );
+}
+
+/** Audits each screen as the journey reaches it, and fails with every finding at the end. */
+function auditor(page) {
+  const findings = [];
+  return {
+    async audit(screen) {
+      findings.push(...(await seriousViolations(page, screen)));
+    },
+    check() {
+      assert.deepEqual(findings, [], findings.join('\n'));
+      assertNoErrors(page);
+    },
+  };
+}
+
+async function openHome(storage) {
+  const page = await app.open(storage);
+  await page.getByText('Welcome!').waitFor();
+  return page;
+}
+
+const backControl = (page) =>
+  page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: 'Back' }))
+    .first();
+
+describe('accessibility audit', () => {
+  it('Home, the library with and without its search, and a group deck', async () => {
+    const page = await openHome();
+    const { audit, check } = auditor(page);
+    await audit('Home');
+
+    await button(page, 'Library').click();
+    await page.getByTestId('library-list').getByRole('button').first().waitFor();
+    await audit('Library');
+    await button(page, 'Search').click();
+    await page.getByPlaceholder('Search').fill('take');
+    await audit('Library, searching');
+
+    await tab(page, 'Home').click();
+    await button(page, 'Come').click();
+    await page.getByText('Come', { exact: true }).filter({ visible: true }).first().waitFor();
+    await audit('Group deck');
+    check();
+  });
+
+  it('the lesson list, a preview, both quiz passes with their dialogs, and the result', async () => {
+    const page = await openHome();
+    const { audit, check } = auditor(page);
+    await tab(page, 'Lessons').click();
+    await page.getByRole('button', { name: /^Lesson 1,/ }).waitFor();
+    await audit('Lessons');
+    await openPreview(page, LESSON);
+    await audit('Lesson preview');
+    await backControl(page).click();
+
+    await openLessonQuiz(page, LESSON);
+    const first = await question(page, LESSON);
+    assert.ok(first.meaningPass, 'the quiz starts with the meaning pass');
+    await audit('Quiz, meaning');
+    await button(page, first.wrong).click();
+    await audit('Quiz, meaning, option selected');
+    await button(page, 'Check').click();
+    await dialogButton(page, 'Try again').waitFor();
+    await audit('Quiz, wrong answer dialog');
+    await dialogButton(page, 'Try again').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await button(page, first.right).click();
+    await button(page, 'Check').click();
+    await audit('Quiz, meaning, answered');
+    await button(page, 'Continue').click();
+
+    let index = 1;
+    await questionShown(page, index);
+    while ((await question(page, LESSON)).meaningPass) {
+      await answer(page, LESSON);
+      index += 1;
+      await questionShown(page, index);
+    }
+    const sentence = await question(page, LESSON);
+    await audit('Quiz, sentence');
+    await button(page, sentence.right).click();
+    await button(page, 'Check').click();
+    await dialogButton(page, 'Continue').waitFor();
+    await audit('Quiz, explanation dialog');
+    await dialogButton(page, 'Continue').click();
+    for (index += 1; index < 10; index += 1) {
+      await questionShown(page, index);
+      await answer(page, LESSON);
+    }
+    await page.getByText('Your result').waitFor();
+    await audit('Result');
+    check();
+  });
+
+  it('Settings, the rating prompt and the problem report form with its errors', async () => {
+    const page = await openHome();
+    const { audit, check } = auditor(page);
+    await tab(page, 'Settings').click();
+    await button(page, 'Rate app').waitFor();
+    await audit('Settings');
+    await button(page, 'Rate app').click();
+    await page.getByText('Did you boost knowledge?').waitFor();
+    await audit('Rating prompt, question');
+    await button(page, 'Not really').click();
+    await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
+    await page.getByLabel('Your email').waitFor();
+    await audit('Problem report');
+    await page.getByLabel('Your email').fill('anna@example');
+    await button(page, 'Send').click();
+    await page.getByText('Invalid email address').waitFor();
+    await audit('Problem report, invalid email');
+    await page.getByLabel('Your email').fill('anna@example.com');
+    await button(page, 'Send').click();
+    await page.getByText('The field is not filled').waitFor();
+    await audit('Problem report, empty feedback');
+
+    const thanked = await openHome({ alreadyReported: 'true' });
+    const thanks = auditor(thanked);
+    await tab(thanked, 'Settings').click();
+    await button(thanked, 'Rate app').click();
+    await thanked.getByText("Thanks, you're the best!").waitFor();
+    await thanks.audit('Rating prompt, thanks');
+
+    check();
+    thanks.check();
+  });
+});
