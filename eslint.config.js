@@ -8,7 +8,10 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
   {
     // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
-    files: ['e2e/**', 'scripts/**'],
+    files: ['e2e/**', 'scripts/**', '*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -48,8 +48,10 @@ const verb = { id: 1, lesson: 1, verb: 'come back', first: 'come', second: 'back
 const preview = { id: 7, isGame: true, verbList: [verb], index: 0 };
 const game = { id: 7, data: [], isOldResult: false };
 
-function request(run: () => void) {
-  act(run);
+/** Makes a request and waits until the screens it shows have loaded and drawn. */
+async function request(run: () => void) {
+  await act(async () => run());
+  await act(async () => {});
 }
 
 async function start() {
@@ -64,19 +66,19 @@ beforeEach(() => {
 describe('opening screens by name', () => {
   it('switches to the Lessons tab from the home screen and leaves the Home stack alone', async () => {
     await start();
-    request(() => openScreen(shown.Home, 'Library', { isSearch: false, queryText: '' }));
-    request(() => openScreen(shown.Library, 'Lessons'));
+    await request(() => openScreen(shown.Home, 'Library', { isSearch: false, queryText: '' }));
+    await request(() => openScreen(shown.Library, 'Lessons'));
     expect(snapshot().front).toBe('LessonsTab');
     expect(snapshot().stacks.HomeTab).toEqual(['Home', 'Library{"isSearch":false,"queryText":""}']);
   });
 
   it('shows the quiz again, not the lesson list, when "Lessons" is asked for from Home', async () => {
     await start();
-    request(() => openScreen(shown.Home, 'Lessons'));
-    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
-    request(() => openScreen(shown.VerbInfo, 'Game', game));
-    request(() => navigationRef.navigate('HomeTab' as never));
-    request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    await request(() => openScreen(shown.VerbInfo, 'Game', game));
+    await request(() => navigationRef.navigate('HomeTab' as never));
+    await request(() => openScreen(shown.Home, 'Lessons'));
     const { front, stacks } = snapshot();
     expect(front).toBe('LessonsTab');
     expect(stacks.LessonsTab.map((route: string) => route.split('{')[0])).toEqual([
@@ -88,11 +90,11 @@ describe('opening screens by name', () => {
 
   it('goes back to a screen already in the stack and replaces its parameters whole', async () => {
     await start();
-    request(() => openScreen(shown.Home, 'Lessons'));
-    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
-    request(() => openScreen(shown.VerbInfo, 'Game', { ...game, extra: 1 } as never));
-    request(() => openScreen(shown.Game, 'Result', { id: 7, isOldResult: false }));
-    request(() => openScreen(shown.Result, 'Game', { id: 7, data: [], isOldResult: true }));
+    await request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    await request(() => openScreen(shown.VerbInfo, 'Game', { ...game, extra: 1 } as never));
+    await request(() => openScreen(shown.Game, 'Result', { id: 7, isOldResult: false }));
+    await request(() => openScreen(shown.Result, 'Game', { id: 7, data: [], isOldResult: true }));
     expect(snapshot().stacks.LessonsTab.slice(2)).toEqual([
       'Game{"id":7,"data":[],"isOldResult":true}',
     ]);
@@ -100,19 +102,19 @@ describe('opening screens by name', () => {
 
   it('"Lessons" from inside the Lessons stack closes everything above the lesson list', async () => {
     await start();
-    request(() => openScreen(shown.Home, 'Lessons'));
-    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
-    request(() => openScreen(shown.VerbInfo, 'Game', game));
-    request(() => openScreen(shown.Game, 'Lessons'));
+    await request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    await request(() => openScreen(shown.VerbInfo, 'Game', game));
+    await request(() => openScreen(shown.Game, 'Lessons'));
     expect(snapshot().stacks.LessonsTab).toEqual(['Lessons']);
   });
 
   it('replacing the quiz with a card screen keeps the earlier card screen below', async () => {
     await start();
-    request(() => openScreen(shown.Home, 'Lessons'));
-    request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
-    request(() => openScreen(shown.VerbInfo, 'Game', game));
-    request(() => replaceScreen(shown.Game, 'VerbInfo', preview));
+    await request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
+    await request(() => openScreen(shown.VerbInfo, 'Game', game));
+    await request(() => replaceScreen(shown.Game, 'VerbInfo', preview));
     expect(snapshot().stacks.LessonsTab.map((route: string) => route.split('{')[0])).toEqual([
       'Lessons',
       'VerbInfo',
@@ -122,14 +124,14 @@ describe('opening screens by name', () => {
 
   it('opens "Problem" in the stack of the hosting screen; a report sent from Settings switches tab', async () => {
     await start();
-    request(() => navigationRef.navigate('SettingTab' as never));
-    request(() => openScreen(shown.Setting, 'Problem'));
+    await request(() => navigationRef.navigate('SettingTab' as never));
+    await request(() => openScreen(shown.Setting, 'Problem'));
     expect(snapshot().stacks.SettingTab).toEqual(['Setting', 'Problem']);
-    request(() => openScreen(shown.Problem, 'Lessons'));
+    await request(() => openScreen(shown.Problem, 'Lessons'));
     expect(snapshot().front).toBe('LessonsTab');
     expect(snapshot().stacks.SettingTab).toEqual(['Setting', 'Problem']);
 
-    request(() => openScreen(shown.Lessons, 'Problem'));
+    await request(() => openScreen(shown.Lessons, 'Problem'));
     expect(snapshot().stacks.LessonsTab).toEqual(['Lessons', 'Problem']);
   });
 });

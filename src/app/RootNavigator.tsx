@@ -7,21 +7,36 @@ import {
 
 import { colors, colorsNew } from '../components/colors';
 import { Icon } from '../components/Icon';
-import { GameScreen } from '../screens/Game/GameScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { LessonList } from '../screens/LessonList/LessonList';
-import { LibraryScreen } from '../screens/Library/LibraryScreen';
-import { ReportAProblem } from '../screens/ReportAProblem/ReportAProblem';
-import { ResultScreen } from '../screens/Result/ResultScreen';
-import { SettingScreen } from '../screens/Setting/SettingScreen';
-import { VerbInfoScreen } from '../screens/VerbInfo/VerbInfoScreen';
 import { BackFallback, navigationRef } from './BackFallback';
+import { lazyScreen } from './lazyScreen';
 import {
   ScreenListType,
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
 } from './navigation';
+
+// Home is drawn at start; every other screen is loaded when it is first shown.
+const GameScreen = lazyScreen(() => import('../screens/Game/GameScreen').then((m) => m.GameScreen));
+const LessonList = lazyScreen(() =>
+  import('../screens/LessonList/LessonList').then((m) => m.LessonList),
+);
+const LibraryScreen = lazyScreen(() =>
+  import('../screens/Library/LibraryScreen').then((m) => m.LibraryScreen),
+);
+const ReportAProblem = lazyScreen(() =>
+  import('../screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
+);
+const ResultScreen = lazyScreen(() =>
+  import('../screens/Result/ResultScreen').then((m) => m.ResultScreen),
+);
+const SettingScreen = lazyScreen(() =>
+  import('../screens/Setting/SettingScreen').then((m) => m.SettingScreen),
+);
+const VerbInfoScreen = lazyScreen(() =>
+  import('../screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
+);
 
 const stackOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.background },
