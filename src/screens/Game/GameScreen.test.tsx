@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { track } from '../../app/analytics';
 import { gameStore, resultStore, settingStore } from '../../app/stores';
-import { lessonNumbers } from '../../catalogue';
 import { colors } from '../../components/colors';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { vibrate } from '../../platform/vibration';
@@ -15,6 +13,7 @@ import {
   press,
   renderLessonStack,
   stackNames,
+  freshLessonStores,
 } from './testing';
 
 jest.mock('../../platform/sound', () => jest.requireActual('./fakes').fakeSounds());
@@ -45,12 +44,7 @@ const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  runInAction(() => {
-    resultStore.progressAll = [];
-    resultStore.seedProgressAll(lessonNumbers());
-  });
-  resultStore.resetProgressCurrent();
-  gameStore.resetStore();
+  freshLessonStores();
   if (!settingStore.isEnabledVibration) settingStore.setVibration();
   sounds.correct = 0;
   sounds.wrong = 0;

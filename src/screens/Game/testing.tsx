@@ -3,11 +3,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
 import { ScreenListType, type LessonsStackParams } from '../../app/navigation';
-import { gameStore } from '../../app/stores';
-import type { QuizItem } from '../../catalogue';
+import { gameStore, resultStore } from '../../app/stores';
+import { lessonNumbers, type QuizItem } from '../../catalogue';
 import { LessonList } from '../LessonList/LessonList';
 import { ResultScreen } from '../Result/ResultScreen';
 import { VerbInfoScreen } from '../VerbInfo/VerbInfoScreen';
@@ -103,4 +104,14 @@ export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(continues[continues.length - 1]);
   }
+}
+
+/** Every lesson unplayed and no quiz in play, as on a first start. */
+export function freshLessonStores() {
+  runInAction(() => {
+    resultStore.progressAll = [];
+    resultStore.seedProgressAll(lessonNumbers());
+  });
+  resultStore.resetProgressCurrent();
+  gameStore.resetStore();
 }

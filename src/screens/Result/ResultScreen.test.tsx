@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '../../app/analytics';
 import { gameStore, reportStore, resultStore } from '../../app/stores';
-import { lessonNumbers } from '../../catalogue';
-import { playQuiz, press, renderLessonStack, stackNames } from '../Game/testing';
+import { freshLessonStores, playQuiz, press, renderLessonStack, stackNames } from '../Game/testing';
 
 jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
 jest.mock('../../platform/backButton', () => jest.requireActual('../Game/fakes').fakeBackButton());
@@ -28,12 +26,7 @@ async function finishLesson(lesson: number, wrongFirst: number[]) {
 const countTo = (percent: number) => act(() => jest.advanceTimersByTime(15 * (percent + 1)));
 
 beforeEach(() => {
-  runInAction(() => {
-    resultStore.progressAll = [];
-    resultStore.seedProgressAll(lessonNumbers());
-  });
-  resultStore.resetProgressCurrent();
-  gameStore.resetStore();
+  freshLessonStores();
   reportStore.setShowReportModal(false);
   jest.clearAllMocks();
 });
