@@ -73,7 +73,6 @@ describe('loading and seeding the progress table', () => {
     ['a text', '"progress"'],
     ['a list of numbers', '[1,2,3]'],
     ['a list with a null row', `[null,${JSON.stringify(played(2))}]`],
-    ['a row without data', '[{"lessonId":1,"percent":70}]'],
   ])('stored %s is logged, then a fresh table is seeded and the text stays', async (_, text) => {
     const store = await loadedStore(text);
     expect(store.progressAll).toEqual([]);
@@ -83,6 +82,15 @@ describe('loading and seeding the progress table', () => {
     await flush();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(text);
+  });
+
+  test.each([
+    ['no data', { rightAnswer: 7, wrongAnswer: 3, percent: 70, lessonId: 2 }],
+    ['data that is not a list', { data: { 0: 'go on' }, percent: 70, lessonId: 2 }],
+  ])('a row with %s is logged and cleared; the other rows keep their results', async (_, bad) => {
+    const store = await loadedStore(JSON.stringify([played(1), bad, played(3)]));
+    expect(store.progressAll).toEqual([played(1), { data: [], lessonId: 2 }, played(3)]);
+    expect(logged.map((line) => line.level)).toEqual(['error']);
   });
 });
 

@@ -20,18 +20,26 @@ export interface LessonProgress {
   lessonId: number;
 }
 
-const isRow = (value: unknown): value is LessonProgress =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Array.isArray((value as LessonProgress).data);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A row whose answers are not a list keeps its place and other keys but loses its result, like a
+ * cleared row, so that one broken row does not cost the learner the other lessons' results.
+ */
+function repairedRow(row: Record<string, unknown>, position: number): LessonProgress {
+  if (Array.isArray(row.data)) return row as unknown as LessonProgress;
+  log.error(`row ${position} of the stored progress table has no list of answers; it is cleared`);
+  const { percent: _percent, rightAnswer: _right, wrongAnswer: _wrong, ...kept } = row;
+  return { ...kept, data: [] } as unknown as LessonProgress;
+}
 
 function parseTable(text: string): LessonProgress[] {
   const table: unknown = JSON.parse(text);
   if (!Array.isArray(table)) throw new Error('the stored progress table is not a list');
-  const bad = table.findIndex((row) => !isRow(row));
+  const bad = table.findIndex((row) => !isObject(row));
   if (bad >= 0) throw new Error(`row ${bad} of the stored progress table is not a lesson row`);
-  return table;
+  return (table as Record<string, unknown>[]).map(repairedRow);
 }
 
 const seededRow = (lessonId: number): LessonProgress => ({
