@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, lessonCard, scrollToLesson, tab } from './robust-driver.mjs';
+import { button, lessonCard, scrollToLesson, tab } from './driver.mjs';
 import {
   assertQuiet,
   finishLesson,

@@ -2,7 +2,7 @@
 // writes them, storage that fails on demand, and reading what the app stored.
 import assert from 'node:assert/strict';
 
-import { button, catalogue, lessonCard, openPreview, playQuiz } from './robust-driver.mjs';
+import { button, catalogue, lessonCard, openPreview, playQuiz } from './driver.mjs';
 
 const LESSONS = 40;
 

@@ -19,7 +19,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertNoErrors, useApp } from './harness.mjs';
-import { catalogue } from './robust-driver.mjs';
+import { catalogue } from './driver.mjs';
 import { resultsOf, tableText } from './robust-fixtures.mjs';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
