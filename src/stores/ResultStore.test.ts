@@ -175,3 +175,58 @@ describe('the stored table', () => {
     expect(store.progressCurrent).toHaveLength(2);
   });
 });
+
+describe('a stored table that could not be read at start', () => {
+  const failRead = () =>
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
+
+  async function storeAfterFailedRead(stored: LessonProgress[]) {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(stored));
+    failRead();
+    const store = await loadedStore();
+    store.seedProgressAll(lessons40);
+    return store;
+  }
+
+  const storedTable = async (): Promise<LessonProgress[]> =>
+    JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? '[]');
+
+  test('is read again before the first save, and its results are kept beside the new one', async () => {
+    const store = await storeAfterFailedRead(
+      lessons40.map((id) => (id <= 2 ? played(id) : seeded(id))),
+    );
+    expect(store.progressAll[0].percent).toBeNull();
+    store.saveResult();
+    store.saveCurrentProgressInGroup(3);
+    await flush();
+    const table = await storedTable();
+    expect(table.map((row) => row.percent).slice(0, 4)).toEqual([70, 70, 0, null]);
+    expect(store.progressAll[0].percent).toBe(70);
+  });
+
+  test('a lesson cleared in this run stays cleared', async () => {
+    const store = await storeAfterFailedRead(lessons40.map(played));
+    store.resetProgressAllByLessonId(4);
+    await flush();
+    const table = await storedTable();
+    expect(table[4]).toEqual({ data: [], lessonId: 5 });
+    expect(table[3].percent).toBe(70);
+  });
+
+  test('is not written over while it still cannot be read', async () => {
+    const store = await storeAfterFailedRead(lessons40.map(played));
+    failRead();
+    store.saveResult();
+    store.saveCurrentProgressInGroup(1);
+    await flush();
+    expect((await storedTable()).every((row) => row.percent === 70)).toBe(true);
+    expect(logged.some((entry) => entry.message.includes('still cannot be read'))).toBe(true);
+
+    store.saveCurrentProgressInGroup(2);
+    await flush();
+    const table = await storedTable();
+    expect(table[1].percent).toBe(0);
+    expect(table[0].percent).toBe(0);
+    expect(table[5].percent).toBe(70);
+  });
+});

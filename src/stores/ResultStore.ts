@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { QuizItem } from '../catalogue/types';
-import { readText, writeText } from '../platform/keyValueStore';
+import { READ_FAILED, readTextOrFailure, writeText } from '../platform/keyValueStore';
 import { log } from '../platform/logger';
 import { copyItem, toRecordedAnswer } from './quizItems';
 
@@ -65,10 +65,26 @@ export class ResultStore {
   /** The load started at creation; settles when it has ended, whether a table was found or not. */
   loading: Promise<void> = Promise.resolve();
 
+  /**
+   * Set while the stored table could not be read (the read itself failed): it may hold results
+   * this run does not know, so it is never overwritten before it has been read. Meanwhile the rows
+   * this run changes are noted, as they win over the stored ones.
+   */
+  private storedTableUnread = false;
+  private changedRows = new Set<number>();
+  private recovery: Promise<boolean> | undefined;
+
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'storedTableUnread' | 'changedRows' | 'recovery'>(
       this,
-      { progressAll: observableRef, progressCurrent: observableRef, loading: false },
+      {
+        progressAll: observableRef,
+        progressCurrent: observableRef,
+        loading: false,
+        storedTableUnread: false,
+        changedRows: false,
+        recovery: false,
+      },
       { autoBind: true },
     );
     this.loading = this.getToLocalStorage();
@@ -76,7 +92,11 @@ export class ResultStore {
 
   /** Replaces the table by the stored one. An unreadable or wrong-shaped text is logged and left alone. */
   async getToLocalStorage(): Promise<void> {
-    const text = await readText(PROGRESS_KEY);
+    const text = await readTextOrFailure(PROGRESS_KEY);
+    if (text === READ_FAILED) {
+      this.storedTableUnread = true;
+      return;
+    }
     if (text === null) {
       runInAction(() => {
         this.progressAll = [];
@@ -93,9 +113,42 @@ export class ResultStore {
     }
   }
 
-  /** Writes the whole table as it is now; nobody waits for the write. */
+  /**
+   * Writes the whole table as it is now; nobody waits for the write. While the stored table has
+   * not been read, it is read first and its results join the table, so none is written over.
+   */
   saveToLocalStorage(table: readonly LessonProgress[]): Promise<boolean> {
-    return writeText(PROGRESS_KEY, JSON.stringify(table));
+    if (!this.storedTableUnread) return writeText(PROGRESS_KEY, JSON.stringify(table));
+    this.recovery ??= this.readStoredTableAgain();
+    return this.recovery.then((read) =>
+      read ? writeText(PROGRESS_KEY, JSON.stringify(this.progressAll)) : false,
+    );
+  }
+
+  /** A second read of a table that could not be read at start; true once it has been read. */
+  private async readStoredTableAgain(): Promise<boolean> {
+    const text = await readTextOrFailure(PROGRESS_KEY);
+    if (text === READ_FAILED) {
+      log.error('the stored progress table still cannot be read, so it is not written over');
+      this.recovery = undefined;
+      return false;
+    }
+    let stored: LessonProgress[] = [];
+    try {
+      if (text !== null) stored = parseTable(text);
+    } catch (error) {
+      log.error('the stored progress table cannot be read', error);
+    }
+    runInAction(() => {
+      const table = [...this.progressAll];
+      stored.forEach((row, position) => {
+        if (!this.changedRows.has(position)) table[position] = row;
+      });
+      this.progressAll = table;
+      this.storedTableUnread = false;
+      this.changedRows.clear();
+    });
+    return true;
   }
 
   /**
@@ -149,6 +202,7 @@ export class ResultStore {
     const table = [...this.progressAll];
     table[lesson - 1] = row;
     this.progressAll = table;
+    if (this.storedTableUnread) this.changedRows.add(lesson - 1);
     void this.saveToLocalStorage(table);
   }
 
@@ -163,6 +217,7 @@ export class ResultStore {
     const table = [...this.progressAll];
     table[position] = { ...kept, data: [] };
     this.progressAll = table;
+    if (this.storedTableUnread) this.changedRows.add(position);
     void this.saveToLocalStorage(table);
   }
 }
