@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { tab } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
@@ -23,12 +24,6 @@ const tiles = [
   ['Take', [72, 126, 134, 15, 37]],
   ['Out', [114, 92, 168, 121, 13]],
 ];
-
-const tab = (page, name) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByRole('button', { name, exact: true }))
-    .first();
 
 /** The card screen's header back control (a link on the web). */
 const backControl = (page) =>

@@ -4,16 +4,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { tab } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
 const catalogue = JSON.parse(readFileSync('src/catalogue/phrasalVerbs.json', 'utf8'));
-
-const tab = (page, name) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByRole('button', { name, exact: true }))
-    .first();
 
 /** Keeps the volume of every sound the app plays and every vibration it asks for. */
 function watchSoundAndVibration() {

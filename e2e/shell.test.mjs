@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { tab } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
-
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name }));
 
 describe('start-up', () => {
   it('shows Home in front on a fresh profile, with the page titled and an icon', async () => {
@@ -21,14 +20,14 @@ describe('start-up', () => {
   it("switches tabs and keeps each tab's stack", async () => {
     const page = await app.open();
     await page.getByText('Welcome!').waitFor();
-    await tab(page, 'Lessons').first().click();
+    await tab(page, 'Lessons').click();
     await page.getByText('Lesson 1', { exact: true }).click();
     await page.getByText('Lesson 1 Preview').first().waitFor();
-    await tab(page, 'Settings').first().click();
+    await tab(page, 'Settings').click();
     await page.getByText('Vibrate').waitFor();
-    await tab(page, 'Home').first().click();
+    await tab(page, 'Home').click();
     await page.getByText('Welcome!').waitFor();
-    await tab(page, 'Lessons').first().click();
+    await tab(page, 'Lessons').click();
     await page.getByText('Lesson 1 Preview').first().waitFor();
     assertNoErrors(page);
   });
@@ -40,7 +39,7 @@ describe('start-up', () => {
       alreadyReported: '[[',
     });
     await page.getByText('Welcome!').waitFor();
-    await tab(page, 'Lessons').first().click();
+    await tab(page, 'Lessons').click();
     await page.getByText('0 / 10 words').first().waitFor();
     assertNoErrors(page);
     assert.ok(

@@ -20,7 +20,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
-import { playLesson, openLessonQuiz } from '../e2e/driver.mjs';
+import { openLessonQuiz, playLesson, tab } from '../e2e/driver.mjs';
 import { bundleWeb } from './bundle-web.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -212,11 +212,7 @@ async function main() {
 
     // The lesson list's first opening: a tap on its tab to the painted list of 45 entries.
     await lastTaps(page);
-    await page
-      .getByRole('tab', { name: 'Lessons' })
-      .or(page.getByRole('button', { name: 'Lessons' }))
-      .first()
-      .click();
+    await tab(page, 'Lessons').click();
     await page.getByText('Lesson 1', { exact: true }).waitFor();
     await page.waitForTimeout(100);
     record('lessonListOpenMs', (await lastTaps(page))[0], 'ms', null);
@@ -268,11 +264,7 @@ async function main() {
     record('tableSaveMs', median(table.save), 'ms', null);
     record('tableLoadMs', median(table.load), 'ms', null);
 
-    await page
-      .getByRole('tab', { name: 'Home' })
-      .or(page.getByRole('button', { name: 'Home' }))
-      .first()
-      .click();
+    await tab(page, 'Home').click();
     await page.getByRole('button', { name: 'Library' }).first().click();
     const search = [];
     for (let i = 0; i < runs; i += 1) {

@@ -17,10 +17,6 @@ export function verbsOfLesson(lesson: number): PhrasalVerb[] {
   return phrasalVerbsData.filter((record) => record.lesson === lesson);
 }
 
-export function verbsWithFirstWord(first: string): PhrasalVerb[] {
-  return phrasalVerbsData.filter((record) => record.first === first);
-}
-
 /** Distinct lesson numbers in order of first appearance. */
 export function lessonNumbers(): number[] {
   return [...new Set(phrasalVerbsData.map((record) => record.lesson))];

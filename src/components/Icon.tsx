@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyphMaps, iconFamilies, type IconSetName } from './icons/glyphMaps';
+import { decorative } from './decorative';
 
 /**
  * The app's icon fonts, by family name, for start-up to load with the text fonts. Each holds only
@@ -57,15 +58,5 @@ export interface IconProps {
 export function Icon({ iconType, iconName, color, size, style }: IconProps) {
   const { set, name } = resolveIcon(iconType, iconName);
   const Glyph = iconSets[set];
-  return (
-    <Glyph
-      name={name}
-      color={color}
-      size={size}
-      style={style}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
-  );
+  return <Glyph name={name} color={color} size={size} style={style} {...decorative} />;
 }

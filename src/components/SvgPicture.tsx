@@ -1,5 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 export interface SvgPictureProps {
   /** The picture as SVG markup. */
   xml: string;
@@ -9,14 +11,5 @@ export interface SvgPictureProps {
 
 /** A decorative vector picture drawn from its markup. */
 export function SvgPicture({ xml, width, height }: SvgPictureProps) {
-  return (
-    <SvgXml
-      xml={xml}
-      width={width}
-      height={height}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
-  );
+  return <SvgXml xml={xml} width={width} height={height} {...decorative} />;
 }

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { decorative } from './decorative';
 import type { SvgPictureProps } from './SvgPicture';
 
 /**
@@ -11,8 +12,7 @@ export function SvgPicture({ xml, width, height }: SvgPictureProps) {
     <Image
       source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`, width, height }}
       style={{ width, height }}
-      accessible={false}
-      aria-hidden
+      {...decorative}
     />
   );
 }
