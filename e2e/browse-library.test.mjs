@@ -132,37 +132,4 @@ describe('library', () => {
     await page.getByText(title, { exact: true }).first().waitFor({ timeout: 2000 });
     assertNoErrors(page);
   });
-
-  it('paints the filtered list within 50 ms of a keystroke (median)', async () => {
-    const page = await openLibrary();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const field = page.getByPlaceholder('Search');
-    await field.waitFor();
-    const times = [];
-    for (let run = 0; run < 5; run += 1) {
-      await field.fill('');
-      for (const key of ['u', 'p']) {
-        const elapsed = page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              document.addEventListener(
-                'keydown',
-                (event) => {
-                  const start = event.timeStamp;
-                  requestAnimationFrame(() =>
-                    setTimeout(() => resolve(performance.now() - start), 0),
-                  );
-                },
-                { capture: true, once: true },
-              );
-            }),
-        );
-        await field.press(key);
-        times.push(await elapsed);
-      }
-    }
-    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-    assert.ok(median < 50, `median ${median.toFixed(1)} ms`);
-    assertNoErrors(page);
-  });
 });

@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { button, lessonCard, openPreview, playQuiz } from './driver.mjs';
+import { button, lessonCard, openPreview, playQuiz, tab } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
@@ -70,12 +70,6 @@ async function routeReports(page) {
     await route.fulfill({ response });
   });
 }
-
-const tab = (page, name) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByRole('button', { name, exact: true }))
-    .first();
 
 async function openReportFromSettings() {
   const page = await app.open();
@@ -210,7 +204,12 @@ describe('rating prompt over the lesson list', () => {
     await finishLesson(page, 3);
     assert.equal(await page.getByText(THANKS).count(), 0, 'no prompt after "Done" in this run');
 
+    // Lesson 3 asked for the prompt in vain over the lesson list; the request stands, so the
+    // settings screen's prompt (shown whatever "Done" said) opens as soon as that screen is there.
     await tab(page, 'Settings').click();
+    await page.getByText(THANKS).first().waitFor();
+    await button(page, 'Close').click();
+    await page.getByText(THANKS).waitFor({ state: 'detached' });
     await button(page, 'Rate app').click();
     await page.getByText(THANKS).first().waitFor();
     assertNoErrors(page);
