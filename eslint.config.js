@@ -7,6 +7,15 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
   {
+    // `@/…` is the app's source folder (tsconfig.json `paths`).
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+  },
+  {
     // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
     files: ['e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { useBackHandler } from '../platform/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 
 export const navigationRef = createNavigationContainerRef();
 

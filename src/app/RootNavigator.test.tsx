@@ -8,21 +8,21 @@ import { RootNavigator } from './RootNavigator';
 // Every screen is replaced by a probe that hands out its navigation, so the test can make the
 // requests the real screens make and look at the resulting stacks.
 const shown: Record<string, AppNavigation> = {};
-jest.mock('../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 function mockProbe(name: string) {
   return function Probe({ navigation }: { navigation: AppNavigation }) {
     shown[name] = navigation;
     return null;
   };
 }
-jest.mock('../screens/Home/HomeScreen', () => ({ HomeScreen: mockProbe('Home') }));
-jest.mock('../screens/LessonList/LessonList', () => ({ LessonList: mockProbe('Lessons') }));
-jest.mock('../screens/Game/GameScreen', () => ({ GameScreen: mockProbe('Game') }));
-jest.mock('../screens/Result/ResultScreen', () => ({ ResultScreen: mockProbe('Result') }));
-jest.mock('../screens/Library/LibraryScreen', () => ({ LibraryScreen: mockProbe('Library') }));
-jest.mock('../screens/Setting/SettingScreen', () => ({ SettingScreen: mockProbe('Setting') }));
-jest.mock('../screens/VerbInfo/VerbInfoScreen', () => ({ VerbInfoScreen: mockProbe('VerbInfo') }));
-jest.mock('../screens/ReportAProblem/ReportAProblem', () => ({
+jest.mock('@/screens/Home/HomeScreen', () => ({ HomeScreen: mockProbe('Home') }));
+jest.mock('@/screens/LessonList/LessonList', () => ({ LessonList: mockProbe('Lessons') }));
+jest.mock('@/screens/Game/GameScreen', () => ({ GameScreen: mockProbe('Game') }));
+jest.mock('@/screens/Result/ResultScreen', () => ({ ResultScreen: mockProbe('Result') }));
+jest.mock('@/screens/Library/LibraryScreen', () => ({ LibraryScreen: mockProbe('Library') }));
+jest.mock('@/screens/Setting/SettingScreen', () => ({ SettingScreen: mockProbe('Setting') }));
+jest.mock('@/screens/VerbInfo/VerbInfoScreen', () => ({ VerbInfoScreen: mockProbe('VerbInfo') }));
+jest.mock('@/screens/ReportAProblem/ReportAProblem', () => ({
   ReportAProblem: mockProbe('Problem'),
 }));
 

@@ -5,9 +5,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { colors, colorsNew } from '../components/colors';
-import { Icon } from '../components/Icon';
-import { HomeScreen } from '../screens/Home/HomeScreen';
+import { colors, colorsNew } from '@/components/colors';
+import { Icon } from '@/components/Icon';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -18,24 +18,24 @@ import {
 } from './navigation';
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const GameScreen = lazyScreen(() => import('../screens/Game/GameScreen').then((m) => m.GameScreen));
+const GameScreen = lazyScreen(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen));
 const LessonList = lazyScreen(() =>
-  import('../screens/LessonList/LessonList').then((m) => m.LessonList),
+  import('@/screens/LessonList/LessonList').then((m) => m.LessonList),
 );
 const LibraryScreen = lazyScreen(() =>
-  import('../screens/Library/LibraryScreen').then((m) => m.LibraryScreen),
+  import('@/screens/Library/LibraryScreen').then((m) => m.LibraryScreen),
 );
 const ReportAProblem = lazyScreen(() =>
-  import('../screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
+  import('@/screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
 );
 const ResultScreen = lazyScreen(() =>
-  import('../screens/Result/ResultScreen').then((m) => m.ResultScreen),
+  import('@/screens/Result/ResultScreen').then((m) => m.ResultScreen),
 );
 const SettingScreen = lazyScreen(() =>
-  import('../screens/Setting/SettingScreen').then((m) => m.SettingScreen),
+  import('@/screens/Setting/SettingScreen').then((m) => m.SettingScreen),
 );
 const VerbInfoScreen = lazyScreen(() =>
-  import('../screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
+  import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
 );
 
 const stackOptions: NativeStackNavigationOptions = {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { createAnalyticsClient } from '../platform/analytics';
+import { createAnalyticsClient } from '@/platform/analytics';
 import { appSettings } from './settings';
 import { gameStore } from './stores';
 

@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import { log } from '@/platform/logger';
 
 export interface StartupDeps {
   keepSplashScreen(): void;

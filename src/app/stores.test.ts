@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink } from '../platform/logger';
+import { setLogSink } from '@/platform/logger';
 
-jest.mock('../catalogue', () => ({
-  phrasalVerbsData: jest.requireActual('../stores/fixtures').fixtureCatalogue,
+jest.mock('@/catalogue', () => ({
+  phrasalVerbsData: jest.requireActual('@/stores/fixtures').fixtureCatalogue,
 }));
 
 test('the stores start their loads at creation, and the stored preferences reach the sound volume', async () => {

@@ -1,9 +1,9 @@
-import { phrasalVerbsData } from '../catalogue';
-import { GameStore } from '../stores/GameStore';
-import { ReportStore } from '../stores/ReportStore';
-import { ResultStore } from '../stores/ResultStore';
-import { SettingStore } from '../stores/SettingStore';
-import { SoundStore } from '../stores/SoundStore';
+import { phrasalVerbsData } from '@/catalogue';
+import { GameStore } from '@/stores/GameStore';
+import { ReportStore } from '@/stores/ReportStore';
+import { ResultStore } from '@/stores/ResultStore';
+import { SettingStore } from '@/stores/SettingStore';
+import { SoundStore } from '@/stores/SoundStore';
 import { appSettings } from './settings';
 
 /**

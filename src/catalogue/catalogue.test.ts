@@ -2,7 +2,7 @@ import data from './phrasalVerbs.json';
 import table from './verbGroups.json';
 import type { MeaningEntry, PhrasalVerb } from './types';
 import { assertCatalogue } from './validate';
-import { filterData } from '../screens/Library/library';
+import { filterData } from '@/screens/Library/library';
 
 const records = data as PhrasalVerb[];
 const entries = records.flatMap((record) => record.explaining.map((entry) => ({ record, entry })));

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const chevron = require('../assets/images/left-chevron.png');
+const chevron = require('@/assets/images/left-chevron.png');
 
 /** The back chevron of the iOS header. */
 export function BackGlyph({ color }: { color: string }) {

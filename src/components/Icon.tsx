@@ -9,11 +9,11 @@ import { decorative } from './decorative';
  * the glyphs in ./icons/glyphMaps.ts (both made by `npm run assets`).
  */
 export const iconFonts: Record<string, number> = {
-  [iconFamilies.AntDesign]: require('../assets/fonts/icons/AntDesign.ttf'),
-  [iconFamilies.MaterialIcons]: require('../assets/fonts/icons/MaterialIcons.ttf'),
-  [iconFamilies.MaterialCommunityIcons]: require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  [iconFamilies.FontAwesome5]: require('../assets/fonts/icons/FontAwesome5.ttf'),
-  [iconFamilies.Ionicons]: require('../assets/fonts/icons/Ionicons.ttf'),
+  [iconFamilies.AntDesign]: require('@/assets/fonts/icons/AntDesign.ttf'),
+  [iconFamilies.MaterialIcons]: require('@/assets/fonts/icons/MaterialIcons.ttf'),
+  [iconFamilies.MaterialCommunityIcons]: require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  [iconFamilies.FontAwesome5]: require('@/assets/fonts/icons/FontAwesome5.ttf'),
+  [iconFamilies.Ionicons]: require('@/assets/fonts/icons/Ionicons.ttf'),
 };
 
 type GlyphMap = Record<string, number>;

@@ -1,4 +1,4 @@
-import { starPath, starViewBox } from '../assets/vectors/star';
+import { starPath, starViewBox } from '@/assets/vectors/star';
 import { SvgPicture } from './SvgPicture';
 
 export interface StarSVGProps {

@@ -1,4 +1,4 @@
-import { deviceModelName } from '../platform/device';
+import { deviceModelName } from '@/platform/device';
 
 /** Phone models with a small screen and no home indicator: they need no extra bottom room. */
 export const modelsIPhone = [

@@ -36,8 +36,8 @@ jest.mock('expo-audio', () => ({
   },
   setAudioModeAsync: async () => {},
 }));
-jest.mock('../assets/sound/correct.wav', () => 1, { virtual: true });
-jest.mock('../assets/sound/wrong.wav', () => 2, { virtual: true });
+jest.mock('@/assets/sound/correct.wav', () => 1, { virtual: true });
+jest.mock('@/assets/sound/wrong.wav', () => 2, { virtual: true });
 
 beforeEach(() => {
   mockMade = [];

@@ -15,8 +15,8 @@ const audio = (): typeof import('expo-audio') => require('expo-audio');
 function sourceOf(name: PackagedSound): number {
   // Metro bundles both files; the require runs only when a player is made.
   return name === 'correct'
-    ? require('../assets/sound/correct.wav')
-    : require('../assets/sound/wrong.wav');
+    ? require('@/assets/sound/correct.wav')
+    : require('@/assets/sound/wrong.wav');
 }
 
 /** A player for one packaged sound. */

@@ -5,8 +5,8 @@ import type { PackagedSound, SoundPlayer } from './sound';
 export type { PackagedSound, SoundPlayer } from './sound';
 
 const sources: Record<PackagedSound, number> = {
-  correct: require('../assets/sound/correct.wav'),
-  wrong: require('../assets/sound/wrong.wav'),
+  correct: require('@/assets/sound/correct.wav'),
+  wrong: require('@/assets/sound/wrong.wav'),
 };
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));

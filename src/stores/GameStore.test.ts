@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { autorun } from 'mobx';
 
-import type { PhrasalVerb, QuizItem } from '../catalogue/types';
+import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
 import { fixtureCatalogue, fixtureLesson } from './fixtures';
 import { GameStore } from './GameStore';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
-import { shuffle } from '../catalogue/random';
-import type { PhrasalVerb, QuizItem, StatusBtn } from '../catalogue/types';
+import { shuffle } from '@/catalogue/random';
+import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
 import { copyItem, toOption } from './quizItems';
 
 /** Questions 1 to 5 (index below this) ask for the verb, 6 to 10 for the particle. */

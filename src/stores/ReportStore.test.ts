@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import { setLogSink, type LogLevel } from '../platform/logger';
+import { setLogSink, type LogLevel } from '@/platform/logger';
 import { REPORTED_KEY, ReportStore } from './ReportStore';
 
 /** Node's own fetch: the test environment's global one is the app runtime's, which has no network. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { readText, writeText } from '../platform/keyValueStore';
-import { log } from '../platform/logger';
+import { readText, writeText } from '@/platform/keyValueStore';
+import { log } from '@/platform/logger';
 
 export const REPORTED_KEY = 'alreadyReported';
 export const REPORT_PATH = '/api/mailer/support';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PhrasalVerb, QuizItem } from '../catalogue/types';
-import { setLogSink, type LogLevel } from '../platform/logger';
+import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
+import { setLogSink, type LogLevel } from '@/platform/logger';
 import { makeVerb } from './fixtures';
 import { PROGRESS_KEY, ResultStore, type LessonProgress } from './ResultStore';
 

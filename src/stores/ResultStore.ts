@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import type { QuizItem } from '../catalogue/types';
-import { READ_FAILED, readTextOrFailure, writeText } from '../platform/keyValueStore';
-import { log } from '../platform/logger';
+import type { QuizItem } from '@/catalogue/types';
+import { READ_FAILED, readTextOrFailure, writeText } from '@/platform/keyValueStore';
+import { log } from '@/platform/logger';
 import { copyItem, toRecordedAnswer } from './quizItems';
 
 export const PROGRESS_KEY = 'progressAll';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLogSink, type LogLevel } from '../platform/logger';
+import { setLogSink, type LogLevel } from '@/platform/logger';
 import { SETTINGS_KEY, SettingStore } from './SettingStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

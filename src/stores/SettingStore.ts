@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { readText, writeText } from '../platform/keyValueStore';
-import { log } from '../platform/logger';
+import { readText, writeText } from '@/platform/keyValueStore';
+import { log } from '@/platform/logger';
 import { INIT_VALUME, INIT_VALUME_OFF } from './SoundStore';
 
 export const SETTINGS_KEY = 'settings';

@@ -1,8 +1,8 @@
-import { setLogSink } from '../platform/logger';
-import { loadSound, setPlaybackCategory, type PackagedSound } from '../platform/sound';
+import { setLogSink } from '@/platform/logger';
+import { loadSound, setPlaybackCategory, type PackagedSound } from '@/platform/sound';
 import { SoundStore } from './SoundStore';
 
-jest.mock('../platform/sound');
+jest.mock('@/platform/sound');
 
 interface FakePlayer {
   name: PackagedSound;

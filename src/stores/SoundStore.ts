@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { log } from '../platform/logger';
-import { loadSound, setPlaybackCategory, type SoundPlayer } from '../platform/sound';
+import { log } from '@/platform/logger';
+import { loadSound, setPlaybackCategory, type SoundPlayer } from '@/platform/sound';
 
 /** The volume while answer sounds are on. */
 export const INIT_VALUME = 0.8;

@@ -1,4 +1,4 @@
-import type { PhrasalVerb } from '../catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
 
 /**
  * A small catalogue for the store tests, shaped like the real one where the quiz depends on it:

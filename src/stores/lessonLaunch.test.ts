@@ -1,20 +1,20 @@
-import { gameStore, resultStore } from '../app/stores';
-import { openScreen, type AppNavigation } from '../app/navigation/openScreen';
-import type { QuizItem } from '../catalogue/types';
-import { setLogSink } from '../platform/logger';
+import { gameStore, resultStore } from '@/app/stores';
+import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import type { QuizItem } from '@/catalogue/types';
+import { setLogSink } from '@/platform/logger';
 import { fixtureLesson } from './fixtures';
 import { goToPreviewLesson, startCompleteLesson, startLesson } from './lessonLaunch';
 
-jest.mock('../catalogue', () => {
+jest.mock('@/catalogue', () => {
   const { fixtureCatalogue } = jest.requireActual('./fixtures');
   return {
-    ...jest.requireActual('../catalogue/random'),
+    ...jest.requireActual('@/catalogue/random'),
     phrasalVerbsData: fixtureCatalogue,
     verbsOfLesson: (lesson: number) =>
       fixtureCatalogue.filter((record: { lesson: number }) => record.lesson === lesson),
   };
 });
-jest.mock('../app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 
 const navigation = {} as AppNavigation;
 const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);

@@ -1,10 +1,10 @@
 import { action } from 'mobx';
 
-import { gameStore, resultStore } from '../app/stores';
-import { openScreen, type AppNavigation } from '../app/navigation/openScreen';
-import { ScreenListType } from '../app/navigation/screens';
-import { shuffle, verbsOfLesson, type PhrasalVerb, type QuizItem } from '../catalogue';
-import { log } from '../platform/logger';
+import { gameStore, resultStore } from '@/app/stores';
+import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { ScreenListType } from '@/app/navigation/screens';
+import { shuffle, verbsOfLesson, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { log } from '@/platform/logger';
 
 /** Opens the verb cards of a lesson before its quiz. A lesson without verbs opens nothing. */
 export const goToPreviewLesson = action((navigation: AppNavigation, lesson: number) => {

@@ -1,4 +1,4 @@
-import type { MeaningEntry, PhrasalVerb, QuizItem } from '../catalogue/types';
+import type { MeaningEntry, PhrasalVerb, QuizItem } from '@/catalogue/types';
 
 /**
  * Copies of verb records in the roles the quiz gives them. Every copy is deep (no object is

@@ -1,4 +1,4 @@
-import type { PhrasalVerb, QuizItem } from '../../catalogue/types';
+import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
 
 /** Screen names, by the member names the code uses. */
 export const ScreenListType = {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { QuizItem, StatusBtn } from '../../catalogue';
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import type { QuizItem, StatusBtn } from '@/catalogue';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 import { selectedOptionProps } from './optionState';
 
 export interface ButtonSelectProps {

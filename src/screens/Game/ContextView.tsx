@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { MeaningEntry, StatusBtn } from '../../catalogue';
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import type { MeaningEntry, StatusBtn } from '@/catalogue';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 export const BLANK = '___';
 

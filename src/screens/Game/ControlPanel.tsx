@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { QuizItem } from '../../catalogue';
+import type { QuizItem } from '@/catalogue';
 import { ButtonSelect } from './ButtonSelect';
 
 export interface ControlPanelProps {

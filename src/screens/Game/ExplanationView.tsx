@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { gameStore } from '../../app/stores';
-import { ButtonNavigation } from '../../components/ButtonNavigation';
-import { colors } from '../../components/colors';
+import { gameStore } from '@/app/stores';
+import { ButtonNavigation } from '@/components/ButtonNavigation';
+import { colors } from '@/components/colors';
 
 export interface GameButtonsProps {
   isOldResult: boolean;

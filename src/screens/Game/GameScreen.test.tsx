@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { track } from '../../app/analytics';
-import { gameStore, resultStore, settingStore } from '../../app/stores';
-import { colors } from '../../components/colors';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { vibrate } from '../../platform/vibration';
+import { track } from '@/app/analytics';
+import { gameStore, resultStore, settingStore } from '@/app/stores';
+import { colors } from '@/components/colors';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { vibrate } from '@/platform/vibration';
 import {
   headerTitle,
   optionLabels,
@@ -16,16 +16,16 @@ import {
   freshLessonStores,
 } from './testing';
 
-jest.mock('../../platform/sound', () => jest.requireActual('./fakes').fakeSounds());
-jest.mock('../../platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
-jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/sound', () => jest.requireActual('./fakes').fakeSounds());
+jest.mock('@/platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
-const sounds = jest.requireMock('../../platform/sound').plays as { correct: number; wrong: number };
-const backButton = jest.requireMock('../../platform/backButton') as { pressBack(): boolean };
+const sounds = jest.requireMock('@/platform/sound').plays as { correct: number; wrong: number };
+const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 
 /** Answers the next alert with the button of that text. */
 function answerAlert(text: string) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 /** One meaning of the verb asked in the meaning pass. */
 export function MeaningView({ meaning }: { meaning: string }) {

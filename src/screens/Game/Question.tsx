@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gameStore } from '../../app/stores';
-import type { QuizItem } from '../../catalogue';
-import { colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
-import { MEANING_PASS_LENGTH } from '../../stores/GameStore';
+import { gameStore } from '@/app/stores';
+import type { QuizItem } from '@/catalogue';
+import { colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
+import { MEANING_PASS_LENGTH } from '@/stores/GameStore';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 

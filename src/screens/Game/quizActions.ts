@@ -1,17 +1,12 @@
 import { action } from 'mobx';
 
-import { track } from '../../app/analytics';
-import {
-  openScreen,
-  replaceScreen,
-  ScreenListType,
-  type AppNavigation,
-} from '../../app/navigation';
-import { gameStore, resultStore, settingStore, soundStore } from '../../app/stores';
-import { verbsOfLesson, type QuizItem } from '../../catalogue';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/logger';
-import { vibrate } from '../../platform/vibration';
+import { track } from '@/app/analytics';
+import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/app/navigation';
+import { gameStore, resultStore, settingStore, soundStore } from '@/app/stores';
+import { verbsOfLesson, type QuizItem } from '@/catalogue';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/logger';
+import { vibrate } from '@/platform/vibration';
 import { isMeaningPass } from './Question';
 
 /** What the quiz screen's controls do; every action reads the store at the moment it runs. */

@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import { ScreenListType, type LessonsStackParams } from '../../app/navigation';
-import { gameStore, resultStore } from '../../app/stores';
-import { lessonNumbers, type QuizItem } from '../../catalogue';
-import { LessonList } from '../LessonList/LessonList';
-import { ResultScreen } from '../Result/ResultScreen';
-import { VerbInfoScreen } from '../VerbInfo/VerbInfoScreen';
+import { ScreenListType, type LessonsStackParams } from '@/app/navigation';
+import { gameStore, resultStore } from '@/app/stores';
+import { lessonNumbers, type QuizItem } from '@/catalogue';
+import { LessonList } from '@/screens/LessonList/LessonList';
+import { ResultScreen } from '@/screens/Result/ResultScreen';
+import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
 import { GameScreen } from './GameScreen';
 
 export const lessonsRef = createNavigationContainerRef<LessonsStackParams>();

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { GroupKey, GroupTile } from '../../catalogue';
-import { colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import type { GroupKey, GroupTile } from '@/catalogue';
+import { colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 export interface GroupItemProps extends GroupTile {
   onPress: (groupKey: GroupKey) => void;

@@ -2,30 +2,30 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appSettings } from '../../app/settings';
-import { groups, verbGroup } from '../../catalogue';
+import { appSettings } from '@/app/settings';
+import { groups, verbGroup } from '@/catalogue';
 import { developerPage, HomeScreen } from './HomeScreen';
 
 // One log of the navigation requests, links and events, in the order the screen makes them.
 const mockCalls: unknown[][] = [];
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   openScreen: jest.fn((_navigation, ...args) => mockCalls.push(['open', ...args])),
 }));
-jest.mock('../../app/analytics', () => ({
+jest.mock('@/app/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
 }));
-jest.mock('../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   openLink: jest.fn((url) => mockCalls.push(['link', url])),
 }));
-jest.mock('../../app/settings', () => ({
+jest.mock('@/app/settings', () => ({
   appSettings: {
     developerPageIos: 'https://apps.example/ios',
     developerPageAndroid: 'https://apps.example/android',
     developerPageWeb: '',
   },
 }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { track } from '../../app/analytics';
-import { openScreen, ScreenListType, type HomeStackParams } from '../../app/navigation';
-import { appSettings } from '../../app/settings';
-import { groups, verbGroup, type GroupKey } from '../../catalogue';
-import { ButtonIcon } from '../../components/ButtonIcon';
-import { ButtonNavigation } from '../../components/ButtonNavigation';
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
-import { openLink } from '../../platform/links';
+import { track } from '@/app/analytics';
+import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
+import { appSettings } from '@/app/settings';
+import { groups, verbGroup, type GroupKey } from '@/catalogue';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { ButtonNavigation } from '@/components/ButtonNavigation';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
+import { openLink } from '@/platform/links';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgPicture } from '../../components/SvgPicture';
+import { SvgPicture } from '@/components/SvgPicture';
 
-import { siblingAppIcons } from '../../assets/vectors/siblingApps';
-import { colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { siblingAppIcons } from '@/assets/vectors/siblingApps';
+import { colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 const ICON_SIZE = 40;
 const TITLE = 'Try our other apps';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { ProgressBar } from './ProgressBar';
 

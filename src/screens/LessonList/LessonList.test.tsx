@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { track } from '../../app/analytics';
-import { resultStore } from '../../app/stores';
-import { lessonNumbers } from '../../catalogue';
-import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '../Game/testing';
+import { track } from '@/app/analytics';
+import { resultStore } from '@/app/stores';
+import { lessonNumbers } from '@/catalogue';
+import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '@/screens/Game/testing';
 
-jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
-jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
 function storeResult(lesson: number, rightAnswer: number | null, percent: number | null) {

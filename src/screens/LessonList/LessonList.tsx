@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { track } from '../../app/analytics';
-import type { LessonsStackParams } from '../../app/navigation';
-import { resultStore } from '../../app/stores';
-import { colors } from '../../components/colors';
-import { ItemSeparatorView } from '../../components/ItemSeparatorView';
-import { goToPreviewLesson } from '../../stores/lessonLaunch';
-import { EvaluationQuestionModal } from '../RatingPrompt/EvaluationQuestionModal';
+import { track } from '@/app/analytics';
+import type { LessonsStackParams } from '@/app/navigation';
+import { resultStore } from '@/app/stores';
+import { colors } from '@/components/colors';
+import { ItemSeparatorView } from '@/components/ItemSeparatorView';
+import { goToPreviewLesson } from '@/stores/lessonLaunch';
+import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
 import { Lesson } from './Lesson';
 

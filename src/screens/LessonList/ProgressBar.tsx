@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorsNew } from '../../components/colors';
+import { colorsNew } from '@/components/colors';
 
 export interface ProgressBarProps {
   /** 0 to 100. */

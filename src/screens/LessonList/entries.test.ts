@@ -1,5 +1,5 @@
-import { lessonImages, lessonNumbers, phrasalVerbsData } from '../../catalogue';
-import type { LessonProgress } from '../../stores/ResultStore';
+import { lessonImages, lessonNumbers, phrasalVerbsData } from '@/catalogue';
+import type { LessonProgress } from '@/stores/ResultStore';
 import {
   buildEntries,
   CARD_HEIGHT,

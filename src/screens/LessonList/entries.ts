@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lessonImages, phrasalVerbsData, random } from '../../catalogue';
-import type { LessonProgress } from '../../stores/ResultStore';
+import { lessonImages, phrasalVerbsData, random } from '@/catalogue';
+import type { LessonProgress } from '@/stores/ResultStore';
 
 /** The level headings of the lesson list and the list positions they are inserted at. */
 export const EMOJI_DATA = {

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { track } from '../../app/analytics';
-import type { HomeStackParams, LibraryParams, VerbInfoParams } from '../../app/navigation';
-import { phrasalVerbsData, type PhrasalVerb } from '../../catalogue';
+import { track } from '@/app/analytics';
+import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/app/navigation';
+import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
 import { LibraryScreen } from './LibraryScreen';
 
-jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
-jest.mock('../../components/Icon', () => {
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/components/Icon', () => {
   const { Text: IconText } = jest.requireActual('react-native');
   return {
     Icon: ({ iconName }: { iconName: string }) => <IconText>{`icon:${iconName}`}</IconText>,

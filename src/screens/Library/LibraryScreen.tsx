@@ -9,14 +9,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { track } from '../../app/analytics';
-import { openScreen, ScreenListType, type HomeStackParams } from '../../app/navigation';
-import { phrasalVerbsData, type PhrasalVerb } from '../../catalogue';
-import { ButtonIcon } from '../../components/ButtonIcon';
-import { colors } from '../../components/colors';
-import { Divider, DIVIDER_HEIGHT } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
-import { ItemSeparatorView } from '../../components/ItemSeparatorView';
+import { track } from '@/app/analytics';
+import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
+import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { colors } from '@/components/colors';
+import { Divider, DIVIDER_HEIGHT } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { filterData, sortData } from './library';
 import { Search } from './Search';
 

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, colorsNew } from '../../components/colors';
+import { colors, colorsNew } from '@/components/colors';
 
 export interface SearchProps {
   value: string;

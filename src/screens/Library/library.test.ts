@@ -1,4 +1,4 @@
-import type { PhrasalVerb } from '../../catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
 import { filterData, sortData } from './library';
 
 const record = (id: number, verb: string): PhrasalVerb => {

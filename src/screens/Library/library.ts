@@ -1,4 +1,4 @@
-import { phrasalVerbsData, type PhrasalVerb } from '../../catalogue';
+import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
 
 /**
  * A new list of the records in ascending order of their verb, compared code unit by code unit

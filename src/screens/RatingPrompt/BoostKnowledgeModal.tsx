@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { openScreen, useAppNavigation } from '../../app/navigation';
-import { appSettings } from '../../app/settings';
-import { requestReview } from '../../platform/review';
+import { openScreen, useAppNavigation } from '@/app/navigation';
+import { appSettings } from '@/app/settings';
+import { requestReview } from '@/platform/review';
 import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 

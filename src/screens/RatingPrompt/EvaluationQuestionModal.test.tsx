@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Modal } from 'react-native';
 
-import { openScreen } from '../../app/navigation';
-import { reportStore } from '../../app/stores';
-import { showAlert } from '../../platform/alert';
-import { requestReview } from '../../platform/review';
+import { openScreen } from '@/app/navigation';
+import { reportStore } from '@/app/stores';
+import { showAlert } from '@/platform/alert';
+import { requestReview } from '@/platform/review';
 import { EvaluationQuestionModal } from './EvaluationQuestionModal';
 
 const mockHostNavigation = { name: 'host navigation' };
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useAppNavigation: () => mockHostNavigation,
   openScreen: jest.fn(),
 }));
-jest.mock('../../platform/review', () => ({ requestReview: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/settings', () => ({
+jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/settings', () => ({
   appSettings: { storePageWeb: 'https://store.example/app' },
 }));
 

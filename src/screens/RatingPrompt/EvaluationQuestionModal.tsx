@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportStore } from '../../app/stores';
-import { colors } from '../../components/colors';
-import { showAlert } from '../../platform/alert';
+import { reportStore } from '@/app/stores';
+import { colors } from '@/components/colors';
+import { showAlert } from '@/platform/alert';
 import { BoostKnowledgeModal } from './BoostKnowledgeModal';
 import { ThanksModal } from './ThanksModal';
 
-const heart = require('../../assets/images/heart.png');
-const cross = require('../../assets/images/cross.png');
+const heart = require('@/assets/images/heart.png');
+const cross = require('@/assets/images/cross.png');
 
 export interface EvaluationQuestionModalProps {
   /** The settings screen's prompt shows on every request; the lesson list's only while allowed. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 /** The blue of the prompt's buttons. */
 export const PROMPT_BLUE = '#2196F3';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openScreen } from '../../app/navigation';
-import { reportStore } from '../../app/stores';
+import { openScreen } from '@/app/navigation';
+import { reportStore } from '@/app/stores';
 import { ReportAProblem } from './ReportAProblem';
 
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   openScreen: jest.fn(),
 }));
-jest.mock('../../app/settings', () => ({
+jest.mock('@/app/settings', () => ({
   appSettings: {
     supportHost: 'https://support.example',
     reportSubject: 'PhrasalVerbs',

@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openScreen, ScreenListType, type LessonsStackParams } from '../../app/navigation';
-import { appSettings } from '../../app/settings';
-import { reportStore } from '../../app/stores';
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
+import { appSettings } from '@/app/settings';
+import { reportStore } from '@/app/stores';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 import { validateReport } from './emailRule';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Problem'>;
@@ -27,8 +27,8 @@ const SEND_BLUE = '#2196F3';
 const FEEDBACK_LINES = 4;
 const LINE_HEIGHT = 22;
 
-const leftChevron = require('../../assets/images/left-chevron.png');
-const warning = require('../../assets/images/warning.png');
+const leftChevron = require('@/assets/images/left-chevron.png');
+const warning = require('@/assets/images/warning.png');
 
 function ErrorLine({ text }: { text: string }) {
   if (!text) return null;

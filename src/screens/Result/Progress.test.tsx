@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { starBlue, starGrey } from '../../components/StarSVG';
+import { starBlue, starGrey } from '@/components/StarSVG';
 import { Progress } from './Progress';
 
 jest.useFakeTimers();

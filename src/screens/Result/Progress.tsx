@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { StarSVG } from '../../components/StarSVG';
+import { colors } from '@/components/colors';
+import { StarSVG } from '@/components/StarSVG';
 
 export interface ProgressProps {
   value?: number | null;

@@ -2,18 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { track } from '../../app/analytics';
-import { gameStore, reportStore, resultStore } from '../../app/stores';
-import { freshLessonStores, playQuiz, press, renderLessonStack, stackNames } from '../Game/testing';
+import { track } from '@/app/analytics';
+import { gameStore, reportStore, resultStore } from '@/app/stores';
+import {
+  freshLessonStores,
+  playQuiz,
+  press,
+  renderLessonStack,
+  stackNames,
+} from '@/screens/Game/testing';
 
-jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
-jest.mock('../../platform/backButton', () => jest.requireActual('../Game/fakes').fakeBackButton());
-jest.mock('../../platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () =>
+  jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
+);
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
-const backButton = jest.requireMock('../../platform/backButton') as { pressBack(): boolean };
+const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 
 async function finishLesson(lesson: number, wrongFirst: number[]) {
   await renderLessonStack();

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { track } from '../../app/analytics';
-import { backToFirstScreen, type LessonsStackParams } from '../../app/navigation';
-import { gameStore, reportStore, resultStore } from '../../app/stores';
-import { ButtonNavigation } from '../../components/ButtonNavigation';
-import { colors } from '../../components/colors';
-import { bottomInset } from '../../components/device';
-import { useBackHandler } from '../../platform/useBackHandler';
-import { startCompleteLesson } from '../../stores/lessonLaunch';
-import { HeaderBackControl } from '../../components/HeaderBackControl';
+import { track } from '@/app/analytics';
+import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
+import { gameStore, reportStore, resultStore } from '@/app/stores';
+import { ButtonNavigation } from '@/components/ButtonNavigation';
+import { colors } from '@/components/colors';
+import { bottomInset } from '@/components/device';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { startCompleteLesson } from '@/stores/lessonLaunch';
+import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;

@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { reportStore, settingStore } from '../../app/stores';
+import { reportStore, settingStore } from '@/app/stores';
 import { SettingScreen } from './SettingScreen';
 
 const mockCalls: unknown[][] = [];
-jest.mock('../../app/analytics', () => ({
+jest.mock('@/app/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
 }));
-jest.mock('../../platform/vibration', () => ({
+jest.mock('@/platform/vibration', () => ({
   vibrate: jest.fn(() => mockCalls.push(['vibrate'])),
 }));
-jest.mock('../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   openLink: jest.fn((url) => mockCalls.push(['link', url])),
 }));
-jest.mock('../../platform/review', () => ({ requestReview: jest.fn() }));
-jest.mock('../../app/settings', () => ({
+jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
+jest.mock('@/app/settings', () => ({
   appSettings: {
     privacyPolicyUrl: 'https://example.test/privacy',
     termsOfUseUrl: 'https://example.test/terms',
   },
 }));
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   useAppNavigation: () => ({}),
 }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const change = (name: string) =>

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Switch } from 'react-native';
 
-import { track } from '../../app/analytics';
-import { appSettings } from '../../app/settings';
-import { reportStore, settingStore } from '../../app/stores';
-import { colors } from '../../components/colors';
-import { Divider } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
-import { openLink } from '../../platform/links';
-import { vibrate } from '../../platform/vibration';
-import { EvaluationQuestionModal } from '../RatingPrompt/EvaluationQuestionModal';
+import { track } from '@/app/analytics';
+import { appSettings } from '@/app/settings';
+import { reportStore, settingStore } from '@/app/stores';
+import { colors } from '@/components/colors';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { openLink } from '@/platform/links';
+import { vibrate } from '@/platform/vibration';
+import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
   return (

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ButtonIcon } from '../../components/ButtonIcon';
-import { colors, colorsNew } from '../../components/colors';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { colors, colorsNew } from '@/components/colors';
 import { usePagerDrag } from './usePagerDrag';
 
 export interface PagerProps<T> {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { verbImages, type MeaningEntry, type PhrasalVerb } from '../../catalogue';
-import { colors, colorsNew } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
+import { colors, colorsNew } from '@/components/colors';
+import { fonts } from '@/components/fonts';
 
 /** "come up with" → "Come Up With". */
 export function capitalizeWords(text: string): string {

@@ -2,20 +2,28 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { track } from '../../app/analytics';
-import { gameStore } from '../../app/stores';
-import { verbsOfLesson } from '../../catalogue';
-import { colors } from '../../components/colors';
-import { headerTitle, lessonsRef, press, renderLessonStack, stackNames } from '../Game/testing';
+import { track } from '@/app/analytics';
+import { gameStore } from '@/app/stores';
+import { verbsOfLesson } from '@/catalogue';
+import { colors } from '@/components/colors';
+import {
+  headerTitle,
+  lessonsRef,
+  press,
+  renderLessonStack,
+  stackNames,
+} from '@/screens/Game/testing';
 import { capitalizeWords } from './VerbCard';
 
-jest.mock('../../platform/sound', () => jest.requireActual('../Game/fakes').fakeSounds());
-jest.mock('../../platform/backButton', () => jest.requireActual('../Game/fakes').fakeBackButton());
-jest.mock('../../app/analytics', () => ({ track: jest.fn() }));
-jest.mock('../../components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () =>
+  jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
+);
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
-const backButton = jest.requireMock('../../platform/backButton') as { pressBack(): boolean };
+const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 const lesson7 = verbsOfLesson(7);
 const preview = { id: 7, isGame: true, verbList: lesson7, index: 0 };
 

@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { track } from '../../app/analytics';
-import { openScreen, ScreenListType, type LessonsStackParams } from '../../app/navigation';
-import type { PhrasalVerb } from '../../catalogue';
-import { ButtonNavigation } from '../../components/ButtonNavigation';
-import { colors } from '../../components/colors';
-import { previewBottomInset } from '../../components/device';
-import { useBackHandler } from '../../platform/useBackHandler';
-import { startLesson } from '../../stores/lessonLaunch';
-import { HeaderBackControl } from '../../components/HeaderBackControl';
+import { track } from '@/app/analytics';
+import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
+import type { PhrasalVerb } from '@/catalogue';
+import { ButtonNavigation } from '@/components/ButtonNavigation';
+import { colors } from '@/components/colors';
+import { previewBottomInset } from '@/components/device';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { startLesson } from '@/stores/lessonLaunch';
+import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
 import { VerbCard } from './VerbCard';
 
