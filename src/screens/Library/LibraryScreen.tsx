@@ -14,7 +14,7 @@ import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigati
 import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors } from '@/components/colors';
-import { Divider, DIVIDER_HEIGHT } from '@/components/Divider';
+import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { filterData, sortData } from './library';
@@ -23,7 +23,7 @@ import { Search } from './Search';
 type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
 
 const SEPARATOR_HEIGHT = 10;
-const ROW_STEP = DIVIDER_HEIGHT + SEPARATOR_HEIGHT;
+const ROW_STEP = LIST_ROW_HEIGHT + SEPARATOR_HEIGHT;
 /** Share of the screen's width that the search field and its close button take in the header. */
 const SEARCH_ROW_SHARE = 0.6;
 
@@ -42,7 +42,7 @@ const VerbRow = memo(function VerbRow({
   onOpen: (record: PhrasalVerb) => void;
 }) {
   return (
-    <Divider
+    <ListRow
       leftText={record.verb}
       onPress={() => onOpen(record)}
       rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={20} />}

@@ -5,7 +5,7 @@ import { track } from '@/app/analytics';
 import { appSettings } from '@/app/settings';
 import { reportStore, settingStore } from '@/app/stores';
 import { colors } from '@/components/colors';
-import { Divider } from '@/components/Divider';
+import { ListRow } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
@@ -44,19 +44,19 @@ const chevron = <Icon iconType="AntDesign" iconName="right" size={20} />;
 export function SettingScreen() {
   return (
     <ScrollView style={styles.screen}>
-      <Divider leftText="Volume" rightItem={<VolumeSwitch />} />
-      <Divider leftText="Vibrate" rightItem={<VibrationSwitch />} />
-      <Divider
+      <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
+      <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow
         leftText="Rate app"
         rightItem={chevron}
         onPress={() => reportStore.setShowReportModal(true)}
       />
-      <Divider
+      <ListRow
         leftText="Privacy policy"
         rightItem={chevron}
         onPress={() => openLink(appSettings.privacyPolicyUrl)}
       />
-      <Divider
+      <ListRow
         leftText="Terms of us"
         rightItem={chevron}
         onPress={() => openLink(appSettings.termsOfUseUrl)}
