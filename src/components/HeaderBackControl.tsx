@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { color, MIN_TARGET, spacing } from '@/theme';
 import { BackGlyph } from './BackGlyph';
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: spacing.sm,
+    // The iOS header insets its controls itself; elsewhere the header starts at the edge.
+    marginLeft: Platform.OS === 'ios' ? 0 : spacing.md,
   },
   pressed: { opacity: 0.5 },
   label: { marginLeft: spacing.xs },
