@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import * as v from 'valibot';
 
 import { version } from './package.json';
+// The app's background, as the theme defines it, for what is drawn before the app's code runs.
+import appColors from './src/theme/appColors.json';
 
 /**
  * Build-time settings. Each one can be overridden with an EXPO_PUBLIC_* variable when the app is
@@ -149,7 +151,7 @@ export function variantOf(env: Env): Variant {
 // ---- the app ----------------------------------------------------------------------------------
 
 /** The app's background colour, also behind the splash screen and the adaptive icon. */
-const BACKGROUND = '#E8F2F9';
+const BACKGROUND = appColors.background;
 
 /** What the iOS tracking prompt says the usage events are for. */
 export const TRACKING_PURPOSE =
