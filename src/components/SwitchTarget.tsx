@@ -19,7 +19,13 @@ export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTarg
     <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.target}>
       {/* Presses on the switch are the switch's own: the margin around it must not count them again. */}
       <View onStartShouldSetResponder={() => true}>
-        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+        {/* Said outright: Android's switch is not otherwise marked as one element for tools. */}
+        <Switch
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+        />
       </View>
     </Pressable>
   );
