@@ -16,12 +16,17 @@ export interface SwitchTargetProps {
  */
 export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
   return (
-    <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.target}>
-      {/* Presses on the switch are the switch's own: the margin around it must not count them again. */}
-      <View onStartShouldSetResponder={() => true}>
-        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
-      </View>
-    </Pressable>
+    <View style={styles.target}>
+      {/* The margin around the switch: a press there changes it as a press on it does. It lies
+          beside the switch rather than around it, so a press on the switch counts once. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onToggle}
+        style={StyleSheet.absoluteFill}
+      />
+      <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+    </View>
   );
 }
 
