@@ -54,7 +54,11 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: appColors.background },
+      {
+        image: './src/assets/images/splash.png',
+        imageWidth: 200,
+        backgroundColor: appColors.background,
+      },
     ],
   ],
   extra: { settings: appSettings },

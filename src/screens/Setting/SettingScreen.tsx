@@ -18,7 +18,7 @@ const VolumeSwitch = observer(function VolumeSwitch() {
   return (
     <SwitchTarget
       accessibilityLabel="Volume"
-      value={Boolean(settingStore.isVoulume)}
+      value={Boolean(settingStore.soundsOn)}
       onToggle={() => settingStore.setVolume()}
     />
   );
