@@ -118,6 +118,27 @@ const siblingAppEmoji = ['books', 'headphone', 'speech-balloon', 'graduation-cap
 /** The app's own mark, on its icons and splash screen. */
 const appEmoji = 'open-book';
 
+// ---- level pictures of the lesson list ---------------------------------------------------------
+// The five level headings show these in place of their emoji, which many desktops cannot draw:
+// level-1.png … level-5.png, from "Beginner" to "King of verbs", the same emoji as the texts.
+
+const levelPictures = ['egg', 'hatching-chick', 'front-facing-baby-chick', 'owl', 'eagle'];
+
+/** Drawn at 28 points beside a 24-point heading, so three times that for sharp screens. */
+const LEVEL_PICTURE_WIDTH = 84;
+
+async function makeLevelPictures() {
+  for (const [i, name] of levelPictures.entries()) {
+    await writePng(
+      join(assets, `images/levels/level-${i + 1}.png`),
+      emojiSvg(name),
+      LEVEL_PICTURE_WIDTH,
+    );
+  }
+}
+
+const levelLicenceRows = levelPictures.map((name, i) => [`images/levels/level-${i + 1}.png`, name]);
+
 // ---- drawing helpers ---------------------------------------------------------------------------
 
 const emojiSvg = (name) => readFileSync(join(emojiDir, `${name}.svg`), 'utf8').trim();
@@ -166,6 +187,7 @@ function checkDistinct() {
     ...verbPictures,
     ...Object.values(groupPictures),
     ...siblingAppEmoji,
+    ...levelPictures,
     appEmoji,
     'red-heart',
     'multiply',
@@ -234,6 +256,7 @@ async function makePictures() {
   );
   await writePng(join(images, 'warning.png'), emojiSvg('warning'), 48);
   await writePng(join(images, 'left-chevron.png'), leftChevronSvg, 72);
+  await makeLevelPictures();
 
   const icon = { limit: 200 * 1024, opaque: true };
   await writePng(join(images, 'icon.png'), appIconSvg(), 1024, icon);
@@ -513,6 +536,7 @@ async function makeLicences() {
     ['images/heart.png', 'red-heart'],
     ['images/cross.png', 'multiply, recoloured grey'],
     ['images/warning.png', 'warning'],
+    ...levelLicenceRows,
     ['images/icon.png, icon-192.png, icon-512.png', `${appEmoji}, on a gradient of our own`],
     ['images/favicon.png, splash.png', appEmoji],
     ['vectors/siblingApps.ts', siblingAppEmoji.join(', ')],

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { MIN_TARGET } from '@/theme';
 
@@ -9,23 +9,20 @@ export interface SwitchTargetProps {
   accessibilityLabel: string;
 }
 
+const claim = () => true;
+
 /**
  * A switch whose touch target is a full-size square although the switch is drawn smaller: a
  * press in the margin around it changes it as a press on it does. Screen readers and the
- * keyboard see only the switch.
+ * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
  */
 export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
   return (
-    <View style={styles.target}>
-      {/* The margin around the switch: a press there changes it as a press on it does. It lies
-          beside the switch rather than around it, so a press on the switch counts once. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={onToggle}
-        style={StyleSheet.absoluteFill}
-      />
-      <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+    <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>
+      {/* Presses on the switch are the switch's own: the margin must not count them again. */}
+      <View onStartShouldSetResponder={claim}>
+        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+      </View>
     </View>
   );
 }
