@@ -4,7 +4,14 @@ import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'npx',
-  ['jest', '--silent=false', '--testMatch', '**/scripts/content/quizOptions.ts', '--testPathIgnorePatterns', '/node_modules/'],
+  [
+    'jest',
+    '--silent=false',
+    '--testMatch',
+    '**/scripts/content/quizOptions.ts',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
   { stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
 );
 if (result.status !== 0) process.stderr.write(result.stderr);

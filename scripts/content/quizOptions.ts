@@ -5,6 +5,7 @@
  */
 import { GameStore } from '@/stores/GameStore';
 import { phrasalVerbsData, verbsOfLesson, type PhrasalVerb } from '@/catalogue';
+import { usageOf, usagePattern } from '@/catalogue/verbUsage';
 
 function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
   const store = new GameStore(phrasalVerbsData);
@@ -13,7 +14,9 @@ function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
   if (!meaningPass) for (let i = 0; i < 5; i += 1) store.nextProgressIndex();
   store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
   store.saveVariants();
-  const options = meaningPass ? store.variantsMeaningPhrasalVerbs : store.variantsContextPhrasalVerbs;
+  const options = meaningPass
+    ? store.variantsMeaningPhrasalVerbs
+    : store.variantsContextPhrasalVerbs;
   return [...options].sort((a, b) => a.id - b.id);
 }
 
@@ -32,6 +35,14 @@ export function optionsReport(): string {
       const before = firstPart === '' ? '' : `${firstPart} `;
       lines.push(`  ${i + 1}. ${entry.meaning}`);
       lines.push(`     ${before}${middlePart.first} ___ ${secondPart}`);
+      const usage = usageOf(record.id)?.[i];
+      if (usage) {
+        const { pattern, otherOrder, withPronoun, noObject } = usagePattern(record, usage);
+        const shown = [pattern, otherOrder, withPronoun, noObject ? 'no object' : undefined];
+        const labels = usage.labels?.length ? `  [${usage.labels.join(', ')}]` : '';
+        lines.push(`     pattern: ${shown.filter(Boolean).join(' · ')}${labels}`);
+        if (usage.example) lines.push(`     example: ${usage.example}`);
+      }
     });
   }
   return lines.join('\n');
