@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PhrasalVerb } from '@/catalogue';
-import { color, fontFamily, fontSize, spacing } from '@/theme';
 import { usageLine } from './usageLine';
+import { usagePatternStyles as styles } from './usagePatternStyles';
 
 export interface UsagePatternProps {
   verb: PhrasalVerb;
@@ -28,15 +28,3 @@ export function UsagePattern({ verb, meaning }: UsagePatternProps) {
     </Text>
   );
 }
-
-export const usagePatternStyles = StyleSheet.create({
-  line: {
-    marginTop: spacing.xxs,
-    fontFamily: fontFamily.medium,
-    fontSize: fontSize.sm,
-    lineHeight: 22,
-    color: color.textSecondary,
-  },
-  phrase: { fontFamily: fontFamily.bold, color: color.accent },
-});
-const styles = usagePatternStyles;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usagePatternStyles as styles, type UsagePatternProps } from './UsagePattern';
+import type { UsagePatternProps } from './UsagePattern';
 import { usageLine } from './usageLine';
+import { usagePatternStyles as styles } from './usagePatternStyles';
 
 /**
  * The web's pattern line. A browser's screen reader reads a label on plain text only in some
