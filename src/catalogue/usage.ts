@@ -70,7 +70,7 @@ export function usagePattern(verb: PhrasalVerb, usage: MeaningUsage): UsagePatte
   return {
     pattern: `${first} ${object} ${second}${then}`,
     otherOrder: usage.position === 'separable' ? `${first} ${second} ${object}${then}` : undefined,
-    withPronoun: usage.example ? pronounPhrase(verb, usage.example) : undefined,
+    withPronoun: usage.example ? `${pronounPhrase(verb, usage.example)}${then}` : undefined,
     noObject: false,
   };
 }
