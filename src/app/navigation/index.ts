@@ -1,3 +1,4 @@
 export * from './screens';
 export { openScreen, replaceScreen, backToFirstScreen, type AppNavigation } from './openScreen';
 export { useAppNavigation } from './useAppNavigation';
+export { useLessonFlowHold } from './useLessonFlowHold';
