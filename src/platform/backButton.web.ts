@@ -7,14 +7,27 @@ function dialogIsOpen(): boolean {
   return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
 }
 
+function askHandlers(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
+  return false;
+}
+
 function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || dialogIsOpen()) return;
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) {
-      event.preventDefault();
-      return;
-    }
+  if (askHandlers()) event.preventDefault();
+}
+
+/**
+ * A press of the back button from elsewhere (the browser's own back button): an open dialog gets
+ * its close request, as from Escape; otherwise the handlers are asked, newest first. True when
+ * the press was taken.
+ */
+export function pressBack(): boolean {
+  if (dialogIsOpen()) {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    return true;
   }
+  return askHandlers();
 }
 
 /**
