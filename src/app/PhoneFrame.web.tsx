@@ -8,7 +8,8 @@ const PHONE_MAX_WIDTH = 430;
  * Page rules the column needs beyond its own styles:
  * - Dialogs (react-native-web's Modal) are drawn in a layer of their own at the end of the page,
  *   fixed to the whole window. That layer is given the column's place, and a transform so that the
- *   dialog's own fixed box is laid out in it; the layer lets taps through wherever no dialog is.
+ *   dialog's own fixed box is laid out in it; the layer lets taps through wherever no dialog is
+ *   (and a dialog that is fading out keeps its own rule that lets them through).
  * - A sideways swipe past the edge of the page would otherwise turn into the browser's back or
  *   forward navigation.
  */
@@ -24,7 +25,7 @@ body > div:not(#root) {
   overflow: hidden;
   pointer-events: none;
 }
-body > div:not(#root) [aria-modal="true"] { pointer-events: auto; }
+:where(body > div:not(#root) > div) { pointer-events: auto; }
 `;
 
 function installPageRules() {

@@ -3,8 +3,10 @@ export type BackHandlerFn = () => boolean;
 
 const handlers: BackHandlerFn[] = [];
 
+/** An open dialog; one that is fading out lets taps through and no longer counts. */
 function dialogIsOpen(): boolean {
-  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+  const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+  return dialog !== null && getComputedStyle(dialog).pointerEvents !== 'none';
 }
 
 function askHandlers(): boolean {
