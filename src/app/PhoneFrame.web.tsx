@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/theme';
+
 /** The widest the app is drawn; a wider window shows it as a centred column. */
 const PHONE_MAX_WIDTH = 430;
 
@@ -51,12 +53,12 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#c9d9e6' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: color.pageFrame },
   phone: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
 });

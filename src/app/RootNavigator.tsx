@@ -7,14 +7,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors, colorsNew } from '@/components/colors';
+import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { iconSize } from '@/theme';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -48,11 +46,6 @@ const SettingScreen = lazyScreen(() =>
 const VerbInfoScreen = lazyScreen(() =>
   import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
 );
-
-const stackOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.background },
-  headerShadowVisible: false,
-};
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 const LessonsStack = createNativeStackNavigator<LessonsStackParams>();
@@ -143,7 +136,7 @@ function tabOptions(name: string, label: string) {
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Icon {...icon} size={25} color={focused ? colorsNew.primary : colorsNew.grey} />
+      <Icon {...icon} size={iconSize.tab} color={tabIconColor(focused)} />
     ),
   };
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { color, spacing } from '@/theme';
 
 /**
  * Shown in place of a screen whose code could not be fetched (the connection dropped before the
@@ -12,18 +12,14 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen}>
       <View accessible accessibilityRole="alert" style={styles.message}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="title" accessibilityRole="header" style={styles.centred}>
           This screen could not be loaded
         </Text>
-        <Text style={styles.text}>Check your connection, then try again.</Text>
+        <Text color={color.textSecondary} style={[styles.centred, styles.line]}>
+          Check your connection, then try again.
+        </Text>
       </View>
-      <ButtonNavigation
-        title="Try again"
-        onPress={onRetry}
-        backgroundColor={colors.lightBlue800}
-        color={colors.white}
-        style={styles.button}
-      />
+      <Button title="Try again" onPress={onRetry} grow={false} />
     </View>
   );
 }
@@ -32,22 +28,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.background,
+    paddingHorizontal: spacing.huge,
+    backgroundColor: color.background,
   },
-  message: { marginBottom: 24 },
-  title: {
-    fontFamily: fonts.LatoBold,
-    fontSize: 22,
-    color: colorsNew.darkBlue,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  text: {
-    fontFamily: fonts.LatoMedium,
-    fontSize: 17,
-    color: colorsNew.darkBlue,
-    textAlign: 'center',
-  },
-  button: { flex: 0, height: 56 },
+  message: { marginBottom: spacing.huge },
+  centred: { textAlign: 'center' },
+  line: { marginTop: spacing.sm },
 });

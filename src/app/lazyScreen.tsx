@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 import { log } from '@/platform/logger';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -105,5 +105,5 @@ export async function preloadScreens(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, backgroundColor: color.background },
 });
