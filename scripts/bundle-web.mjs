@@ -30,9 +30,12 @@ function writePrecacheList(outputDir) {
  */
 function preloadFonts(outputDir) {
   const fonts = listFiles(outputDir)
-    .filter((path) => path.endsWith('.ttf'))
+    .filter((path) => /\.(ttf|woff2)$/.test(path))
     .map((path) => `/${relative(outputDir, path).split('\\').join('/')}`)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/${href.split('.').at(-1)}" crossorigin />`,
+    );
   const indexPath = join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   writeFileSync(indexPath, html.replace('</title>', `</title>\n    ${fonts.join('\n    ')}`));
