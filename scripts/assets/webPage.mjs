@@ -11,6 +11,8 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFi
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
+
 import { webFontFile, webFonts } from './webFonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -23,8 +25,11 @@ const MARK_WIDTH = 200;
 
 const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
 
-function writeIfChanged(path, text) {
+/** Writes the text as the project's formatter lays it out, and only if that differs. */
+async function writeIfChanged(path, raw) {
   mkdirSync(dirname(path), { recursive: true });
+  const options = (await prettier.resolveConfig(path)) ?? {};
+  const text = await prettier.format(raw, { ...options, filepath: path });
   if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
   writeFileSync(path, text);
 }
@@ -172,13 +177,13 @@ function copyIcons() {
   });
 }
 
-export function makeWebPage() {
+export async function makeWebPage() {
   const written = [join(publicDir, 'index.html'), join(publicDir, 'manifest.webmanifest')];
-  writeIfChanged(written[0], pageHtml());
-  writeIfChanged(written[1], manifestJson());
+  await writeIfChanged(written[0], pageHtml());
+  await writeIfChanged(written[1], manifestJson());
   return [...written, ...copyIcons()].map((path) => relative(root, path));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(`web page: ${makeWebPage().join(', ')}`);
+  console.log(`web page: ${(await makeWebPage()).join(', ')}`);
 }
