@@ -1,8 +1,2 @@
-/** Registered text font families, by the names the styles use. */
-export const fonts = {
-  LatoRegular: 'LatoRegular',
-  LatoMedium: 'LatoMedium',
-  LatoSemiBold: 'LatoSemiBold',
-  LatoBold: 'LatoBold',
-  LatoHeavy: 'LatoHeavy',
-} as const;
+/** @deprecated Take families and presets from `@/theme`. */
+export { fonts } from '@/theme';
