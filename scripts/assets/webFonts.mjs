@@ -5,6 +5,7 @@
 // register (LatoBold, …) are the app's own and stay. Reruns give byte-identical files.
 //
 //   node scripts/assets/webFonts.mjs      (also run by `npm run assets`)
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -7,11 +7,16 @@
 //
 //   node scripts/assets/webPage.mjs      (also run by `npm run assets`)
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import * as prettier from 'prettier';
 
 import { webFontFile, webFonts } from './webFonts.mjs';
 
@@ -28,8 +33,9 @@ const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
 /** Writes the text as the project's formatter lays it out, and only if that differs. */
 async function writeIfChanged(path, raw) {
   mkdirSync(dirname(path), { recursive: true });
-  const options = (await prettier.resolveConfig(path)) ?? {};
-  const text = await prettier.format(raw, { ...options, filepath: path });
+  const { format, resolveConfig } = await import('prettier');
+  const options = (await resolveConfig(path)) ?? {};
+  const text = await format(raw, { ...options, filepath: path });
   if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
   writeFileSync(path, text);
 }
@@ -50,7 +56,9 @@ export function pageColours() {
  * bytes under /assets/ and its path in the project.
  */
 function assetUrl(path) {
-  const hash = createHash('md5').update(readFileSync(join(root, path))).digest('hex');
+  const hash = createHash('md5')
+    .update(readFileSync(join(root, path)))
+    .digest('hex');
   const dot = path.lastIndexOf('.');
   return `/assets/${path.slice(0, dot)}.${hash}${path.slice(dot)}`;
 }

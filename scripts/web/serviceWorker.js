@@ -11,7 +11,6 @@
 // - The page is fetched from the network when it can be, so a reload brings the newest version;
 //   offline it comes from the newest complete cache.
 /* global BUILD */
-/* eslint-env serviceworker */
 const CACHE_PREFIX = 'app-';
 const CACHE = `${CACHE_PREFIX}${BUILD.version}`;
 /** Which entry script each open page runs (by client id), kept across the worker's restarts. */
@@ -89,9 +88,7 @@ async function writePages(pages) {
 /** Deletes every version's cache that neither this worker nor an open page needs. */
 async function dropUnusedVersions() {
   const open = new Set(
-    (await self.clients.matchAll({ type: 'window' })).map(
-      (client) => client.id,
-    ),
+    (await self.clients.matchAll({ type: 'window' })).map((client) => client.id),
   );
   const pages = Object.fromEntries(
     Object.entries(await readPages()).filter(([id]) => open.has(id)),

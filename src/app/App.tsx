@@ -11,6 +11,7 @@ import { textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
@@ -44,6 +45,7 @@ export default function App() {
       <SafeAreaProvider>
         <PhoneFrame>
           <RootNavigator />
+          <NewVersionNotice />
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>
