@@ -92,12 +92,19 @@ const leftChevronSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 
     stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+// The five level headings of the lesson list show these in place of their emoji, which many
+// desktops cannot draw: level-1.png … level-5.png, from "Beginner" to "King of verbs", the same
+// emoji as the texts. Drawn at 28 points beside a 24-point heading, so three times that.
+const levelPictures = ['egg', 'hatching-chick', 'front-facing-baby-chick', 'owl', 'eagle'];
+const LEVEL_PICTURE_WIDTH = 84;
+
 export const name = 'pictures';
 
 export const emoji = [
   ...lessonPictures,
   ...verbPictures,
   ...Object.values(groupPictures),
+  ...levelPictures,
   'red-heart',
   'multiply',
   'warning',
@@ -110,6 +117,7 @@ export const licenceRows = [
   ['images/heart.png', 'red-heart'],
   ['images/cross.png', 'multiply, recoloured grey'],
   ['images/warning.png', 'warning'],
+  ...levelPictures.map((name, i) => [`images/levels/level-${i + 1}.png`, name]),
 ];
 
 export const ownDrawings = ['images/left-chevron.png'];
@@ -137,4 +145,7 @@ export async function make() {
   );
   await writePng(join(images, 'warning.png'), emojiSvg('warning'), 48);
   await writePng(join(images, 'left-chevron.png'), leftChevronSvg, 72);
+  for (const [i, name] of levelPictures.entries()) {
+    await writePng(join(images, `levels/level-${i + 1}.png`), emojiSvg(name), LEVEL_PICTURE_WIDTH);
+  }
 }
