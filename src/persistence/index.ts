@@ -8,7 +8,9 @@
  * - "progressAll"      `progressTableKey` (progressTable.ts): the per-lesson progress table
  * - "settings"         `settingsKey` (settings.ts): the vibration and sound preferences
  * - "alreadyReported"  `reportFlagKey` (reportFlag.ts): a problem report was sent once
- * The texts of these three stay exactly as devices hold them: no version member, the same
+ * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
+ *                      may leave the device
+ * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
  * Adding a key
@@ -86,3 +88,4 @@ export {
 } from './progressTable';
 export { reportFlagKey } from './reportFlag';
 export { settingsKey, type StoredSettings } from './settings';
+export { usageSharingKey, type UsageSharing } from './usageSharing';
