@@ -52,6 +52,8 @@ function mixpanelService(token: string): AnalyticsService {
       const { Mixpanel: Client } = await import('mixpanel-react-native');
       mixpanel = new Client(token, true, false);
       await mixpanel.init();
+      // No location is derived from the learner's address (the stores' privacy answers say so).
+      mixpanel.setUseIpAddressForGeolocation(false);
       // The library remembers an opt-out across runs; this run's choice is the one that holds.
       if (optedOut) mixpanel.optOutTracking();
       else if (await mixpanel.hasOptedOutTracking()) mixpanel.optInTracking();
