@@ -15,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
+import { makeWebColours } from './assets/webColours.mjs';
 import { formatSource, makeIcons } from './make-icons.mjs';
 
 const require = createRequire(import.meta.url);
@@ -608,6 +609,7 @@ export async function makeAssets() {
   makeFonts();
   await makeLicences();
   written.push(...(await makeIcons()));
+  written.push(...makeWebColours(root));
   return written;
 }
 
