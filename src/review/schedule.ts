@@ -116,8 +116,18 @@ export function dayNumber(time: number): number {
   );
 }
 
-/** Whole days from the day of `now` to the day the card falls due; 0 or less when it is due. */
-export const daysUntilDue = (card: ReviewCard, now: number): number =>
-  dayNumber(card.due) - dayNumber(now);
+/** The moment the day after the one holding `now` begins: cards due before it are due now. */
+export function nextDayStart(now: number): number {
+  const shifted = new Date(now - DAY_STARTS_AT_HOUR * 60 * 60 * 1000);
+  return new Date(
+    shifted.getFullYear(),
+    shifted.getMonth(),
+    shifted.getDate() + 1,
+    DAY_STARTS_AT_HOUR,
+  ).getTime();
+}
 
-export const isDue = (card: ReviewCard, now: number): boolean => daysUntilDue(card, now) <= 0;
+/** Whole days from the day of `now` to the day of `time`. */
+export const daysUntil = (time: number, now: number): number => dayNumber(time) - dayNumber(now);
+
+export const isDue = (card: ReviewCard, now: number): boolean => card.due < nextDayStart(now);

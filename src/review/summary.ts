@@ -1,4 +1,4 @@
-import { daysUntilDue, isDue, isLearned, type ReviewCard } from './schedule';
+import { daysUntil, isLearned, nextDayStart, type ReviewCard } from './schedule';
 
 /** The review cards by verb id. */
 export type ReviewCards = Readonly<Record<number, ReviewCard>>;
@@ -8,10 +8,11 @@ export const REVIEW_MAX_VERBS = 5;
 
 /** The verbs due at `now`, the most overdue first (then by id), at most `max` of them. */
 export function dueVerbIds(cards: ReviewCards, now: number, max = REVIEW_MAX_VERBS): number[] {
+  const dueBefore = nextDayStart(now);
   const due: [id: number, dueAt: number][] = [];
   for (const key in cards) {
     const card = cards[key];
-    if (isDue(card, now)) due.push([Number(key), card.due]);
+    if (card.due < dueBefore) due.push([Number(key), card.due]);
   }
   due.sort((a, b) => a[1] - b[1] || a[0] - b[0]);
   return due.slice(0, max).map(([id]) => id);
@@ -25,21 +26,21 @@ export type ReviewPanelState =
 
 /** The panel's counts, in one pass over the cards. */
 export function panelState(cards: ReviewCards, now: number): ReviewPanelState {
+  const dueBefore = nextDayStart(now);
   let count = 0;
   let due = 0;
   let learned = 0;
-  let daysToNext = Infinity;
+  let nextDue = Infinity;
   for (const key in cards) {
     const card = cards[key];
     count += 1;
     if (isLearned(card)) learned += 1;
-    const days = daysUntilDue(card, now);
-    if (days <= 0) due += 1;
-    else if (days < daysToNext) daysToNext = days;
+    if (card.due < dueBefore) due += 1;
+    else if (card.due < nextDue) nextDue = card.due;
   }
   if (count === 0) return { kind: 'empty', learned: 0 };
   if (due > 0) return { kind: 'due', due, learned };
-  return { kind: 'caughtUp', daysToNext, learned };
+  return { kind: 'caughtUp', daysToNext: daysUntil(nextDue, now), learned };
 }
 
 /** What the verb card screen says of one card. */
@@ -48,8 +49,7 @@ export type CardStatus =
 
 /** A due verb is due whatever its interval; a learned one that is not due says so. */
 export function cardStatus(card: ReviewCard, now: number): CardStatus {
-  const days = daysUntilDue(card, now);
-  if (days <= 0) return { kind: 'due' };
+  if (card.due < nextDayStart(now)) return { kind: 'due' };
   if (isLearned(card)) return { kind: 'learned' };
-  return { kind: 'scheduled', days };
+  return { kind: 'scheduled', days: daysUntil(card.due, now) };
 }
