@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
@@ -29,10 +29,12 @@ export interface VerbCardProps {
   verb: PhrasalVerb;
   /** Room kept free at the bottom of the content, for the pager controls over it. */
   bottomSpace: number;
+  /** Shown under the title (the verb's next review, when browsing). */
+  status?: ReactNode;
 }
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: VerbCardProps) {
   return (
     <View style={styles.card}>
       {/* A tab stop, so that a card longer than the screen scrolls by keyboard too. */}
@@ -45,6 +47,7 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardPr
         <Text style={styles.title} accessibilityRole="header">
           {capitalizeWords(verb.verb)}
         </Text>
+        {status}
         {verb.explaining.map((entry, position) => (
           <MeaningBlock key={position} entry={entry} number={position + 1} />
         ))}

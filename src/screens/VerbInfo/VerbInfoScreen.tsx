@@ -12,6 +12,7 @@ import { useBackHandler } from '@/platform/useBackHandler';
 import { startLesson } from '@/stores/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
+import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -61,9 +62,13 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const renderPage = useCallback(
     (verb: PhrasalVerb) => (
-      <VerbCard verb={verb} bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE} />
+      <VerbCard
+        verb={verb}
+        bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE}
+        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+      />
     ),
-    [showControls],
+    [showControls, isGame],
   );
 
   return (
