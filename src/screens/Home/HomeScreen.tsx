@@ -14,6 +14,7 @@ import { fonts } from '@/components/fonts';
 import { openLink } from '@/platform/links';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
+import { ReviewPanel } from './ReviewPanel';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home'>;
 
@@ -71,6 +72,7 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
+        <ReviewPanel onReview={() => {}} />
         <ButtonNavigation
           title="Let's start!"
           color={colors.white}

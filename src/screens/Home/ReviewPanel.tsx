@@ -44,10 +44,11 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
         <Text style={styles.detail}>{nextReviewText(state.daysToNext)}</Text>
       )}
       {state.kind === 'due' && (
+        // Outlined, so that it does not compete with "Let's start!" just below.
         <ButtonNavigation
           title={reviewTexts.reviewNow}
-          color={colors.white}
-          backgroundColor={colorsNew.primary}
+          color={colorsNew.primary}
+          backgroundColor={colors.white}
           onPress={onReview}
           style={styles.button}
         />
@@ -70,5 +71,12 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.LatoHeavy, fontSize: 20, color: colorsNew.title, marginBottom: 6 },
   main: { fontFamily: fonts.LatoBold, fontSize: 18, color: colorsNew.blueText },
   detail: { marginTop: 6, fontFamily: fonts.LatoMedium, fontSize: 14, color: colorsNew.subtitle },
-  button: { flexGrow: 0, flexBasis: 'auto', marginTop: 12, minHeight: 44 },
+  button: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    minHeight: 44,
+    marginTop: 12,
+    borderWidth: 2,
+    borderColor: colorsNew.primary,
+  },
 });
