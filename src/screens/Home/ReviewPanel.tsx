@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { reviewStore } from '@/app/stores';
@@ -12,11 +12,9 @@ import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/te
 
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
-  const focused = useIsFocused();
+  const navigation = useContext(NavigationContext);
   const [now, setNow] = useState(() => reviewStore.now());
-  useEffect(() => {
-    if (focused) setNow(reviewStore.now());
-  }, [focused]);
+  useEffect(() => navigation?.addListener('focus', () => setNow(reviewStore.now())), [navigation]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setNow(reviewStore.now());
