@@ -15,7 +15,7 @@ const VolumeSwitch = observer(function VolumeSwitch() {
   return (
     <Switch
       accessibilityLabel="Volume"
-      value={Boolean(settingStore.isVoulume)}
+      value={Boolean(settingStore.soundsOn)}
       onValueChange={() => settingStore.setVolume()}
     />
   );
