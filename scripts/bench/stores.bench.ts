@@ -51,12 +51,10 @@ function playAllLessons(game: GameStore, results: ResultStore) {
 }
 
 /** A review store holding a card for every verb, some missed, some learned, due on many days. */
-async function reviewStoreOf200(write: (text: string) => Promise<boolean>) {
+async function reviewStoreOf200() {
   const start = Date.UTC(2026, 0, 5, 10);
   const store = new ReviewStore({
-    storage: { read: async () => null, write },
     progress: { loading: Promise.resolve(), table: () => [] },
-    isVerbId: (id) => id >= 1 && id <= phrasalVerbsData.length,
     now: () => start,
   });
   await store.loading;
@@ -72,6 +70,7 @@ async function reviewStoreOf200(write: (text: string) => Promise<boolean>) {
       );
     }
   });
+  await store.save();
   return store;
 }
 
@@ -82,11 +81,7 @@ const preciseMs = () => Number(process.hrtime.bigint()) / 1e6;
 async function reviewFigures() {
   const due: number[] = [];
   const gradeSave: number[] = [];
-  let lastWrite: Promise<boolean> = Promise.resolve(true);
-  const store = await reviewStoreOf200((text) => {
-    lastWrite = Promise.resolve(text.length > 0);
-    return lastWrite;
-  });
+  const store = await reviewStoreOf200();
   const now = Date.UTC(2026, 3, 1, 10);
   const answers = verbsOfLesson(7).flatMap((verb, position) => [
     { id: verb.id, selectionAttempt: position !== 2 },
@@ -98,8 +93,8 @@ async function reviewFigures() {
     store.panelState(now);
     due.push(preciseMs() - start);
     start = preciseMs();
-    store.gradeAnswers(answers, now + run * DAY_MS);
-    await lastWrite;
+    // The grade and the save of the cards, through the stored-data layer (check, JSON, write).
+    await store.gradeAnswers(answers, now + run * DAY_MS);
     gradeSave.push(preciseMs() - start);
   }
   return { reviewDueMs: median(due), reviewGradeSaveMs: median(gradeSave) };

@@ -1,49 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { CARDS_READ_FAILED, ReviewStore, type ReviewCardsStorage } from './ReviewStore';
+import { ReviewStore } from './ReviewStore';
 import { DAY_MS } from './schedule';
 
+const KEY = 'reviewCards';
 const NOW = Date.UTC(2026, 2, 2, 10, 0, 0);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The key-value store as the review store sees it: one text, reads that may fail. */
-interface FakeStorage extends ReviewCardsStorage {
-  text: string | null;
-  failReads: number;
-  writes: string[];
-}
+/** The texts written under "reviewCards", in order. */
+const writes = () =>
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mock.calls.filter(([key]) => key === KEY)
+    .map(([, text]) => text);
 
-function fakeStorage(initial: string | null = null): FakeStorage {
-  const storage: FakeStorage = {
-    text: initial,
-    failReads: 0,
-    writes: [] as string[],
-    read: jest.fn(async () => {
-      if (storage.failReads > 0) {
-        storage.failReads -= 1;
-        return CARDS_READ_FAILED;
-      }
-      return storage.text;
-    }),
-    write: jest.fn(async (text: string) => {
-      storage.text = text;
-      storage.writes.push(text);
-      return true;
-    }),
-  };
-  return storage;
+const stored = () => AsyncStorage.getItem(KEY);
+
+/** The next `count` reads of the storage fail. */
+function failReads(count: number) {
+  const read = jest.mocked(AsyncStorage.getItem);
+  for (let i = 0; i < count; i += 1) read.mockRejectedValueOnce(new Error('the disk is busy'));
 }
 
 type Row = { data: { id: number; selectionAttempt: boolean }[] };
 
 async function loadedStore(
-  storage: FakeStorage,
-  table: Row[] = [],
-  now = NOW,
+  text: string | null = null,
+  { table = [] as Row[], now = NOW, failedReads = 0 } = {},
 ): Promise<ReviewStore> {
+  if (text !== null) await AsyncStorage.setItem(KEY, text);
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  failReads(failedReads);
   const store = new ReviewStore({
-    storage,
     progress: { loading: Promise.resolve(), table: () => table },
-    isVerbId: (id) => id >= 1 && id <= 200,
     now: () => now,
   });
   await store.loading;
@@ -57,7 +47,9 @@ const played = (answers: [id: number, right: boolean][]): Row => ({
 const quiz = (answers: [id: number, right: boolean][]) => played(answers).data;
 
 let logged: { level: LogLevel; message: string }[];
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
   logged = [];
   setLogSink((level, message) => logged.push({ level, message }));
 });
@@ -74,9 +66,8 @@ const STORED = `{"version":1,"cards":{"3":${CARD_3},"7":${CARD_7}}}`;
 
 describe('the stored cards', () => {
   test('grading a quiz writes the exact text, the cards in id order', async () => {
-    const storage = fakeStorage();
-    const store = await loadedStore(storage);
-    expect(storage.writes).toEqual([]);
+    const store = await loadedStore();
+    expect(writes()).toEqual([]);
     store.gradeAnswers(
       quiz([
         [7, true],
@@ -86,11 +77,11 @@ describe('the stored cards', () => {
       ]),
     );
     await flush();
-    expect(storage.writes).toEqual([STORED]);
+    expect(writes()).toEqual([STORED]);
   });
 
   test('the stored text reads back into the same cards, due as scheduled', async () => {
-    const store = await loadedStore(fakeStorage(STORED));
+    const store = await loadedStore(STORED);
     expect(Object.keys(store.cards)).toEqual(['3', '7']);
     expect(store.cardOf(3)?.due).toBe(NOW + DAY_MS);
     expect(store.dueVerbIds(NOW + DAY_MS)).toEqual([3]);
@@ -98,13 +89,12 @@ describe('the stored cards', () => {
   });
 
   test('200 cards stay under 40 KB of text', async () => {
-    const storage = fakeStorage();
-    const store = await loadedStore(storage);
+    const store = await loadedStore();
     const all = Array.from({ length: 200 }, (_, i): [number, boolean] => [i + 1, i % 3 !== 0]);
     store.gradeAnswers(quiz(all));
     store.gradeAnswers(quiz(all), NOW + 3 * DAY_MS);
     await flush();
-    const text = storage.writes.at(-1)!;
+    const text = writes().at(-1)!;
     expect(Object.keys(JSON.parse(text).cards)).toHaveLength(200);
     expect(text.length).toBeLessThan(40_000);
   });
@@ -112,19 +102,20 @@ describe('the stored cards', () => {
   test.each([
     ['a text that is not JSON', '{"version":1,"cards":'],
     ['a list', '[]'],
-    ['another version', `{"version":2,"cards":{"3":${CARD_3}}}`],
-    ['cards that are not a record', '{"version":1,"cards":[1,2]}'],
-  ])('%s is logged and rebuilt from the lessons, then written over', async (_name, text) => {
-    const storage = fakeStorage(text);
-    const store = await loadedStore(storage, [
-      played([
-        [5, false],
-        [5, true],
-      ]),
-    ]);
+    ['a value with no version', `{"cards":{"3":${CARD_3}}}`],
+    ['cards that are a list', '{"version":1,"cards":[1,2]}'],
+  ])('%s is logged, rebuilt from the lessons, and written over', async (_name, text) => {
+    const store = await loadedStore(text, {
+      table: [
+        played([
+          [5, false],
+          [5, true],
+        ]),
+      ],
+    });
     expect(logged.map((entry) => entry.level)).toContain('error');
     expect(Object.keys(store.cards)).toEqual(['5']);
-    expect(JSON.parse(storage.text!).cards).toHaveProperty('5');
+    expect(Object.keys(JSON.parse((await stored())!).cards)).toEqual(['5']);
   });
 
   test('an entry that does not decode is dropped alone, and logged', async () => {
@@ -140,27 +131,37 @@ describe('the stored cards', () => {
         11: { ...JSON.parse(CARD_3), extra: true },
       },
     };
-    const storage = fakeStorage(JSON.stringify(broken));
-    const store = await loadedStore(storage, [
-      played([
+    const store = await loadedStore(JSON.stringify(broken), {
+      table: [
+        played([
+          [20, true],
+          [20, true],
+        ]),
+      ],
+    });
+    expect(Object.keys(store.cards)).toEqual(['3', '11']);
+    expect(store.cardOf(11)).toEqual(JSON.parse(CARD_3));
+    const errors = logged.filter((entry) => entry.level === 'error').map((entry) => entry.message);
+    expect(errors).toHaveLength(5);
+    expect(errors.join('\n')).toMatch(/"7".*stability/);
+    // Stored cards exist, so the lessons are not graded again, and nothing is written yet.
+    expect(store.cardOf(20)).toBeUndefined();
+    expect(writes()).toEqual([]);
+    // The next grade writes the good cards only.
+    store.gradeAnswers(
+      quiz([
         [20, true],
         [20, true],
       ]),
-    ]);
-    expect(Object.keys(store.cards)).toEqual(['3', '11']);
-    expect(store.cardOf(11)).toEqual(JSON.parse(CARD_3));
-    expect(logged.filter((entry) => entry.level === 'error')).toHaveLength(5);
-    expect(logged.map((entry) => entry.message).join('\n')).toMatch(/"7".*stability/);
-    // Stored cards exist, so the lessons are not graded again.
-    expect(store.cardOf(20)).toBeUndefined();
-    expect(storage.writes).toEqual([]);
+    );
+    await flush();
+    expect(Object.keys(JSON.parse(writes()[0]).cards)).toEqual(['3', '11', '20']);
   });
 });
 
 describe('the first start with reviews', () => {
   test('every played row grades its verbs as if answered now, and is saved once', async () => {
-    const storage = fakeStorage();
-    const store = await loadedStore(storage, [
+    const table = [
       played([
         [1, true],
         [2, false],
@@ -168,45 +169,45 @@ describe('the first start with reviews', () => {
         [2, true],
       ]),
       { data: [] },
-    ]);
+    ];
+    const store = await loadedStore(null, { table });
     expect(store.cardOf(1)?.scheduled_days).toBe(3);
     expect(store.cardOf(2)?.scheduled_days).toBe(1);
     expect(store.cardOf(3)).toBeUndefined();
-    expect(storage.writes).toHaveLength(1);
+    expect(writes()).toHaveLength(1);
     // The next start reads the cards and grades nothing again.
-    const later = await loadedStore(
-      storage,
-      [
+    const later = await loadedStore(null, {
+      table: [
         played([
           [1, false],
           [1, false],
         ]),
       ],
-      NOW + DAY_MS,
-    );
+      now: NOW + DAY_MS,
+    });
     expect(later.cards).toEqual(store.cards);
-    expect(storage.writes).toHaveLength(1);
+    expect(writes()).toHaveLength(0);
   });
 
   test('a learner with no played lesson gets no cards and nothing is written', async () => {
-    const storage = fakeStorage();
-    const store = await loadedStore(storage, [{ data: [] }]);
+    const store = await loadedStore(null, { table: [{ data: [] }] });
     expect(store.panelState()).toEqual({ kind: 'empty', learned: 0 });
-    expect(storage.writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 });
 
 describe('stored cards that cannot be read', () => {
   test('are never written over while the read keeps failing', async () => {
-    const storage = fakeStorage(STORED);
-    storage.failReads = 2;
-    const store = await loadedStore(storage, [
-      played([
-        [1, true],
-        [1, true],
-      ]),
-    ]);
-    // No migration either: the stored cards may exist.
+    const store = await loadedStore(STORED, {
+      table: [
+        played([
+          [1, true],
+          [1, true],
+        ]),
+      ],
+      failedReads: 2,
+    });
+    // No grades from the lessons either: the stored cards may hold them already.
     expect(store.cards).toEqual({});
     store.gradeAnswers(
       quiz([
@@ -215,16 +216,15 @@ describe('stored cards that cannot be read', () => {
       ]),
     );
     await flush();
-    expect(storage.writes).toEqual([]);
+    expect(writes()).toEqual([]);
+    expect(await stored()).toBe(STORED);
     expect(logged.map((entry) => entry.message)).toContain(
-      'the stored review cards still cannot be read, so they are not written over',
+      'the stored "reviewCards" still cannot be read, so it is not written over',
     );
   });
 
-  test('are read again before the next save, and this run’s grades win', async () => {
-    const storage = fakeStorage(STORED);
-    storage.failReads = 1;
-    const store = await loadedStore(storage);
+  test('are read again before the next save, and get this run’s grades', async () => {
+    const store = await loadedStore(STORED, { failedReads: 1 });
     store.gradeAnswers(
       quiz([
         [3, true],
@@ -233,10 +233,32 @@ describe('stored cards that cannot be read', () => {
       NOW + DAY_MS,
     );
     await flush();
-    const saved = JSON.parse(storage.text!).cards;
+    const saved = JSON.parse((await stored())!).cards;
     expect(Object.keys(saved)).toEqual(['3', '7']);
     expect(saved[7]).toEqual(JSON.parse(CARD_7));
-    expect(saved[3].reps).toBe(2);
+    // Verb 3's stored card (missed) was graded again: its second answer.
+    expect(saved[3]).toMatchObject({ reps: 2, lapses: 0, last_review: NOW + DAY_MS });
     expect(store.cards).toEqual(saved);
+  });
+
+  test('cards of a newer version are kept for it, never written over', async () => {
+    const newer = `{"version":2,"cards":{"3":${CARD_3}},"decks":[]}`;
+    const store = await loadedStore(newer, {
+      table: [
+        played([
+          [1, true],
+          [1, true],
+        ]),
+      ],
+    });
+    store.gradeAnswers(
+      quiz([
+        [3, true],
+        [3, true],
+      ]),
+    );
+    await flush();
+    expect(await stored()).toBe(newer);
+    expect(store.cardOf(3)?.reps).toBe(1);
   });
 });

@@ -1,10 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { phrasalVerbsData } from '@/catalogue';
 import type { QuizItem } from '@/catalogue/types';
+import {
+  guardWrites,
+  reviewCardsKey,
+  type ReadResult,
+  type StoredReviewCards,
+} from '@/persistence';
 import { log } from '@/platform/logger';
 import { gradesOfAnswers, gradesOfProgressTable, type AnsweredRow } from './grading';
 import { gradeCard, type ReviewCard, type ReviewGrade } from './schedule';
-import { decodeReviewCards, encodeReviewCards } from './storedCards';
 import {
   cardStatus,
   dueVerbIds,
@@ -14,182 +20,133 @@ import {
   type ReviewPanelState,
 } from './summary';
 
-/** What `ReviewCardsStorage.read` gives when the read itself failed (not the same as no value). */
-export const CARDS_READ_FAILED = Symbol('review cards read failed');
-
-/** Where the cards are kept: the text under "reviewCards". */
-export interface ReviewCardsStorage {
-  read(): Promise<string | null | typeof CARDS_READ_FAILED>;
-  write(text: string): Promise<boolean>;
-}
-
 export interface ReviewStoreOptions {
-  storage: ReviewCardsStorage;
   /** The progress table, from which a first start takes the learner's earlier results. */
   progress: { loading: Promise<void>; table: () => readonly (AnsweredRow | null | undefined)[] };
-  isVerbId: (id: number) => boolean;
   now?: () => number;
 }
 
-type Loaded = { cards: Record<number, ReviewCard> } | 'absent' | 'failed';
+/** One grade given in this run: replayed over the stored cards until it has been written. */
+interface GivenGrade {
+  id: number;
+  grade: ReviewGrade;
+  now: number;
+}
+
+const verbIds = new Set(phrasalVerbsData.map((verb) => verb.id));
 
 /**
  * The review cards, one per verb that has been scored, and the operations on them: grading a
  * finished quiz, the due list, and the counts the screens show. The set of cards is replaced,
  * never changed in place, so screens see every change.
+ *
+ * Every grade this run gives is kept until a write that holds it succeeds. A save gives those
+ * grades again to the stored cards as they are then (read again first wherever other tabs share
+ * the storage, and always after a failed read), so no save costs another tab or run a review,
+ * and stored cards that could not be read are never written over.
  */
 export class ReviewStore {
   cards: ReviewCards = {};
-  /** True once the stored cards (or the first start's migration) are in. */
+  /** True once the stored cards (or the first start's grades) are in. */
   loaded = false;
   /** The load started at creation; settles when it has ended, whatever it found. */
   loading: Promise<void> = Promise.resolve();
 
   private readonly options: ReviewStoreOptions;
-  /**
-   * Set while the stored cards could not be read (the read itself failed): they may hold
-   * schedules this run does not know, so they are never written over before they have been read.
-   * Meanwhile the grades this run gives are noted, to be given again to the stored cards once
-   * they have been read.
-   */
-  private storedUnread = false;
-  private pending: { id: number; grade: ReviewGrade; now: number }[] = [];
-  private recovery: Promise<boolean> | undefined;
+  private readonly saver = guardWrites(reviewCardsKey);
+  private unsaved: GivenGrade[] = [];
 
   constructor(options: ReviewStoreOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options' | 'storedUnread' | 'pending' | 'recovery'>(
+    makeAutoObservable<this, 'options' | 'saver' | 'unsaved'>(
       this,
-      {
-        cards: observableRef,
-        loading: false,
-        options: false,
-        storedUnread: false,
-        pending: false,
-        recovery: false,
-      },
+      { cards: observableRef, loading: false, options: false, saver: false, unsaved: false },
       { autoBind: true },
     );
     this.loading = this.load();
+    reviewCardsKey.watch(this.followStoredCards);
   }
 
   now(): number {
     return (this.options.now ?? Date.now)();
   }
 
-  private async readStored(): Promise<Loaded> {
-    const text = await this.options.storage.read();
-    if (text === CARDS_READ_FAILED) return 'failed';
-    if (text === null) return 'absent';
-    try {
-      const { cards, dropped } = decodeReviewCards(text, this.options.isVerbId);
-      for (const { key, reason } of dropped) {
-        log.error(`the stored review card of "${key}" is dropped: ${reason}`);
-      }
-      return { cards };
-    } catch (error) {
-      log.error('the stored review cards cannot be read; they are rebuilt from the lessons', error);
-      return 'absent';
-    }
-  }
-
   /**
-   * Reads the stored cards. A first start with this feature has none: the learner's finished
-   * lessons then grade their verbs from their stored first answers, as if answered now.
+   * Reads the stored cards. A first start with reviews has none: the learner's finished lessons
+   * then grade their verbs from their stored first answers, as if answered now, and are saved.
+   * So are they when the stored cards cannot be decoded at all. Cards that could not be read
+   * (the storage failed, or a newer version wrote them) are left alone.
    */
   private async load(): Promise<void> {
-    const stored = await this.readStored();
-    if (stored === 'failed') {
-      runInAction(() => {
-        this.storedUnread = true;
-        this.loaded = true;
-      });
-      return;
+    const result = this.saver.noteRead(await reviewCardsKey.read());
+    let stored: Record<number, ReviewCard> = {};
+    if (result.status === 'value') stored = result.value.cards;
+    else if (result.status === 'absent' || result.cause === 'undecodable') {
+      if (result.status === 'unreadable') log.warn('the review cards are rebuilt from the lessons');
+      await this.options.progress.loading;
+      const now = this.now();
+      const grades = [...gradesOfProgressTable(this.options.progress.table())]
+        .filter(([id]) => verbIds.has(id))
+        .map(([id, grade]): GivenGrade => ({ id, grade, now }));
+      this.unsaved = [...grades, ...this.unsaved];
     }
-    if (stored !== 'absent') {
-      runInAction(() => {
-        this.cards = this.merged(stored.cards);
-        this.loaded = true;
-      });
-      return;
-    }
-    await this.options.progress.loading;
-    const grades = gradesOfProgressTable(this.options.progress.table());
-    const now = this.now();
     runInAction(() => {
-      const migrated: Record<number, ReviewCard> = {};
-      for (const [id, grade] of grades) {
-        if (this.options.isVerbId(id)) migrated[id] = gradeCard(undefined, grade, now);
-      }
-      this.cards = this.merged(migrated);
+      this.cards = this.withUnsaved(stored);
       this.loaded = true;
-      if (Object.keys(this.cards).length > 0) void this.save();
     });
+    // The first start's grades, and those of a quiz that ended before the load did.
+    if (this.unsaved.length > 0) void this.save();
   }
 
-  /** The stored cards with the grades this run has given since the start (or the failed read). */
-  private merged(stored: Record<number, ReviewCard>): ReviewCards {
+  /** Another tab wrote the cards: they are shown, with this run's unsaved grades given again. */
+  private followStoredCards(result: ReadResult<StoredReviewCards>) {
+    if (result.status === 'value') this.cards = this.withUnsaved(result.value.cards);
+  }
+
+  /** The given cards with this run's unsaved grades given to them, in the order given. */
+  private withUnsaved(stored: Readonly<Record<number, ReviewCard>>): ReviewCards {
     const cards: Record<number, ReviewCard> = { ...stored };
-    for (const { id, grade, now } of this.pending) cards[id] = gradeCard(cards[id], grade, now);
-    this.pending = [];
+    for (const { id, grade, now } of this.unsaved) cards[id] = gradeCard(cards[id], grade, now);
     return cards;
-  }
-
-  private applyGrades(grades: ReadonlyMap<number, ReviewGrade>, now: number) {
-    const cards: Record<number, ReviewCard> = { ...this.cards };
-    for (const [id, grade] of grades) {
-      if (!this.options.isVerbId(id)) continue;
-      cards[id] = gradeCard(cards[id], grade, now);
-      if (!this.loaded || this.storedUnread) this.pending.push({ id, grade, now });
-    }
-    this.cards = cards;
-    if (this.loaded) void this.save();
   }
 
   /**
    * Grades each verb of a finished quiz (a lesson, a retaken lesson or a review) from its
    * recorded first answers, and saves the cards. A replay of stored answers is not a quiz and
-   * is never passed here.
+   * is never passed here. Gives the save, which nobody needs to wait for.
    */
-  gradeAnswers(answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[], now = this.now()) {
-    const grades = gradesOfAnswers(answers);
-    if (grades.size > 0) this.applyGrades(grades, now);
+  gradeAnswers(
+    answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[],
+    now = this.now(),
+  ): Promise<boolean> {
+    const cards: Record<number, ReviewCard> = { ...this.cards };
+    for (const [id, grade] of gradesOfAnswers(answers)) {
+      if (!verbIds.has(id)) continue;
+      cards[id] = gradeCard(cards[id], grade, now);
+      this.unsaved.push({ id, grade, now });
+    }
+    this.cards = cards;
+    // Before the load has ended, the load's own save writes them.
+    return this.loaded ? this.save() : Promise.resolve(false);
   }
 
-  /**
-   * Writes the cards as they are now; nobody waits for the write. While the stored cards have not
-   * been read, they are read first and joined, so that none is written over.
-   */
+  /** Writes the cards with this run's grades over the stored ones; nobody waits for it. */
   save(): Promise<boolean> {
-    if (!this.storedUnread) return this.write();
-    this.recovery ??= this.readAgain();
-    return this.recovery.then((read) => (read ? this.write() : false));
-  }
-
-  private write(): Promise<boolean> {
-    let text: string;
-    try {
-      text = encodeReviewCards(this.cards);
-    } catch (error) {
-      log.error('the review cards fail their check and are not written', error);
-      return Promise.resolve(false);
-    }
-    return this.options.storage.write(text);
-  }
-
-  private async readAgain(): Promise<boolean> {
-    const stored = await this.readStored();
-    if (stored === 'failed') {
-      log.error('the stored review cards still cannot be read, so they are not written over');
-      this.recovery = undefined;
-      return false;
-    }
-    runInAction(() => {
-      this.cards = this.merged(stored === 'absent' ? {} : stored.cards);
-      this.storedUnread = false;
-      this.recovery = undefined;
-    });
-    return true;
+    let written = 0;
+    return this.saver
+      .save((stored) =>
+        runInAction(() => {
+          if (stored) this.cards = this.withUnsaved(stored.cards);
+          written = this.unsaved.length;
+          return { cards: { ...this.cards } };
+        }),
+      )
+      .then((saved) => {
+        if (saved) this.unsaved.splice(0, written);
+        else if (this.unsaved.length > 0)
+          log.warn('the review grades stay in memory and are saved again with the next save');
+        return saved;
+      });
   }
 
   cardOf(verbId: number): ReviewCard | undefined {

@@ -1,5 +1,7 @@
 import { fsrs, Rating, State, type Card, type CardInput, type Grade } from 'ts-fsrs';
 
+import type { StoredReviewCard } from '@/persistence/reviewCards';
+
 /**
  * The review schedule of each verb, kept by FSRS (the scheduler Anki uses).
  *
@@ -27,22 +29,8 @@ const MISSED_INTERVAL_DAYS = 1;
 /** A verb whose current interval is this many days or more counts as learned (Anki's "mature"). */
 export const LEARNED_INTERVAL_DAYS = 21;
 
-/**
- * What the scheduler keeps of one verb, with ts-fsrs's own member names. Dates are milliseconds
- * since 1970. The deprecated `elapsed_days` is not kept: ts-fsrs recomputes it from
- * `last_review` and only copies it into its logs.
- */
-export interface ReviewCard {
-  due: number;
-  stability: number;
-  difficulty: number;
-  scheduled_days: number;
-  learning_steps: number;
-  reps: number;
-  lapses: number;
-  state: State;
-  last_review: number | null;
-}
+/** What the scheduler keeps of one verb: its stored card, ts-fsrs's members with dates as numbers. */
+export type ReviewCard = StoredReviewCard;
 
 /** How a verb was answered in one quiz: "Good" when both its first checks were right. */
 export type ReviewGrade = 'Good' | 'Again';
@@ -62,7 +50,8 @@ function fromFsrsCard(card: Card): ReviewCard {
     learning_steps: card.learning_steps,
     reps: card.reps,
     lapses: card.lapses,
-    state: card.state,
+    // A graded card is never new.
+    state: card.state as ReviewCard['state'],
     last_review: card.last_review ? card.last_review.getTime() : null,
   };
 }
