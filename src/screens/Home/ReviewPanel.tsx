@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { reviewStore } from '@/app/stores';
 import { phrasalVerbsData } from '@/catalogue';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
+import { color, radius, spacing } from '@/theme';
 
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
@@ -34,47 +34,45 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
   const state = reviewStore.panelState(now);
   return (
     <View style={styles.card} testID="review-panel">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="title" accessibilityRole="header">
         {reviewTexts.heading}
       </Text>
-      <Text style={styles.main}>{panelText(state)}</Text>
+      <Text preset="cardTitle" color={color.textQuiz} style={styles.main}>
+        {panelText(state)}
+      </Text>
       {state.kind === 'caughtUp' && (
-        <Text style={styles.detail}>{nextReviewText(state.daysToNext)}</Text>
+        <Text preset="caption" color={color.textSecondary} style={styles.detail}>
+          {nextReviewText(state.daysToNext)}
+        </Text>
       )}
       {state.kind === 'due' && (
         // Outlined, so that it does not compete with "Let's start!" just below.
-        <ButtonNavigation
+        <Button
           title={reviewTexts.reviewNow}
-          color={colorsNew.primary}
-          backgroundColor={colors.white}
+          look="plain"
+          grow={false}
           onPress={onReview}
           style={styles.button}
         />
       )}
-      <Text style={styles.detail}>{learnedText(state.learned, phrasalVerbsData.length)}</Text>
+      <Text preset="caption" color={color.textSecondary} style={styles.detail}>
+        {learnedText(state.learned, phrasalVerbsData.length)}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 12,
-    marginBottom: 8,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: colors.white,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    padding: spacing.xxl,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
   },
   // Keeps the place of the panel while the cards load, so that the button below does not jump.
-  placeholder: { height: 130, marginTop: 12, marginBottom: 8 },
-  heading: { fontFamily: fonts.LatoHeavy, fontSize: 20, color: colorsNew.title, marginBottom: 6 },
-  main: { fontFamily: fonts.LatoBold, fontSize: 18, color: colorsNew.blueText },
-  detail: { marginTop: 6, fontFamily: fonts.LatoMedium, fontSize: 14, color: colorsNew.subtitle },
-  button: {
-    flexGrow: 0,
-    flexBasis: 'auto',
-    minHeight: 44,
-    marginTop: 12,
-    borderWidth: 2,
-    borderColor: colorsNew.primary,
-  },
+  placeholder: { height: 130, marginTop: spacing.lg, marginBottom: spacing.sm },
+  main: { marginTop: spacing.xs },
+  detail: { marginTop: spacing.xs },
+  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.action },
 });
