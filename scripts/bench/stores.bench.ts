@@ -2,7 +2,7 @@
 // the app's TypeScript): building the options of all 400 questions, and the JSON text of a
 // fully played 40-lesson table and its parse. Prints one JSON line of figures.
 import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue';
-import { GameStore, MEANING_PASS_LENGTH } from '../../src/stores/GameStore';
+import { GameStore } from '../../src/stores/GameStore';
 import { ResultStore } from '../../src/stores/ResultStore';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -12,35 +12,19 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Plays every lesson right at the first check, recording each answer as the quiz screen does. */
+/** Plays every lesson right at the first check, recording each answer as the quiz does. */
 function playAllLessons(game: GameStore, results: ResultStore) {
   for (let lesson = 1; lesson <= 40; lesson += 1) {
-    const verbs = verbsOfLesson(lesson);
-    game.savePhrasalVerbsInLesson(verbs);
-    game.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-    game.resetProgressIndex();
+    game.startQuiz({ mode: 'play', lesson, verbs: verbsOfLesson(lesson) });
     results.resetProgressCurrent();
-    for (let index = 0; index < 10; index += 1) {
-      if (index > 0) game.nextProgressIndex();
-      game.saveCurrentPhrasalVerb(game.phrasalVerbsLessonGroup[index]);
-      game.saveVariants();
-      const meaningPass = index < MEANING_PASS_LENGTH;
-      const options = meaningPass
+    for (let index = 0; index < game.quizLength; index += 1) {
+      if (index > 0) game.showQuestion(index);
+      const options = game.isMeaningPass
         ? game.variantsMeaningPhrasalVerbs
         : game.variantsContextPhrasalVerbs;
-      const right = options.findIndex((option) => option.verb === game.currentPhrasalVerb?.verb);
-      game.resetActiveBtn();
-      game.saveSelectedPhrasalVerb(right, meaningPass);
-      game.setActiveBtn('active', meaningPass);
-      game.checkSelect(meaningPass);
-      const list = meaningPass
-        ? game.variantsMeaningPhrasalVerbs
-        : game.variantsContextPhrasalVerbs;
-      results.addProgressCurrent({
-        ...game.phrasalVerbsLessonGroup[index],
-        variant: list,
-        selectedPhrasalVerb: game.selectPhrasalVerb,
-      });
+      game.pickOption(options.findIndex((option) => option.verb === game.currentPhrasalVerb?.verb));
+      const outcome = game.checkSelect();
+      if (outcome?.firstAnswer) results.addProgressCurrent(outcome.firstAnswer);
     }
     results.saveResult();
     results.saveCurrentProgressInGroup(lesson);
@@ -57,10 +41,10 @@ it('measures the stores', () => {
     let start = performance.now();
     for (let lesson = 1; lesson <= 40; lesson += 1) {
       const verbs = verbsOfLesson(lesson);
-      game.savePhrasalVerbsInLesson(verbs);
+      game.saveFillerVerbs(verbs);
       game.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
       game.resetProgressIndex();
-      for (let index = 0; index < 10; index += 1) {
+      for (let index = 0; index < game.quizLength; index += 1) {
         if (index > 0) game.nextProgressIndex();
         game.saveCurrentPhrasalVerb(game.phrasalVerbsLessonGroup[index]);
         game.saveVariants();

@@ -9,7 +9,7 @@ import type { LessonsStackParams } from '@/app/navigation';
 import { resultStore } from '@/app/stores';
 import { colors } from '@/components/colors';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
-import { goToPreviewLesson } from '@/stores/lessonLaunch';
+import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
 import { Lesson } from './Lesson';
