@@ -3,7 +3,7 @@
 // fully played 40-lesson table and its parse, the review's due list and counts over 200 cards, and
 // grading a finished quiz with the save of the cards. Prints one JSON line of figures.
 import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue';
-import { GameStore, MEANING_PASS_LENGTH } from '../../src/stores/GameStore';
+import { GameStore } from '../../src/stores/GameStore';
 import { ResultStore } from '../../src/stores/ResultStore';
 import { ReviewStore } from '../../src/review/ReviewStore';
 import { DAY_MS } from '../../src/review/schedule';
@@ -15,35 +15,19 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Plays every lesson right at the first check, recording each answer as the quiz screen does. */
+/** Plays every lesson right at the first check, recording each answer as the quiz does. */
 function playAllLessons(game: GameStore, results: ResultStore) {
   for (let lesson = 1; lesson <= 40; lesson += 1) {
-    const verbs = verbsOfLesson(lesson);
-    game.savePhrasalVerbsInLesson(verbs);
-    game.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-    game.resetProgressIndex();
+    game.startQuiz({ mode: 'play', lesson, verbs: verbsOfLesson(lesson) });
     results.resetProgressCurrent();
-    for (let index = 0; index < 10; index += 1) {
-      if (index > 0) game.nextProgressIndex();
-      game.saveCurrentPhrasalVerb(game.phrasalVerbsLessonGroup[index]);
-      game.saveVariants();
-      const meaningPass = index < MEANING_PASS_LENGTH;
-      const options = meaningPass
+    for (let index = 0; index < game.quizLength; index += 1) {
+      if (index > 0) game.showQuestion(index);
+      const options = game.isMeaningPass
         ? game.variantsMeaningPhrasalVerbs
         : game.variantsContextPhrasalVerbs;
-      const right = options.findIndex((option) => option.verb === game.currentPhrasalVerb?.verb);
-      game.resetActiveBtn();
-      game.saveSelectedPhrasalVerb(right, meaningPass);
-      game.setActiveBtn('active', meaningPass);
-      game.checkSelect(meaningPass);
-      const list = meaningPass
-        ? game.variantsMeaningPhrasalVerbs
-        : game.variantsContextPhrasalVerbs;
-      results.addProgressCurrent({
-        ...game.phrasalVerbsLessonGroup[index],
-        variant: list,
-        selectedPhrasalVerb: game.selectPhrasalVerb,
-      });
+      game.pickOption(options.findIndex((option) => option.verb === game.currentPhrasalVerb?.verb));
+      const outcome = game.checkSelect();
+      if (outcome?.firstAnswer) results.addProgressCurrent(outcome.firstAnswer);
     }
     results.saveResult();
     results.saveCurrentProgressInGroup(lesson);
@@ -110,10 +94,10 @@ it('measures the stores', async () => {
     let start = performance.now();
     for (let lesson = 1; lesson <= 40; lesson += 1) {
       const verbs = verbsOfLesson(lesson);
-      game.savePhrasalVerbsInLesson(verbs);
+      game.saveFillerVerbs(verbs);
       game.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
       game.resetProgressIndex();
-      for (let index = 0; index < 10; index += 1) {
+      for (let index = 0; index < game.quizLength; index += 1) {
         if (index > 0) game.nextProgressIndex();
         game.saveCurrentPhrasalVerb(game.phrasalVerbsLessonGroup[index]);
         game.saveVariants();

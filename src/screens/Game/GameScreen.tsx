@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { LessonsStackParams } from '@/app/navigation';
@@ -21,8 +21,7 @@ import {
   moveOn,
   selectOption,
   tryLessonAgain,
-  type QuizContext,
-} from './quizActions';
+} from '@/flows/quizFlow';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
@@ -34,7 +33,7 @@ const Options = observer(function Options({ isOldResult }: { isOldResult: boolea
       variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
       variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
       isPartMeaning={isMeaningPass()}
-      onPress={selectOption}
+      onPress={(position) => selectOption(position)}
       disabled={isOldResult || passed}
       isOldResult={isOldResult}
       correctPhrasalVerb={gameStore.currentPhrasalVerb}
@@ -51,19 +50,14 @@ const Explanation = observer(function Explanation(props: {
 });
 
 /**
- * The ten questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
- * lives in the game store; the screen keeps only the dialog flag and whether the shown question
- * has had its first check.
+ * The questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
+ * lives in the game store and its operations in `src/flows/quizFlow.ts`; the screen keeps only
+ * the dialog flag.
  */
 export function GameScreen({ navigation, route }: Props) {
-  const { id, data, isOldResult } = route.params;
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
   const [isShowModal, setShowModal] = useState(false);
-  const firstCheck = useRef(true);
-
-  const quiz: QuizContext = useMemo(
-    () => ({ navigation, id, data, isOldResult, firstCheck, openDialog: () => setShowModal(true) }),
-    [navigation, id, data, isOldResult],
-  );
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `Lesson ${id}`,
@@ -72,7 +66,7 @@ export function GameScreen({ navigation, route }: Props) {
         <HeaderBackControl
           label="Lessons list"
           tintColor={tintColor}
-          onPress={() => leaveQuiz(quiz)}
+          onPress={() => leaveQuiz(navigation)}
         />
       ),
       headerRight: isOldResult
@@ -84,23 +78,23 @@ export function GameScreen({ navigation, route }: Props) {
               locationIcon="right"
               color={colors.blueIOS}
               fontSize={16}
-              onPress={() => tryLessonAgain(quiz)}
+              onPress={() => tryLessonAgain(navigation)}
             />
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, quiz]);
+  }, [navigation, id, isOldResult]);
 
   const closeModal = useCallback(() => setShowModal(false), []);
-  const onCheck = useCallback(() => checkAnswer(quiz), [quiz]);
-  const onMoveOn = useCallback(() => moveOn(quiz), [quiz]);
-  const onMoveBack = useCallback(() => moveBack(quiz), [quiz]);
+  const onCheck = useCallback(() => checkAnswer(() => setShowModal(true)), []);
+  const onMoveOn = useCallback(() => moveOn(navigation), [navigation]);
+  const onMoveBack = useCallback(() => moveBack(), []);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <TitleMeaningText />
       <Image source={verbImages[id]} style={styles.picture} accessibilityIgnoresInvertColors />
-      <QuestionBlocks data={data} isOldResult={isOldResult} />
+      <QuestionBlocks isOldResult={isOldResult} />
       <Options isOldResult={isOldResult} />
       <ProgressText />
       <GameButtons

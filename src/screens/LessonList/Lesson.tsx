@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Text } from '@/components/Text';
 import { color, radius, spacing } from '@/theme';
+import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { ProgressBar } from './ProgressBar';
 
@@ -35,7 +36,7 @@ export const Lesson = memo(function Lesson({
       </View>
     );
   }
-  const answers = `${countRightAnswer ?? 0} / 10 words`;
+  const answers = `${countRightAnswer ?? 0} / ${lessonQuizLength(id)} words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
   const result = typeof percent === 'number' ? `; ${percent}%` : '';
   return (

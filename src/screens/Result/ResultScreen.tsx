@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -11,7 +11,7 @@ import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { startCompleteLesson } from '@/stores/lessonLaunch';
+import { startCompleteLesson } from '@/flows/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress } from './Progress';
 
@@ -35,6 +35,8 @@ const ResultFigures = observer(function ResultFigures({
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
+  // A run just finished counts its score up from 0; a replay's end shows the stored one.
+  const from = isOldResult ? undefined : 0;
   return (
     <View
       accessible
@@ -45,12 +47,19 @@ const ResultFigures = observer(function ResultFigures({
       <Progress
         type="star"
         value={percent}
+        from={from}
         ms={COUNT_STEP_MS}
         fontSize={56}
         color={colors.lightBlue800}
       />
       <Text style={styles.heading}>Your result</Text>
-      <Progress value={percent} fontSize={56} ms={COUNT_STEP_MS} color={colors.lightBlue800} />
+      <Progress
+        value={percent}
+        from={from}
+        fontSize={56}
+        ms={COUNT_STEP_MS}
+        color={colors.lightBlue800}
+      />
       <View style={styles.resultView}>
         <Text style={styles.count}>{`Correct: ${right}`}</Text>
         <Text style={styles.count}>{`Mistakes: ${wrong}`}</Text>
@@ -60,12 +69,12 @@ const ResultFigures = observer(function ResultFigures({
 });
 
 /**
- * The end of a lesson: the score is computed and stored, counted up under confetti, and the
- * learner goes back to the lesson list, or (system back) replays the answers.
+ * The end of a lesson: the score (computed and stored by the quiz's end) is counted up under
+ * confetti, and the learner goes back to the lesson list, or (system back) replays the answers.
  */
 export function ResultScreen({ navigation, route }: Props) {
-  const { id, isOldResult } = route.params;
-  const opened = useRef(false);
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
 
   const finish = useCallback(() => {
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
@@ -86,15 +95,6 @@ export function ResultScreen({ navigation, route }: Props) {
       ),
     });
   }, [navigation, finish]);
-
-  useEffect(() => {
-    // Once per screen: a result screen never receives new parameters.
-    if (opened.current || isOldResult) return;
-    opened.current = true;
-    resultStore.saveResult();
-    resultStore.saveCurrentProgressInGroup(id);
-    track('Lesson completed', { Lesson: id, Result: resultStore.percent ?? 0 });
-  }, [id, isOldResult]);
 
   // While shown, the system back button replays the lesson's stored answers.
   useBackHandler(() => {

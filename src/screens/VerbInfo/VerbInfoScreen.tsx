@@ -9,7 +9,7 @@ import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { previewBottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { startLesson } from '@/stores/lessonLaunch';
+import { startLesson } from '@/flows/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
 import { ReviewDueLine } from './ReviewDueLine';

@@ -1,0 +1,13 @@
+import * as registry from '@/app/stores';
+import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
+
+/** The stores an operation acts on: the app's own, or a test's. */
+export interface Stores {
+  gameStore: GameStore;
+  resultStore: ResultStore;
+  settingStore: SettingStore;
+  soundStore: SoundStore;
+  reportStore: ReportStore;
+}
+
+export const appStores: Stores = registry;
