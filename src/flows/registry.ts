@@ -1,4 +1,5 @@
 import * as registry from '@/app/stores';
+import type { ReviewStore } from '@/review';
 import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
 
 /** The stores an operation acts on: the app's own, or a test's. */
@@ -8,6 +9,7 @@ export interface Stores {
   settingStore: SettingStore;
   soundStore: SoundStore;
   reportStore: ReportStore;
+  reviewStore: ReviewStore;
 }
 
 export const appStores: Stores = registry;

@@ -122,8 +122,13 @@ export class ReviewStore {
     const cards: Record<number, ReviewCard> = { ...this.cards };
     for (const [id, grade] of gradesOfAnswers(answers)) {
       if (!verbIds.has(id)) continue;
-      cards[id] = gradeCard(cards[id], grade, now);
-      this.unsaved.push({ id, grade, now });
+      try {
+        cards[id] = gradeCard(cards[id], grade, now);
+        this.unsaved.push({ id, grade, now });
+      } catch (error) {
+        // The end of a quiz never fails on a schedule: that verb keeps its card as it was.
+        log.error(`verb ${id} could not be graded for review`, error);
+      }
     }
     this.cards = cards;
     // Before the load has ended, the load's own save writes them.

@@ -51,6 +51,11 @@ describe('the schedule', () => {
     expect(run(grades).intervals).toEqual(intervals);
   });
 
+  test('a clock set back behind the last answer counts from that answer', () => {
+    const card = gradeCard(undefined, 'Good', at(3));
+    expect(gradeCard(card, 'Again', at(1))).toEqual(gradeCard(card, 'Again', at(3)));
+  });
+
   test('a verb is learned from an interval of 21 days, and no longer after a miss', () => {
     expect(isLearned(run(['Good', 'Good']).card)).toBe(false);
     expect(isLearned(run(['Good', 'Good', 'Good']).card)).toBe(true);

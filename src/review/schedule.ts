@@ -56,12 +56,17 @@ function fromFsrsCard(card: Card): ReviewCard {
   };
 }
 
-/** The card after one answer at `now`; a verb without a card starts a new one. */
+/**
+ * The card after one answer at `now`; a verb without a card starts a new one. A clock set back
+ * behind the card's last answer counts as the moment of that answer (FSRS refuses time running
+ * backwards).
+ */
 export function gradeCard(
   card: ReviewCard | undefined,
   grade: ReviewGrade,
-  now: number,
+  answeredAt: number,
 ): ReviewCard {
+  const now = Math.max(answeredAt, card?.last_review ?? answeredAt);
   const input: CardInput = card
     ? toFsrsCard(card)
     : {
