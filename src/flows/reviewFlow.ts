@@ -58,3 +58,14 @@ export function endReview(stores: Stores) {
     Wrong: resultStore.wrongAnswer ?? 0,
   });
 }
+
+/**
+ * Leaves a review's result ("Continue", the header's back control and the system back button):
+ * back to Home, whose panel then shows the new counts. Unlike a lesson's result it offers no
+ * replay (a review has no stored answers) and no rating prompt.
+ */
+export const finishReview = action((navigation: AppNavigation, stores: Stores = appStores) => {
+  stores.gameStore.resetStore();
+  stores.resultStore.resetProgressCurrent();
+  openScreen(navigation, ScreenListType.homeScreen);
+});

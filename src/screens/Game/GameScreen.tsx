@@ -10,6 +10,8 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { reviewTexts } from '@/review/texts';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons } from './GameButtons';
@@ -57,14 +59,18 @@ const Explanation = observer(function Explanation(props: {
 export function GameScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
   const [isShowModal, setShowModal] = useState(false);
+  // A review lies over Home, where nothing else holds the back button: it holds it itself.
+  useBackHandler(() => isReview && navigation.isFocused());
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
-      title: `Lesson ${id}`,
-      headerBackTitle: 'Lessons list',
+      title: isReview ? reviewTexts.quizTitle : `Lesson ${id}`,
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
-          label="Lessons list"
+          label={backLabel}
           tintColor={tintColor}
           onPress={() => leaveQuiz(navigation)}
         />
@@ -83,7 +89,7 @@ export function GameScreen({ navigation, route }: Props) {
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult]);
+  }, [navigation, id, isOldResult, isReview]);
 
   const closeModal = useCallback(() => setShowModal(false), []);
   const onCheck = useCallback(() => checkAnswer(() => setShowModal(true)), []);

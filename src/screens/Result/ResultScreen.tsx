@@ -12,6 +12,7 @@ import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startCompleteLesson } from '@/flows/lessonLaunch';
+import { finishReview } from '@/flows/reviewFlow';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress } from './Progress';
 
@@ -75,8 +76,13 @@ const ResultFigures = observer(function ResultFigures({
 export function ResultScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
 
   const finish = useCallback(() => {
+    if (isReview) {
+      finishReview(navigation);
+      return;
+    }
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
       reportStore.setShowReportModal(true);
     }
@@ -84,22 +90,25 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation]);
+  }, [navigation, isReview]);
 
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
-      headerBackTitle: 'Lessons list',
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
-        <HeaderBackControl label="Lessons list" tintColor={tintColor} onPress={finish} />
+        <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish]);
+  }, [navigation, finish, isReview]);
 
-  // While shown, the system back button replays the lesson's stored answers.
+  // While shown, the system back button replays the lesson's stored answers; a review, which
+  // has none, it leaves like "Continue".
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    if (isReview) finish();
+    else startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
     return true;
   });
 
