@@ -26,8 +26,6 @@ const DAY = 24 * 60 * 60 * 1000;
 const START = new Date(2026, 2, 2, 10, 0, 0).getTime();
 const shots = process.env.E2E_SHOTS;
 
-const panel = (page) => page.getByTestId('review-panel');
-const panelText = (page) => panel(page).innerText();
 const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function expectPanel(page, lines) {
@@ -77,6 +75,23 @@ async function screenshot(page, name) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** Stored review cards of verbs missed yesterday, due now. */
+function dueCards(ids) {
+  const card = {
+    due: START,
+    stability: 0.212,
+    difficulty: 6.4133,
+    scheduled_days: 1,
+    learning_steps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    last_review: START - DAY,
+  };
+  const cards = Object.fromEntries(ids.map((id) => [id, card]));
+  return { reviewCards: JSON.stringify({ version: 1, cards }) };
+}
+
 describe('review on a spaced schedule', () => {
   it('brings back the verbs missed in a lesson the next day, and leaves the lessons alone', async () => {
     const page = await app.open({}, { time: START });
@@ -111,13 +126,9 @@ describe('review on a spaced schedule', () => {
     await screenshot(page, 'home-due');
     await button(page, 'Review now').click();
     await page.getByText('1 of 4', { exact: true }).waitFor();
-    assert.ok(
-      await page
-        .getByRole('heading', { name: 'Review' })
-        .or(page.getByText('Review', { exact: true }))
-        .first()
-        .isVisible(),
-    );
+    // The header names the review, and its back control leads Home.
+    await page.getByText('Review', { exact: true }).filter({ visible: true }).first().waitFor();
+    await button(page, 'Home').filter({ visible: true }).first().waitFor();
     const first = await question(page, 1);
     await screenshot(page, 'review-question');
     assert.equal(first.meaningPass, true);
@@ -152,21 +163,7 @@ describe('review on a spaced schedule', () => {
       const same = catalogue.filter((other) => other.first === record.first);
       return same.length === 3;
     });
-    const card = {
-      due: START,
-      stability: 0.212,
-      difficulty: 6.4133,
-      scheduled_days: 1,
-      learning_steps: 0,
-      reps: 1,
-      lapses: 0,
-      state: 2,
-      last_review: START - DAY,
-    };
-    const page = await app.open(
-      { reviewCards: JSON.stringify({ version: 1, cards: { [verb.id]: card } }) },
-      { time: START },
-    );
+    const page = await app.open(dueCards([verb.id]), { time: START });
     await expectPanel(page, ['1 verb to review']);
     const reviewNow = button(page, 'Review now');
     await reviewNow.focus();
@@ -207,6 +204,35 @@ describe('review on a spaced schedule', () => {
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
     await expectPanel(page, ['All caught up', 'Next review in 3 days']);
     assert.equal(await stored(page, 'progressAll'), null);
+    assertNoErrors(page);
+  });
+
+  it('closes a lesson left open in the Lessons tab when a review starts, and the reverse', async () => {
+    const page = await app.open(dueCards([1]), { time: START });
+    const progressLines = (text) => page.getByText(text, { exact: true }).count();
+    await expectPanel(page, ['1 verb to review']);
+    await openPreview(page, 2);
+    await button(page, 'Play').click();
+    await page.getByText('1 of 10', { exact: true }).waitFor();
+
+    await goHome(page);
+    await button(page, 'Review now').click();
+    await page.getByText('1 of 2', { exact: true }).first().waitFor();
+    await tab(page, 'Lessons').click();
+    await lessonCard(page, 2).waitFor();
+    // The lesson's quiz screen is gone: only the review's shows its progress line.
+    await page.waitForFunction(() => !/\bof 10\b/.test(document.body.innerText));
+    assert.equal(await progressLines('1 of 2'), 1);
+
+    // The review is still there; a lesson started now closes it in turn.
+    await tab(page, 'Home').click();
+    await openPreview(page, 2);
+    await button(page, 'Play').click();
+    await page.getByText('1 of 10', { exact: true }).first().waitFor();
+    await goHome(page);
+    await expectPanel(page, ['1 verb to review']);
+    assert.equal(await progressLines('1 of 2'), 0);
+    assert.equal(await progressLines('1 of 10'), 1);
     assertNoErrors(page);
   });
 });

@@ -15,6 +15,7 @@ import { reviewTexts } from '@/review/texts';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons } from './GameButtons';
+import { useCloseWhenReplaced } from './useCloseWhenReplaced';
 import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
@@ -61,6 +62,7 @@ export function GameScreen({ navigation, route }: Props) {
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
   const [isShowModal, setShowModal] = useState(false);
+  useCloseWhenReplaced(navigation, route.params);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   useLayoutEffect(() => {

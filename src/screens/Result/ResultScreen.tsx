@@ -14,6 +14,7 @@ import { useBackHandler } from '@/platform/useBackHandler';
 import { startCompleteLesson } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
 import { Progress } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
@@ -77,6 +78,7 @@ export function ResultScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
+  useCloseWhenReplaced(navigation, route.params);
 
   const finish = useCallback(() => {
     if (isReview) {
