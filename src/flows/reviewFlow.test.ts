@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
@@ -64,7 +64,7 @@ function answerRight(stores: Stores) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
 });
 

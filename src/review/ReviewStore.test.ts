@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { ReviewStore } from './ReviewStore';
@@ -11,15 +11,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The texts written under "reviewCards", in order. */
 const writes = () =>
   jest
-    .mocked(AsyncStorage.setItem)
+    .mocked(deviceStorage.setItem)
     .mock.calls.filter(([key]) => key === KEY)
     .map(([, text]) => text);
 
-const stored = () => AsyncStorage.getItem(KEY);
+const stored = () => deviceStorage.getItem(KEY);
 
 /** The next `count` reads of the storage fail. */
 function failReads(count: number) {
-  const read = jest.mocked(AsyncStorage.getItem);
+  const read = jest.mocked(deviceStorage.getItem);
   for (let i = 0; i < count; i += 1) read.mockRejectedValueOnce(new Error('the disk is busy'));
 }
 
@@ -29,8 +29,8 @@ async function loadedStore(
   text: string | null = null,
   { table = [] as Row[], now = NOW, failedReads = 0 } = {},
 ): Promise<ReviewStore> {
-  if (text !== null) await AsyncStorage.setItem(KEY, text);
-  jest.mocked(AsyncStorage.setItem).mockClear();
+  if (text !== null) await deviceStorage.setItem(KEY, text);
+  jest.mocked(deviceStorage.setItem).mockClear();
   failReads(failedReads);
   const store = new ReviewStore({
     progress: { loading: Promise.resolve(), table: () => table },
@@ -48,7 +48,7 @@ const quiz = (answers: [id: number, right: boolean][]) => played(answers).data;
 
 let logged: { level: LogLevel; message: string }[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
   logged = [];
   setLogSink((level, message) => logged.push({ level, message }));

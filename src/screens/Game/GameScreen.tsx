@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import type { LessonsStackParams } from '@/app/navigation';
+import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore } from '@/app/stores';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -65,6 +65,8 @@ export function GameScreen({ navigation, route }: Props) {
   useCloseWhenReplaced(navigation, route.params);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
+  // A tap on the tab already shown leaves the quiz the way the header's back control does.
+  useLeaveRequest(() => leaveQuiz(navigation));
   useLayoutEffect(() => {
     const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({

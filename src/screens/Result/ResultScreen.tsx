@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
-import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
+import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore, reportStore, resultStore } from '@/app/stores';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
@@ -93,6 +93,9 @@ export function ResultScreen({ navigation, route }: Props) {
     backToFirstScreen(navigation);
     track('Next lesson');
   }, [navigation, isReview]);
+
+  // A tap on the Lessons tab finishes like "Continue".
+  useLeaveRequest(finish);
 
   useLayoutEffect(() => {
     const backLabel = isReview ? 'Home' : 'Lessons list';
