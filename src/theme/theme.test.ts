@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import config from '../../app.config';
+import { makeConfig } from '../../app.config';
 import appColors from './appColors.json';
 import { colorSchemes, type ColorRoles } from './colors';
 import { colors, colorsNew, extraColors } from './palette';
@@ -71,6 +71,7 @@ describe('the palette', () => {
 
 describe("the app's background, written once", () => {
   const background = appColors.background;
+  const config = makeConfig({});
 
   it("is the palette's background", () => {
     expect(colors.background).toBe(background);
