@@ -93,6 +93,7 @@ const outcome = failure
   : await Promise.race([reached, new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS, false))]);
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 
+if (process.env.HEADLESS_TREE) console.error(host.storage.statements.join('\n'));
 if (process.env.HEADLESS_TREE) {
   console.error(textOf(host.fabric.committed.get(ROOT_TAG)).join(' | '));
   console.error(
@@ -109,6 +110,10 @@ const splashProblem =
       ? `the splash screen was never hidden (${order.join(', ')})`
       : undefined;
 if (splashProblem) host.log.errors.push(splashProblem);
+// Android keeps the app's values in SQLite (expo-sqlite's key-value store).
+if (!host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql))) {
+  host.log.errors.push('the stored values were not read through expo-sqlite');
+}
 if (outcome === true && host.log.errors.length === 0) {
   console.log(
     `The Android bundle starts headless and paints the Home screen ("${HOME_TEXT}", ${seconds} s).`,
