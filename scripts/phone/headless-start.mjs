@@ -116,7 +116,8 @@ if (!host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql
 }
 if (outcome === true && host.log.errors.length === 0) {
   console.log(
-    `The Android bundle starts headless and paints the Home screen ("${HOME_TEXT}", ${seconds} s).`,
+    `The Android bundle starts headless: splash kept from load to the end of start-up, stored ` +
+      `values read through expo-sqlite, Home painted ("${HOME_TEXT}", ${seconds} s).`,
   );
   process.exit(0);
 }
