@@ -1,8 +1,10 @@
 // Starts the Android release bundle (dist-native/, made by `npm run bundle:native`) in Node
 // with the phone's native side stubbed at its boundary (scripts/phone/nativeStubs.mjs), the way
 // an Android host runs it: the bundle is evaluated, then the surface "main" is started. Passes
-// when the Home screen's "Welcome!" is committed to the (fake) screen; fails with the errors
-// and unknown native modules the bundle met otherwise.
+// when the Home screen's "Welcome!" is committed to the (fake) screen with no exception, the
+// splash screen was kept from the bundle's first line until start-up ended, and the stored
+// values were read through expo-sqlite; fails with the errors and unknown native modules the
+// bundle met otherwise.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
