@@ -11,8 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
+import { eventNames } from '@/copy/eventNames';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { onListen } from '@/speech/listenEvents';
 import { iconSize } from '@/theme';
+import { track } from './analytics';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -151,6 +154,9 @@ function tabOptions(name: string, label: string) {
     ),
   };
 }
+
+// A tap of a speaker button is a usage event.
+onListen((event) => track(eventNames.listen, event));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { SpokenExplanationVerb } from '@/speech/Spoken';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -16,9 +17,11 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
       <Text style={styles.heading} accessibilityRole="header">
         {isCorrect ? 'Correct!' : 'Study this one'}
       </Text>
-      <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
-        {phrasalVerb}
-      </Text>
+      <SpokenExplanationVerb verb={phrasalVerb}>
+        <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
+          {phrasalVerb}
+        </Text>
+      </SpokenExplanationVerb>
       {meaning.map((text, position) => (
         <Text key={position} style={styles.meaning}>{`- ${text}`}</Text>
       ))}

@@ -12,6 +12,7 @@ import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
+import { SpeechSwitch } from '@/speech/SpeechSwitch';
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
@@ -49,6 +50,7 @@ export function SettingScreen() {
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}

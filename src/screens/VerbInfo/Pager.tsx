@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors, colorsNew } from '@/components/colors';
+import { speechStore } from '@/speech';
 import { usePagerDrag } from './usePagerDrag';
 
 export interface PagerProps<T> {
@@ -37,6 +38,8 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(initialIndex);
+  // Turning the card stops what the last card was saying.
+  useEffect(() => speechStore.stop(), [page]);
   // The page shown, for handlers that run between draws.
   const pageRef = useRef(page);
   const last = items.length - 1;

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
 import { colors, colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
 import { UsagePattern } from './UsagePattern';
 
 /** "come up with" → "Come Up With". */
@@ -18,10 +19,12 @@ function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }
   return (
     <View style={styles.block}>
       <Text style={styles.body}>{`${number}. ${entry.meaning}`}</Text>
-      <Text style={[styles.body, styles.sentence]}>
-        {firstPart} <Text style={styles.verb}>{middlePart.first}</Text>{' '}
-        <Text style={styles.verb}>{middlePart.second}</Text> {secondPart}
-      </Text>
+      <SpokenSentence entry={entry}>
+        <Text style={[styles.body, styles.sentence]}>
+          {firstPart} <Text style={styles.verb}>{middlePart.first}</Text>{' '}
+          <Text style={styles.verb}>{middlePart.second}</Text> {secondPart}
+        </Text>
+      </SpokenSentence>
     </View>
   );
 }
@@ -45,9 +48,11 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: Ve
         showsVerticalScrollIndicator={false}
       >
         <Image source={verbImages[verb.lesson]} style={styles.picture} />
-        <Text style={styles.title} accessibilityRole="header">
-          {capitalizeWords(verb.verb)}
-        </Text>
+        <SpokenTitle verb={verb.verb}>
+          <Text style={styles.title} accessibilityRole="header">
+            {capitalizeWords(verb.verb)}
+          </Text>
+        </SpokenTitle>
         {status}
         {verb.explaining.map((entry, position) => (
           <Fragment key={position}>
