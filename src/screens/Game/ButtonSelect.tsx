@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { QuizItem, StatusBtn } from '@/catalogue';
 import { colors, colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
 
 export interface ButtonSelectProps {
@@ -30,6 +31,7 @@ export const ButtonSelect = observer(function ButtonSelect({
   isContext,
   markAsCorrect = false,
 }: ButtonSelectProps) {
+  const compact = useCompact();
   const picked = item.statusBtn != null;
   const mark: StatusBtn | null = markAsCorrect ? 'correct' : (item.statusBtn ?? null);
   const label = isContext ? item.second : item.verb;
@@ -46,6 +48,7 @@ export const ButtonSelect = observer(function ButtonSelect({
         styles.option,
         isContext ? styles.wide : styles.narrow,
         look.box,
+        compact && (mark === 'active' ? styles.compactActive : styles.compact),
         disabled && styles.disabled,
       ]}
     >
@@ -62,6 +65,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
+  // Two units less padding on a small screen; the thicker border of the picked option keeps its
+  // outer size the same.
+  compact: { paddingVertical: 8 },
+  compactActive: { paddingVertical: 7 },
   wide: { alignSelf: 'stretch' },
   narrow: { alignSelf: 'center', minWidth: '70%' },
   disabled: { opacity: 0.7 },

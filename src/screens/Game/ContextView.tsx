@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { MeaningEntry, StatusBtn } from '@/catalogue';
 import { colors, colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { useCompact } from './compact';
 
 export const BLANK = '___';
 
@@ -14,8 +15,13 @@ export interface ContextViewProps {
   statusBtn?: StatusBtn | null;
 }
 
-/** An example sentence with the particle left blank, or filled with the one picked. */
+/**
+ * An example sentence with the particle left blank, or filled with the one picked. Single spaces
+ * join the pieces, none before a sentence that starts with the verb; the blank's colour and
+ * underline cover the particle alone.
+ */
 export function ContextView({ context, secondPart, statusBtn }: ContextViewProps) {
+  const compact = useCompact();
   const blank = secondPart ?? BLANK;
   const blankLook = [
     statusBtn === 'correct' && styles.correct,
@@ -23,11 +29,11 @@ export function ContextView({ context, secondPart, statusBtn }: ContextViewProps
     statusBtn != null && styles.marked,
   ];
   return (
-    <Text style={styles.sentence}>
-      {context.firstPart}
-      <Text style={styles.verb}>{` ${context.middlePart.first} `}</Text>
-      <Text style={blankLook}>{` ${blank} `}</Text>
-      {context.secondPart}
+    <Text style={[styles.sentence, compact && styles.sentenceCompact]}>
+      {context.firstPart ? `${context.firstPart} ` : ''}
+      <Text style={styles.verb}>{context.middlePart.first}</Text>{' '}
+      <Text style={blankLook}>{blank}</Text>
+      {context.secondPart ? ` ${context.secondPart}` : ''}
     </Text>
   );
 }
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colorsNew.blueText,
   },
+  sentenceCompact: { marginVertical: 2 },
   verb: { color: colors.greenA700 },
   correct: { color: colors.greenA700 },
   wrong: { color: colors.red700 },

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
+import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { ExplanationView } from './ExplanationView';
 
 export interface ExplanationModalProps {
@@ -12,7 +14,24 @@ export interface ExplanationModalProps {
   isMeaningTask: boolean;
   /** Moves the quiz on: runs before the dialog closes on "Continue". */
   onPress: () => void;
+  /** The quiz is still changing state: the buttons ignore presses meanwhile. */
+  settling?: boolean;
 }
+
+interface Shown {
+  wrongPhrasalVerb?: string;
+  wrongMeaning?: readonly string[];
+  correctPhrasalVerb?: string;
+  correctMeaning?: readonly string[];
+  isMeaningTask: boolean;
+}
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.wrongPhrasalVerb === b.wrongPhrasalVerb &&
+  a.wrongMeaning === b.wrongMeaning &&
+  a.correctPhrasalVerb === b.correctPhrasalVerb &&
+  a.correctMeaning === b.correctMeaning &&
+  a.isMeaningTask === b.isMeaningTask;
 
 /**
  * The explanation after a check: the meanings of the verb that was chosen. After a right answer
@@ -24,11 +43,39 @@ export const ExplanationModal = observer(function ExplanationModal({
   closeModal,
   isMeaningTask,
   onPress,
+  settling = false,
 }: ExplanationModalProps) {
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
+  const live: Shown = {
+    wrongPhrasalVerb,
+    wrongMeaning,
+    correctPhrasalVerb,
+    correctMeaning,
+    isMeaningTask,
+  };
+  // "Continue" moves the quiz on, which clears the explanation, before the dialog has faded
+  // out: while it fades it keeps showing what it showed when it was open.
+  const [kept, setKept] = useState(live);
+  if (isShowModal && !sameShown(kept, live)) setKept(live);
+  const shown = isShowModal ? live : kept;
+
+  const [opening, setOpening] = useState(false);
+  const [wasShown, setWasShown] = useState(isShowModal);
+  if (wasShown !== isShowModal) {
+    setWasShown(isShowModal);
+    setOpening(isShowModal);
+  }
+  useEscapeWhileOpening(opening, closeModal);
+
+  // A fading dialog takes no presses: a second tap on "Continue" must not move on twice.
+  const idle = isShowModal && !settling;
   const moveOn = () => {
+    if (!idle) return;
     onPress();
     closeModal();
+  };
+  const tryAgain = () => {
+    if (idle) closeModal();
   };
   return (
     <Modal
@@ -36,29 +83,30 @@ export const ExplanationModal = observer(function ExplanationModal({
       transparent
       animationType="fade"
       onRequestClose={closeModal}
+      onShow={() => setOpening(false)}
       accessibilityLabel="Explanation"
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          {wrongMeaning && (
+          {shown.wrongMeaning && (
             <ExplanationView
               isCorrect={false}
-              phrasalVerb={wrongPhrasalVerb}
-              meaning={wrongMeaning}
+              phrasalVerb={shown.wrongPhrasalVerb}
+              meaning={shown.wrongMeaning}
             />
           )}
-          {correctMeaning && !isMeaningTask && (
-            <ExplanationView isCorrect phrasalVerb={correctPhrasalVerb} meaning={correctMeaning} />
+          {shown.correctMeaning && !shown.isMeaningTask && (
+            <ExplanationView
+              isCorrect
+              phrasalVerb={shown.correctPhrasalVerb}
+              meaning={shown.correctMeaning}
+            />
           )}
-          <View style={styles.buttons}>
-            {correctMeaning ? (
+          <View style={styles.buttons} aria-disabled={!idle || undefined}>
+            {shown.correctMeaning ? (
               <ButtonNavigation title="Continue" onPress={moveOn} color={colors.lightBlue800} />
             ) : (
-              <ButtonNavigation
-                title="Try again"
-                onPress={closeModal}
-                color={colors.lightBlue800}
-              />
+              <ButtonNavigation title="Try again" onPress={tryAgain} color={colors.lightBlue800} />
             )}
           </View>
         </View>

@@ -13,7 +13,7 @@ export interface ExplanationViewProps {
 export function ExplanationView({ isCorrect, phrasalVerb, meaning }: ExplanationViewProps) {
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {isCorrect ? 'Correct!' : 'Study this one'}
       </Text>
       <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>

@@ -4,12 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { gameStore } from '@/app/stores';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
+import { useCompact } from './compact';
 
 export interface GameButtonsProps {
   isOldResult: boolean;
+  /** The quiz is still changing state: presses do nothing meanwhile. */
+  settling?: boolean;
   onCheck: () => void;
   onMoveOn: () => void;
   onMoveBack: () => void;
+}
+
+/** Whether the shown question is passed, or has no pick yet: then "Continue" stands for "Check". */
+function answeredOrIdle(): { passed: boolean; answeredOrIdle: boolean } {
+  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+  return { passed, answeredOrIdle: passed || gameStore.selectPhrasalVerb == null };
+}
+
+/** The action of the button row's main button as it stands (for Enter), if it is enabled. */
+export function primaryAction(
+  isOldResult: boolean,
+  { onCheck, onMoveOn }: Pick<GameButtonsProps, 'onCheck' | 'onMoveOn'>,
+): (() => void) | undefined {
+  if (isOldResult) return onMoveOn;
+  const state = answeredOrIdle();
+  if (!state.answeredOrIdle) return onCheck;
+  return state.passed ? onMoveOn : undefined;
 }
 
 /**
@@ -18,13 +38,18 @@ export interface GameButtonsProps {
  */
 export const GameButtons = observer(function GameButtons({
   isOldResult,
+  settling = false,
   onCheck,
   onMoveOn,
   onMoveBack,
 }: GameButtonsProps) {
+  const compact = useCompact();
+  const rowStyle = [styles.row, compact && styles.rowCompact];
+  // Reported as unavailable while settling, without greying out: the look stays calm.
+  const busy = settling || undefined;
   if (isOldResult) {
     return (
-      <View style={styles.row}>
+      <View style={rowStyle} aria-disabled={busy}>
         <ButtonNavigation
           title="Back"
           onPress={onMoveBack}
@@ -36,12 +61,11 @@ export const GameButtons = observer(function GameButtons({
       </View>
     );
   }
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-  const answeredOrIdle = passed || gameStore.selectPhrasalVerb == null;
+  const state = answeredOrIdle();
   return (
-    <View style={styles.row}>
-      {answeredOrIdle ? (
-        <ButtonNavigation title="Continue" onPress={onMoveOn} disabled={!passed} {...look} />
+    <View style={rowStyle} aria-disabled={busy}>
+      {state.answeredOrIdle ? (
+        <ButtonNavigation title="Continue" onPress={onMoveOn} disabled={!state.passed} {...look} />
       ) : (
         <ButtonNavigation title="Check" onPress={onCheck} {...look} />
       )}
@@ -52,6 +76,7 @@ export const GameButtons = observer(function GameButtons({
 const look = { backgroundColor: colors.lightBlue800, color: colors.white };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
+  row: { flexDirection: 'row', marginTop: 6, marginBottom: 10 },
+  rowCompact: { marginTop: 2, marginBottom: 4 },
   gap: { marginRight: 10 },
 });

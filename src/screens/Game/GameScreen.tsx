@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LessonsStackParams } from '@/app/navigation';
 import { gameStore } from '@/app/stores';
@@ -10,9 +12,11 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { announce } from '@/platform/announce';
+import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
-import { GameButtons } from './GameButtons';
+import { GameButtons, primaryAction } from './GameButtons';
 import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
@@ -23,6 +27,8 @@ import {
   tryLessonAgain,
   type QuizContext,
 } from './quizActions';
+import { useQuizKeys } from './quizKeys';
+import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
@@ -46,19 +52,33 @@ const Explanation = observer(function Explanation(props: {
   isShowModal: boolean;
   closeModal: () => void;
   onPress: () => void;
+  settling: boolean;
 }) {
   return <ExplanationModal {...props} isMeaningTask={isMeaningPass()} />;
 });
 
+/** What a screen reader says after a check: the verdict, and a wrong pick by its label. */
+function verdict(): string {
+  const picked = gameStore.selectPhrasalVerb;
+  if (gameStore.currentPhrasalVerb?.selectionAttempt === true) return 'Correct';
+  const label = isMeaningPass() ? picked?.verb : picked?.second;
+  return `Wrong: you chose ${label ?? ''}`;
+}
+
 /**
  * The ten questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
  * lives in the game store; the screen keeps only the dialog flag and whether the shown question
- * has had its first check.
+ * has had its first check. The question scrolls; its progress line and button stay put at the
+ * bottom.
  */
 export function GameScreen({ navigation, route }: Props) {
   const { id, data, isOldResult } = route.params;
   const [isShowModal, setShowModal] = useState(false);
   const firstCheck = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const compact = useCompact();
+  const focused = useIsFocused();
+  const { settling, guarded } = useSettle();
 
   const quiz: QuizContext = useMemo(
     () => ({ navigation, id, data, isOldResult, firstCheck, openDialog: () => setShowModal(true) }),
@@ -91,33 +111,86 @@ export function GameScreen({ navigation, route }: Props) {
     });
   }, [navigation, id, isOldResult, quiz]);
 
+  // Every question opens at its top, with its task line in view.
+  useEffect(
+    () =>
+      reaction(
+        () => gameStore.progressIndex,
+        () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+      ),
+    [],
+  );
+
   const closeModal = useCallback(() => setShowModal(false), []);
-  const onCheck = useCallback(() => checkAnswer(quiz), [quiz]);
-  const onMoveOn = useCallback(() => moveOn(quiz), [quiz]);
-  const onMoveBack = useCallback(() => moveBack(quiz), [quiz]);
+  const onCheck = useCallback(
+    () =>
+      guarded(() => {
+        checkAnswer(quiz);
+        announce(verdict());
+      }),
+    [guarded, quiz],
+  );
+  const onMoveOn = useCallback(() => guarded(() => moveOn(quiz)), [guarded, quiz]);
+  const onMoveBack = useCallback(() => guarded(() => moveBack(quiz)), [guarded, quiz]);
+
+  useQuizKeys(focused && !isShowModal, {
+    pick: (position) => {
+      const options = isMeaningPass()
+        ? gameStore.variantsMeaningPhrasalVerbs
+        : gameStore.variantsContextPhrasalVerbs;
+      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+      if (isOldResult || passed || position >= options.length) return;
+      selectOption(position, isMeaningPass());
+    },
+    primary: () => primaryAction(isOldResult, { onCheck, onMoveOn })?.(),
+  });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <TitleMeaningText />
-      <Image source={verbImages[id]} style={styles.picture} accessibilityIgnoresInvertColors />
-      <QuestionBlocks data={data} isOldResult={isOldResult} />
-      <Options isOldResult={isOldResult} />
-      <ProgressText />
-      <GameButtons
-        isOldResult={isOldResult}
-        onCheck={onCheck}
-        onMoveOn={onMoveOn}
-        onMoveBack={onMoveBack}
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroller}
+        contentContainerStyle={[styles.content, compact && styles.contentCompact]}
+      >
+        <TitleMeaningText />
+        <Image
+          source={verbImages[id]}
+          style={[styles.picture, compact && styles.pictureCompact]}
+          accessibilityIgnoresInvertColors
+        />
+        <QuestionBlocks data={data} isOldResult={isOldResult} />
+        <Options isOldResult={isOldResult} />
+      </ScrollView>
+      <View style={[styles.footer, compact && styles.footerCompact]}>
+        <ProgressText />
+        <GameButtons
+          isOldResult={isOldResult}
+          settling={settling}
+          onCheck={onCheck}
+          onMoveOn={onMoveOn}
+          onMoveBack={onMoveBack}
+        />
+      </View>
+      <Explanation
+        isShowModal={isShowModal}
+        closeModal={closeModal}
+        onPress={onMoveOn}
+        settling={settling}
       />
-      <Explanation isShowModal={isShowModal} closeModal={closeModal} onPress={onMoveOn} />
-    </ScrollView>
+    </View>
   );
 }
 
 const PICTURE_SIZE = 120;
+const PICTURE_SIZE_COMPACT = 64;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: bottomInset },
+  scroller: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 },
+  contentCompact: { paddingTop: 2, paddingBottom: 4 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16, alignSelf: 'center' },
+  pictureCompact: { width: PICTURE_SIZE_COMPACT, height: PICTURE_SIZE_COMPACT, borderRadius: 10 },
+  footer: { paddingHorizontal: 20, paddingBottom: bottomInset },
+  footerCompact: { paddingBottom: 8 },
 });

@@ -2,10 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { useCompact } from './compact';
 
 /** One meaning of the verb asked in the meaning pass. */
 export function MeaningView({ meaning }: { meaning: string }) {
-  return <Text style={styles.meaning}>{meaning}</Text>;
+  const compact = useCompact();
+  return <Text style={[styles.meaning, compact && styles.meaningCompact]}>{meaning}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -17,4 +19,5 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colorsNew.blueText,
   },
+  meaningCompact: { marginVertical: 2 },
 });

@@ -6,6 +6,7 @@ import type { QuizItem } from '@/catalogue';
 import { colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
 import { MEANING_PASS_LENGTH } from '@/stores/GameStore';
+import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
@@ -14,8 +15,13 @@ export const isMeaningPass = () => gameStore.progressIndex < MEANING_PASS_LENGTH
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
+  const compact = useCompact();
   return (
-    <Text style={styles.task} accessibilityRole="header">
+    <Text
+      style={[styles.task, compact && styles.compact]}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {isMeaningPass() ? 'Match meaning with verb' : 'Choose preposition'}
     </Text>
   );
@@ -34,11 +40,13 @@ export const QuestionBlocks = observer(function QuestionBlocks({
   data,
   isOldResult,
 }: QuestionBlocksProps) {
+  const compact = useCompact();
   const question = data[gameStore.progressIndex];
   if (!question) return null;
+  const blocksStyle = [styles.blocks, compact && styles.compact];
   if (isMeaningPass()) {
     return (
-      <View style={styles.blocks}>
+      <View style={blocksStyle}>
         {question.explaining.map((entry, position) => (
           <MeaningView key={position} meaning={entry.meaning} />
         ))}
@@ -53,7 +61,7 @@ export const QuestionBlocks = observer(function QuestionBlocks({
           gameStore.variantsContextPhrasalVerbs[gameStore.selectPhrasalVerbIndex ?? -1]?.statusBtn,
       };
   return (
-    <View style={styles.blocks}>
+    <View style={blocksStyle}>
       {question.explaining.map((entry, position) => (
         <ContextView
           key={position}
@@ -68,7 +76,12 @@ export const QuestionBlocks = observer(function QuestionBlocks({
 
 /** "3 of 10": a quiz always has ten questions. */
 export const ProgressText = observer(function ProgressText() {
-  return <Text style={styles.progress}>{`${gameStore.progressIndex + 1} of 10`}</Text>;
+  const compact = useCompact();
+  return (
+    <Text style={[styles.progress, compact && styles.compact]}>
+      {`${gameStore.progressIndex + 1} of 10`}
+    </Text>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -81,6 +94,7 @@ const styles = StyleSheet.create({
     color: colorsNew.blueText,
   },
   blocks: { marginVertical: 10 },
+  compact: { marginVertical: 4 },
   progress: {
     marginVertical: 10,
     textAlign: 'center',

@@ -29,7 +29,7 @@ export const Lesson = memo(function Lesson({
   if (!onPress) {
     return (
       <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
           {leftText}
         </Text>
       </View>

@@ -4,40 +4,22 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/components/colors';
 import { StarSVG } from '@/components/StarSVG';
 
-export interface ProgressProps {
-  value?: number | null;
-  /** "number": the count and `symbol`; "star": the star, blue from a count of 50. */
-  type?: 'number' | 'star';
-  symbol?: string;
-  /** Milliseconds per step of the count. */
-  ms?: number;
-  fontSize?: number;
-  color?: string;
-  textAlign?: TextStyle['textAlign'];
-  style?: StyleProp<TextStyle>;
-}
-
-const STAR_SIZE = 100;
-
 /**
- * A figure that counts up to `value`, one step every `ms` milliseconds, from the value it had
- * when first drawn. It never counts down: a lower value leaves the count where it is.
+ * A count that rises by 1 every `ms` milliseconds towards `value`, from the value it had when
+ * first drawn. It never counts down: a lower value leaves the count where it is. `instant`
+ * shows the value at once.
  */
-export function Progress({
-  value,
-  type = 'number',
-  symbol = '%',
-  ms = 50,
-  fontSize = 14,
-  color = colors.gray900,
-  textAlign = 'center',
-  style,
-}: ProgressProps) {
+export function useCountUp(value: number | null | undefined, ms: number, instant = false): number {
   const target = value ?? 0;
   const [count, setCount] = useState(target);
   const countRef = useRef(count);
 
   useEffect(() => {
+    if (instant) {
+      countRef.current = Math.max(countRef.current, target);
+      setCount(countRef.current);
+      return;
+    }
     const timer = setInterval(() => {
       if (countRef.current >= target) {
         clearInterval(timer);
@@ -47,8 +29,41 @@ export function Progress({
       setCount(countRef.current);
     }, ms);
     return () => clearInterval(timer);
-  }, [target, ms]);
+  }, [target, ms, instant]);
 
+  return count;
+}
+
+export interface ProgressProps {
+  value?: number | null;
+  /** "number": the count and `symbol`; "star": the star, blue from a count of 50. */
+  type?: 'number' | 'star';
+  symbol?: string;
+  /** Milliseconds per step of the count. */
+  ms?: number;
+  /** Shows `value` at once, without counting (a caller that counts for several figures). */
+  instant?: boolean;
+  fontSize?: number;
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+}
+
+const STAR_SIZE = 100;
+
+/** A figure that counts up to `value` (see useCountUp): a number with its symbol, or the star. */
+export function Progress({
+  value,
+  type = 'number',
+  symbol = '%',
+  ms = 50,
+  instant = false,
+  fontSize = 14,
+  color = colors.gray900,
+  textAlign = 'center',
+  style,
+}: ProgressProps) {
+  const count = useCountUp(value, ms, instant);
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
   return <Text style={[{ fontSize, color, textAlign }, style]}>{`${count}${symbol}`}</Text>;
 }

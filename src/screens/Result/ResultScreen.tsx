@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
@@ -10,10 +10,12 @@ import { gameStore, reportStore, resultStore } from '@/app/stores';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
+import { announce } from '@/platform/announce';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startCompleteLesson } from '@/stores/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
-import { Progress } from './Progress';
+import { Progress, useCountUp } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 
@@ -22,38 +24,62 @@ const RATING_LESSON = 3;
 const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
 const CONFETTI_ORIGIN = { x: -10, y: 0 };
+/** Below this window height (a 640-point phone) the screen tightens its spacing. */
+const COMPACT_HEIGHT = 700;
 
-/** The score: of the run just finished, or the stored one at the end of a replay. */
+/** What a screen reader reads for the score, and says when the screen opens. */
+export const resultSummary = (percent: number, right: number, wrong: number) =>
+  `Your result: ${percent} %. Correct: ${right}. Mistakes: ${wrong}.`;
+
+/** A count shown in step with the percentage: `share` of the way to `value`, rounded down. */
+const partOf = (value: number, count: number, target: number) =>
+  count >= target ? value : Math.floor((value * count) / target);
+
+/**
+ * The score: of the run just finished, or the stored one at the end of a replay. The star, the
+ * percentage and both counts rise together from one count and reach their figures at the same
+ * step; with reduced motion they show them at once.
+ */
 const ResultFigures = observer(function ResultFigures({
   id,
   isOldResult,
+  reducedMotion,
+  compact,
 }: {
   id: number;
   isOldResult: boolean;
+  reducedMotion: boolean;
+  compact: boolean;
 }) {
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
+  const count = useCountUp(percent, COUNT_STEP_MS, reducedMotion);
+  const target = percent ?? 0;
+  const summary = resultSummary(percent ?? 0, right, wrong);
+
+  // Said once, when the score is known: the figures on screen may still be counting.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (percent === undefined || announced.current) return;
+    announced.current = true;
+    announce(summary);
+  }, [percent, summary]);
+
   return (
     <View
       accessible
       accessibilityRole="summary"
-      accessibilityLabel={`Your result: ${percent ?? 0}%. Correct: ${right}. Mistakes: ${wrong}.`}
+      accessibilityLabel={summary}
       style={styles.figures}
     >
-      <Progress
-        type="star"
-        value={percent}
-        ms={COUNT_STEP_MS}
-        fontSize={56}
-        color={colors.lightBlue800}
-      />
-      <Text style={styles.heading}>Your result</Text>
-      <Progress value={percent} fontSize={56} ms={COUNT_STEP_MS} color={colors.lightBlue800} />
-      <View style={styles.resultView}>
-        <Text style={styles.count}>{`Correct: ${right}`}</Text>
-        <Text style={styles.count}>{`Mistakes: ${wrong}`}</Text>
+      <Progress type="star" value={count} instant fontSize={56} color={colors.lightBlue800} />
+      <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
+      <Progress value={count} instant fontSize={56} color={colors.lightBlue800} />
+      <View style={[styles.resultView, compact && styles.resultViewCompact]}>
+        <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
+        <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>
       </View>
     </View>
   );
@@ -66,6 +92,8 @@ const ResultFigures = observer(function ResultFigures({
 export function ResultScreen({ navigation, route }: Props) {
   const { id, isOldResult } = route.params;
   const opened = useRef(false);
+  const reducedMotion = useReducedMotion();
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
   const finish = useCallback(() => {
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
@@ -96,19 +124,34 @@ export function ResultScreen({ navigation, route }: Props) {
     track('Lesson completed', { Lesson: id, Result: resultStore.percent ?? 0 });
   }, [id, isOldResult]);
 
-  // While shown, the system back button replays the lesson's stored answers.
+  const seeAnswers = useCallback(() => {
+    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+  }, [navigation, id]);
+
+  // While shown, the system back button replays the lesson's stored answers, as "See answers".
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    seeAnswers();
     return true;
   });
 
   return (
     <View style={styles.container}>
+      {/* Drawn first, so that it falls behind the figures and the buttons. */}
+      {!reducedMotion && (
+        <View style={styles.confetti} pointerEvents="none" aria-hidden>
+          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+        </View>
+      )}
       <View style={styles.upper}>
-        <ResultFigures id={id} isOldResult={isOldResult} />
+        <ResultFigures
+          id={id}
+          isOldResult={isOldResult}
+          reducedMotion={reducedMotion}
+          compact={compact}
+        />
       </View>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, compact && styles.bottomCompact]}>
         <ButtonNavigation
           title="Continue"
           onPress={finish}
@@ -116,7 +159,9 @@ export function ResultScreen({ navigation, route }: Props) {
           color={colors.white}
         />
       </View>
-      <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+      <View style={[styles.secondary, compact && styles.secondaryCompact]}>
+        <ButtonNavigation title="See answers" onPress={seeAnswers} color={colors.lightBlue800} />
+      </View>
     </View>
   );
 }
@@ -125,7 +170,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background, paddingBottom: bottomInset },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
+  confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   heading: { marginVertical: 30, fontSize: 26, color: colors.gray900 },
+  headingCompact: { marginVertical: 12 },
   resultView: {
     alignSelf: 'stretch',
     marginHorizontal: 40,
@@ -137,6 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     backgroundColor: colors.gray300,
   },
+  resultViewCompact: { marginTop: 16, paddingVertical: 12 },
   count: {
     fontSize: 16,
     fontWeight: '300',
@@ -144,4 +192,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  bottomCompact: { height: 62 },
+  secondary: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  secondaryCompact: { height: 52 },
 });

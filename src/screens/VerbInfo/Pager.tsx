@@ -12,6 +12,7 @@ import {
 
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors, colorsNew } from '@/components/colors';
+import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
 
 export interface PagerProps<T> {
@@ -20,19 +21,27 @@ export interface PagerProps<T> {
   initialIndex: number;
   /** Page dots and previous/next arrows; the swipe works either way. */
   showControls: boolean;
-  renderPage: (item: T, index: number) => ReactNode;
+  /** `shown`: the page is the one on screen. */
+  renderPage: (item: T, index: number, shown: boolean) => ReactNode;
   keyOf: (item: T, index: number) => string;
+  /** The screen is in front: the arrow keys turn the pages (on the web). */
+  keysActive?: boolean;
 }
 
-/** Height the controls take at the bottom of the pager, pages keep it free beneath their content. */
-export const PAGER_CONTROLS_SPACE = 90;
-
 /**
- * A horizontal deck of full-width pages: swipe (or, on the web, drag, wheel and trackpad) to the
- * neighbouring page, no wrap-around. With controls, a row of dots shows and picks the page, and
- * arrows move to the previous and next one where there is one.
+ * A horizontal deck of full-width pages: swipe (or, on the web, drag, wheel, trackpad and the
+ * arrow keys) to the neighbouring page, no wrap-around. With controls, a row below the pages
+ * holds dots that show and pick the page, and arrows to the previous and next one where there is
+ * one. Only the page shown is in the tab order and read by screen readers.
  */
-export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf }: PagerProps<T>) {
+export function Pager<T>({
+  items,
+  initialIndex,
+  showControls,
+  renderPage,
+  keyOf,
+  keysActive = false,
+}: PagerProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -57,6 +66,7 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
   );
 
   usePagerDrag(scrollRef, width, pageRef, goTo);
+  useDeckKeys(keysActive && items.length > 1, (step) => goTo(pageRef.current + step));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -92,13 +102,14 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
             style={[styles.page, { width }]}
             accessibilityElementsHidden={index !== page}
             importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== page || undefined}
           >
-            {renderPage(item, index)}
+            {renderPage(item, index, index === page)}
           </View>
         ))}
       </ScrollView>
       {showControls && (
-        <View style={styles.controls} pointerEvents="box-none">
+        <View style={styles.controls}>
           <View style={styles.side}>
             {page > 0 && (
               <ButtonIcon
@@ -120,9 +131,10 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
                 accessibilityLabel={`Card ${index + 1} of ${items.length}`}
                 accessibilityState={{ selected: index === page }}
                 aria-current={index === page ? 'true' : undefined}
-                hitSlop={4}
-                style={[styles.dot, index === page && styles.dotShown]}
-              />
+                style={styles.dotTarget}
+              >
+                <View style={[styles.dot, index === page && styles.dotShown]} />
+              </Pressable>
             ))}
           </View>
           <View style={[styles.side, styles.sideRight]}>
@@ -144,30 +156,28 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
 }
 
 const DOT_SIZE = 15;
-const CONTROLS_MARGIN = 30;
+/** Dots and arrows are drawn small but each takes a 44-point square to touch. */
+const TARGET = 44;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   scroller: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 15 },
   controls: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 0,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 4,
   },
-  side: { width: 60, alignItems: 'flex-start' },
+  side: { width: TARGET + 8, alignItems: 'flex-start' },
   sideRight: { alignItems: 'flex-end' },
-  arrow: { padding: 8, marginBottom: CONTROLS_MARGIN },
+  arrow: { width: TARGET, height: TARGET, justifyContent: 'center' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  dotTarget: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    marginHorizontal: 4,
-    marginBottom: CONTROLS_MARGIN,
     backgroundColor: colors.gray300,
   },
   dotShown: { backgroundColor: colorsNew.primaryDark },

@@ -83,6 +83,35 @@ describe('the lesson preview', () => {
     expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: colors.blueIOS });
   });
 
+  it('opens a sentence that starts with the verb without a space before it', async () => {
+    await renderLessonStack('VerbInfo', { ...preview, index: 1 });
+    const goAhead = lesson7[1];
+    expect(goAhead.explaining[0].context.firstPart).toBe('');
+    const { middlePart, secondPart } = goAhead.explaining[0].context;
+    expect(
+      screen.getByText(`${middlePart.first} ${middlePart.second} ${secondPart}`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('makes only the card shown a tab stop, titled at heading level 3', async () => {
+    await renderLessonStack('VerbInfo', preview);
+    const cards = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => !view.props.horizontal)
+      .map((view) => view.props.focusable);
+    expect(cards).toEqual([true, false, false, false, false]);
+    expect(screen.getByRole('header').props['aria-level']).toBe(3);
+    press('Next card');
+    expect(
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .filter((view) => !view.props.horizontal)
+        .map((view) => view.props.focusable),
+    ).toEqual([false, true, false, false, false]);
+  });
+
   it('starts the quiz with "Play" and records it', async () => {
     await renderLessonStack('VerbInfo', preview);
     press('Play');

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,14 +12,13 @@ import { previewBottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startLesson } from '@/stores/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
-import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
+import { Pager } from './Pager';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
 
 /** The pager shows dots and arrows only for decks of more than this many cards. */
 const CONTROLS_FROM = 3;
-const CARD_BOTTOM_SPACE = 20;
 
 const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
 
@@ -31,6 +31,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
+  const focused = useIsFocused();
 
   // Held for the whole life of the screen, also under the quiz and result screens opened from it,
   // so that the system back button never leaves a lesson.
@@ -60,10 +61,8 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   }, [navigation, id, verbList]);
 
   const renderPage = useCallback(
-    (verb: PhrasalVerb) => (
-      <VerbCard verb={verb} bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE} />
-    ),
-    [showControls],
+    (verb: PhrasalVerb, _index: number, shown: boolean) => <VerbCard verb={verb} shown={shown} />,
+    [],
   );
 
   return (
@@ -74,6 +73,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         showControls={showControls}
         renderPage={renderPage}
         keyOf={keyOfVerb}
+        keysActive={focused}
       />
       {isGame && (
         <View style={styles.playBar}>
