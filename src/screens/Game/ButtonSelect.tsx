@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  // Two units less padding on a small screen; the thicker border of the picked option keeps its
+  // Three units less padding on a small screen; the thicker border of the picked option keeps its
   // outer size the same.
-  compact: { paddingVertical: 8 },
-  compactActive: { paddingVertical: 7 },
+  compact: { paddingVertical: 7 },
+  compactActive: { paddingVertical: 6 },
   wide: { alignSelf: 'stretch' },
   narrow: { alignSelf: 'center', minWidth: '70%' },
   disabled: { opacity: 0.7 },

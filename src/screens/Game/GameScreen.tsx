@@ -130,8 +130,10 @@ export function GameScreen({ navigation, route }: Props) {
       }),
     [guarded, quiz],
   );
-  const onMoveOn = useCallback(() => guarded(() => moveOn(quiz)), [guarded, quiz]);
-  const onMoveBack = useCallback(() => guarded(() => moveBack(quiz)), [guarded, quiz]);
+  // The next question shows at once; only the dialog's fade-out keeps the screen changing.
+  const onMoveOn = useCallback(() => guarded(() => moveOn(quiz), false), [guarded, quiz]);
+  const onMoveBack = useCallback(() => guarded(() => moveBack(quiz), false), [guarded, quiz]);
+  const onDialogMoveOn = useCallback(() => guarded(() => moveOn(quiz)), [guarded, quiz]);
 
   useQuizKeys(focused && !isShowModal, {
     pick: (position) => {
@@ -145,6 +147,14 @@ export function GameScreen({ navigation, route }: Props) {
     primary: () => primaryAction(isOldResult, { onCheck, onMoveOn })?.(),
   });
 
+  const picture = (
+    <Image
+      source={verbImages[id]}
+      style={compact ? styles.pictureCompact : styles.picture}
+      accessibilityIgnoresInvertColors
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -152,12 +162,12 @@ export function GameScreen({ navigation, route }: Props) {
         style={styles.scroller}
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
-        <TitleMeaningText />
-        <Image
-          source={verbImages[id]}
-          style={[styles.picture, compact && styles.pictureCompact]}
-          accessibilityIgnoresInvertColors
-        />
+        {/* On a small screen the picture moves beside the task line, to leave room below. */}
+        <View style={compact && styles.taskRow}>
+          {compact && picture}
+          <TitleMeaningText />
+        </View>
+        {!compact && picture}
         <QuestionBlocks data={data} isOldResult={isOldResult} />
         <Options isOldResult={isOldResult} />
       </ScrollView>
@@ -174,7 +184,7 @@ export function GameScreen({ navigation, route }: Props) {
       <Explanation
         isShowModal={isShowModal}
         closeModal={closeModal}
-        onPress={onMoveOn}
+        onPress={onDialogMoveOn}
         settling={settling}
       />
     </View>
@@ -182,7 +192,7 @@ export function GameScreen({ navigation, route }: Props) {
 }
 
 const PICTURE_SIZE = 120;
-const PICTURE_SIZE_COMPACT = 64;
+const PICTURE_SIZE_COMPACT = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -190,7 +200,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 },
   contentCompact: { paddingTop: 2, paddingBottom: 4 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16, alignSelf: 'center' },
-  pictureCompact: { width: PICTURE_SIZE_COMPACT, height: PICTURE_SIZE_COMPACT, borderRadius: 10 },
+  taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pictureCompact: {
+    width: PICTURE_SIZE_COMPACT,
+    height: PICTURE_SIZE_COMPACT,
+    borderRadius: 8,
+    marginRight: 8,
+  },
   footer: { paddingHorizontal: 20, paddingBottom: bottomInset },
   footerCompact: { paddingBottom: 8 },
 });

@@ -48,6 +48,9 @@ export function Pager<T>({
   const [page, setPage] = useState(initialIndex);
   // The page shown, for handlers that run between draws.
   const pageRef = useRef(page);
+  // The page a turn by the controls or keys is scrolling to: the scroll passes the pages between,
+  // which must not count as shown, or a quick second turn would start from one of them.
+  const turningTo = useRef<{ page: number; until: number } | null>(null);
   const last = items.length - 1;
 
   const showPage = (shown: number) => {
@@ -59,6 +62,7 @@ export function Pager<T>({
     (target: number) => {
       const next = Math.max(0, Math.min(last, target));
       scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      turningTo.current = { page: next, until: Date.now() + TURN_MAX_MS };
       pageRef.current = next;
       setPage(next);
     },
@@ -81,6 +85,12 @@ export function Pager<T>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const turn = turningTo.current;
+    if (turn) {
+      // A swipe that interrupts the turn takes over once the turn should have ended.
+      if (shown === turn.page || Date.now() > turn.until) turningTo.current = null;
+      else return;
+    }
     if (shown !== pageRef.current && shown >= 0 && shown <= last) showPage(shown);
   };
 
@@ -155,6 +165,8 @@ export function Pager<T>({
   );
 }
 
+/** A turn's scroll ends well within this; a swipe during it counts again afterwards. */
+const TURN_MAX_MS = 800;
 const DOT_SIZE = 15;
 /** Dots and arrows are drawn small but each takes a 44-point square to touch. */
 const TARGET = 44;
