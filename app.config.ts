@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app's background, as the theme defines it, for what is drawn before the app's code runs.
+import appColors from './src/theme/appColors.json';
+
 /**
  * Build-time settings. Each one can be overridden with an EXPO_PUBLIC_* variable when the app is
  * built; the defaults let the app run locally with no account or server.
@@ -39,8 +42,8 @@ const config: ExpoConfig = {
     name: 'Phrasal Verbs',
     shortName: 'Phrasal Verbs',
     favicon: './src/assets/images/favicon.png',
-    themeColor: '#E8F2F9',
-    backgroundColor: '#E8F2F9',
+    themeColor: appColors.background,
+    backgroundColor: appColors.background,
     bundler: 'metro',
     output: 'single',
   },
@@ -51,7 +54,11 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#E8F2F9' },
+      {
+        image: './src/assets/images/splash.png',
+        imageWidth: 200,
+        backgroundColor: appColors.background,
+      },
     ],
   ],
   extra: { settings: appSettings },

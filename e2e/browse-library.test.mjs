@@ -103,7 +103,7 @@ describe('library', () => {
     assertNoErrors(page);
   });
 
-  it('keeps the matches when the field closes, and lists them ascending after a reverse', async () => {
+  it('keeps the matches when the field closes, listed A to Z after a Z to A sort, the sort button agreeing', async () => {
     const page = await openLibrary();
     await page.getByRole('button', { name: 'Sort Z to A' }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -112,10 +112,16 @@ describe('library', () => {
     assert.deepEqual(matches, [...matches].sort(byCodeUnit));
     await page.getByRole('button', { name: 'Close search' }).click();
     assert.deepEqual(await listedVerbs(page), matches);
-    await page.getByRole('button', { name: 'Sort A to Z' }).click();
-    assert.deepEqual(await listedVerbs(page), matches);
+    await page.getByRole('button', { name: 'Sort Z to A' }).click();
+    assert.deepEqual(await listedVerbs(page), [...matches].reverse());
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     assert.equal(await page.getByPlaceholder('Search').inputValue(), 'up');
+    // A cleared search lists every verb A to Z, and the button offers Z to A again.
+    await search(page, '');
+    assert.deepEqual(await listedVerbs(page), allVerbs);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByRole('button', { name: 'Sort Z to A' }).click();
+    assert.deepEqual(await listedVerbs(page), [...allVerbs].reverse());
     assertNoErrors(page);
   });
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/theme';
+
 /**
  * In a browser the app shows as a phone: a phone-wide column centred on a wide window, the
  * whole viewport on a phone-sized one.
@@ -14,6 +16,12 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#c9d9e6' },
-  phone: { flex: 1, width: '100%', maxWidth: 430, overflow: 'hidden', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: color.pageFrame },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 430,
+    overflow: 'hidden',
+    backgroundColor: color.surface,
+  },
 });

@@ -1,13 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { colors, colorsNew } from '@/components/colors';
+import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { iconSize } from '@/theme';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -37,11 +35,6 @@ const SettingScreen = lazyScreen(() =>
 const VerbInfoScreen = lazyScreen(() =>
   import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
 );
-
-const stackOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.background },
-  headerShadowVisible: false,
-};
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 const LessonsStack = createNativeStackNavigator<LessonsStackParams>();
@@ -132,7 +125,7 @@ function tabOptions(name: string, label: string) {
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Icon {...icon} size={25} color={focused ? colorsNew.primary : colorsNew.grey} />
+      <Icon {...icon} size={iconSize.tab} color={tabIconColor(focused)} />
     ),
   };
 }

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import type { EventArgs, EventName } from '@/copy/eventNames';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { appSettings } from './settings';
 import { gameStore } from './stores';
@@ -10,4 +11,7 @@ export const analytics = createAnalyticsClient(appSettings.analyticsToken);
 // The client follows the learner's tracking consent from its first answer on.
 reaction(() => gameStore.trackingStatus, analytics.setTrackingStatus, { fireImmediately: true });
 
-export const track = analytics.track;
+/** Records one of the app's events, with the properties that event carries. */
+export function track<N extends EventName>(name: N, ...properties: EventArgs<N>): void {
+  analytics.track(name, properties[0]);
+}

@@ -20,7 +20,7 @@ test('the stores start their loads at creation, and the stored preferences reach
   await resultStore.loading;
   expect(resultStore.progressAll).toEqual([{ data: [], lessonId: 1 }]);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(settingStore.isVoulume).toBe(false);
+  expect(settingStore.soundsOn).toBe(false);
   expect(soundStore.volume).toBe(0);
 
   // Operations act on their store also when handed out as plain callbacks.

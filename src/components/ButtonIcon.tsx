@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontFamily, fontSize as typeSize, iconSize, MIN_TARGET, spacing } from '@/theme';
 import { Icon } from './Icon';
 
 export interface ButtonIconProps {
@@ -24,9 +25,9 @@ export function ButtonIcon({
   title,
   iconName,
   iconType,
-  size = 26,
+  size = iconSize.button,
   color,
-  fontSize = 16,
+  fontSize = typeSize.sm,
   locationIcon = 'left',
   style,
   accessibilityLabel,
@@ -47,8 +48,7 @@ export function ButtonIcon({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      hitSlop={6}
-      style={[styles.row, rowStyle]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, rowStyle]}
     >
       {locationIcon === 'left' && icon}
       {title ? (
@@ -60,6 +60,14 @@ export function ButtonIcon({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { margin: 6, textAlign: 'center' },
+  // A full-size target however small the glyph is drawn.
+  row: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  title: { margin: spacing.xs, fontFamily: fontFamily.medium, textAlign: 'center' },
 });

@@ -1,59 +1,19 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, type ButtonProps } from './Button';
 
-import { colors } from './colors';
-
-export interface ButtonNavigationProps {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  color?: string;
+export interface ButtonNavigationProps extends Omit<ButtonProps, 'look'> {
+  /** Only picks the look: a button with a fill is an `action` button, one without is `plain`. */
   backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  testID?: string;
+  color?: string;
 }
 
-/** The wide action button of the lesson screens and the home screen. */
+/**
+ * The wide button under its first name, kept while the lesson screens move over to `Button`.
+ * @deprecated Use `Button` with a `look`.
+ */
 export function ButtonNavigation({
-  title,
-  onPress,
-  disabled = false,
-  color,
-  backgroundColor = colors.white,
-  style,
-  accessibilityLabel,
-  accessibilityHint,
-  testID,
+  backgroundColor,
+  color: _color,
+  ...rest
 }: ButtonNavigationProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[
-        styles.button,
-        { backgroundColor: disabled ? colors.gray300 : backgroundColor },
-        style,
-      ]}
-    >
-      <Text style={[styles.title, { color: disabled ? colors.gray600 : color }]}>{title}</Text>
-    </Pressable>
-  );
+  return <Button {...rest} look={backgroundColor === undefined ? 'plain' : 'action'} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 18, fontWeight: '600', margin: 6, textAlign: 'center' },
-});

@@ -1,31 +1,31 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { color, MIN_TARGET, spacing } from '@/theme';
 import { BackGlyph } from './BackGlyph';
+import { Text } from './Text';
 
 export interface HeaderBackControlProps {
   label: string;
   onPress: () => void;
-  /** The header's tint; the platform back blue when the header gives none. */
+  /** The header's tint; the theme's `tint` when the header gives none. */
   tintColor?: string;
 }
 
 /**
- * A header-left control drawn like the platform's back control (its glyph and the label), for
+ * A header-left control drawn like the header's own back control (its glyph and the label), for
  * screens whose back press does more than go back one screen.
  */
 export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackControlProps) {
-  const color = tintColor ?? colors.blueIOS;
+  const tint = tintColor ?? color.tint;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <BackGlyph color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <BackGlyph color={tint} />
+      <Text preset="headerAction" color={tint} style={styles.label} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -33,7 +33,15 @@ export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackContr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 8 },
+  row: {
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: spacing.sm,
+    // The iOS header insets its controls itself; elsewhere the header starts at the edge.
+    marginLeft: Platform.OS === 'ios' ? 0 : spacing.md,
+  },
   pressed: { opacity: 0.5 },
-  label: { marginLeft: 6, fontSize: 17, letterSpacing: 0.35 },
+  label: { marginLeft: spacing.xs },
 });

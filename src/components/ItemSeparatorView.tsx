@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The 10-unit gap between list rows. */
+import { spacing } from '@/theme';
+
+/** The gap between list rows. */
 export function ItemSeparatorView() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({ separator: { height: 10 } });
+export const SEPARATOR_HEIGHT = spacing.md;
+
+const styles = StyleSheet.create({ separator: { height: SEPARATOR_HEIGHT } });

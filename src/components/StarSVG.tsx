@@ -1,4 +1,5 @@
 import { starPath, starViewBox } from '@/assets/vectors/star';
+import { color } from '@/theme';
 import { SvgPicture } from './SvgPicture';
 
 export interface StarSVGProps {
@@ -8,8 +9,9 @@ export interface StarSVGProps {
   height?: number;
 }
 
-export const starGrey = '#D9D9D9';
-export const starBlue = '#3478F6';
+/** The two fills, for tests that tell them apart. */
+export const starGrey = color.starOff;
+export const starBlue = color.starOn;
 
 const starXml = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${starViewBox} ${starViewBox}">` +

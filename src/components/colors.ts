@@ -1,49 +1,5 @@
-/** The app's main palette. Entries no screen draws with are kept so the palette stays whole. */
-export const colors = {
-  blue800: '#1565c0',
-  lightBlue800: '#03a9f4',
-  blueIOS: '#007aff',
-  gray100: '#fafafa',
-  gray300: '#e0e0e0',
-  gray400: '#bdbdbd',
-  gray600: '#757575',
-  gray800: '#424242',
-  gray900: '#212121',
-  green200: '#B8EDBB',
-  green300: '#a5d6a7',
-  green600: '#43a047',
-  green800: '#2e7d32',
-  green900: '#1b5e20',
-  teal900: '#004d40',
-  greenA700: '#00c853',
-  white: '#fff',
-  amber100: '#ffecb3',
-  orange200: '#ffcc80',
-  red100: '#ffcdd2',
-  red200: '#ef9a9a',
-  red300: '#e57373',
-  red700: '#d32f2f',
-  red800: '#c62828',
-  indigo900: '#1a237e',
-  backdrop: '#00000080',
-  background: '#E8F2F9',
-} as const;
-
-/** The second palette, used by the newer screens. */
-export const colorsNew = {
-  primary: '#008EFF',
-  primaryBlue: '#E8F2F9',
-  label: '#000000',
-  purple: '#432A3F',
-  purpleDark: '#4550A7',
-  orange: '#D87355',
-  darkRed: '#AFB5DE',
-  title: '#2D3649',
-  subtitle: '#4C576F',
-  blue200: '#F0F6FF',
-  blueText: '#2F5BB6',
-  blueBorder: '#7EC2F8',
-  darkBlue: '#516183',
-  grey: '#90ACC3',
-  primaryDark: '#0963AB',
-} as const;
+/**
+ * @deprecated Draw with the roles of `@/theme` (`color.action`, `color.text`, …); the palette
+ * itself lives in src/theme/palette.ts.
+ */
+export { colors, colorsNew } from '@/theme/palette';

@@ -1,13 +1,5 @@
-/** Registered text font families, by the names the styles use. */
-export const fonts = {
-  SourceSansProRegular: 'SourceSansProRegular',
-  SourceSansProSemiBold: 'SourceSansProSemiBold',
-  LatoRegular: 'LatoRegular',
-  LatoMedium: 'LatoMedium',
-  LatoSemiBold: 'LatoSemiBold',
-  LatoBold: 'LatoBold',
-  LatoHeavy: 'LatoHeavy',
-} as const;
+/** @deprecated Take families and presets from `@/theme`. */
+export { fonts } from '@/theme';
 
 /** The packaged file behind each family, loaded at start-up. */
 export const fontFiles = {

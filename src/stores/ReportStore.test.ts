@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { REPORTED_KEY, ReportStore } from './ReportStore';
+import { ReportStore } from './ReportStore';
 
 /** Node's own fetch: the test environment's global one is the app runtime's, which has no network. */
 const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
@@ -91,7 +91,7 @@ describe('sending a problem report', () => {
     expect(store.alreadyReported).toBe(true);
     expect(store.isSending).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(REPORTED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem('alreadyReported')).toBe('true');
   });
 
   const refusedHost = async () => {
@@ -121,7 +121,7 @@ describe('sending a problem report', () => {
     expect(store.alreadyReported).toBe(false);
     expect(store.isSending).toBe(false);
     expect(levels).toEqual(['error']);
-    expect(await AsyncStorage.getItem(REPORTED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
   });
 
   test('a callback that fails leaves the report unmarked', async () => {
@@ -132,7 +132,7 @@ describe('sending a problem report', () => {
     });
     expect(store.alreadyReported).toBe(false);
     expect(levels).toContain('error');
-    expect(await AsyncStorage.getItem(REPORTED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
   });
 });
 
@@ -143,7 +143,7 @@ describe('the stored report flag', () => {
     ['false', 'false', false, []],
     ['not JSON', 'yes', false, ['error']],
   ])('stored %s', async (_, stored, expected, log) => {
-    if (stored !== undefined) await AsyncStorage.setItem(REPORTED_KEY, stored);
+    if (stored !== undefined) await AsyncStorage.setItem('alreadyReported', stored);
     const store = storeAt(host);
     const { setInitialModal } = store;
     await setInitialModal();

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { readText, writeText } from '@/platform/keyValueStore';
+import { reportFlagKey } from '@/persistence';
 import { log } from '@/platform/logger';
 
-export const REPORTED_KEY = 'alreadyReported';
 export const REPORT_PATH = '/api/mailer/support';
 /** A report that has had no full answer after this long counts as failed. */
 export const REPORT_TIMEOUT_MS = 15_000;
@@ -53,16 +52,11 @@ export class ReportStore {
 
   /** Loads whether a report was ever sent from this device; the flag arrives later. */
   async setInitialModal(): Promise<void> {
-    const text = await readText(REPORTED_KEY);
-    if (text === null) return;
-    try {
-      const stored: unknown = JSON.parse(text);
-      runInAction(() => {
-        this.alreadyReported = stored === true;
-      });
-    } catch (error) {
-      log.error('the stored report flag cannot be read', error);
-    }
+    const result = await reportFlagKey.read();
+    if (result.status !== 'value') return;
+    runInAction(() => {
+      this.alreadyReported = result.value;
+    });
   }
 
   /**
@@ -114,6 +108,6 @@ export class ReportStore {
       log.error('the problem report was sent, but the screen failed to take the answer', error);
       return;
     }
-    void writeText(REPORTED_KEY, 'true');
+    void reportFlagKey.write(true);
   }
 }

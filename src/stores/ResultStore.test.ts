@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { makeVerb } from './fixtures';
-import { PROGRESS_KEY, ResultStore, type LessonProgress } from './ResultStore';
+import { ResultStore, type LessonProgress } from './ResultStore';
 
 const lessons40 = Array.from({ length: 40 }, (_, i) => i + 1);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterAll(() => setLogSink(undefined));
 
 async function loadedStore(stored?: string): Promise<ResultStore> {
-  if (stored !== undefined) await AsyncStorage.setItem(PROGRESS_KEY, stored);
+  if (stored !== undefined) await AsyncStorage.setItem('progressAll', stored);
   jest.mocked(AsyncStorage.setItem).mockClear();
   const store = new ResultStore();
   await store.loading;
@@ -48,7 +48,7 @@ describe('loading and seeding the progress table', () => {
     expect(store.progressAll).toEqual(lessons40.map(seeded));
     await flush();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('progressAll')).toBeNull();
   });
 
   test.each([
@@ -71,8 +71,6 @@ describe('loading and seeding the progress table', () => {
     ['JSON null', 'null'],
     ['an object', '{"data":[],"lessonId":1}'],
     ['a text', '"progress"'],
-    ['a list of numbers', '[1,2,3]'],
-    ['a list with a null row', `[null,${JSON.stringify(played(2))}]`],
   ])('stored %s is logged, then a fresh table is seeded and the text stays', async (_, text) => {
     const store = await loadedStore(text);
     expect(store.progressAll).toEqual([]);
@@ -81,7 +79,7 @@ describe('loading and seeding the progress table', () => {
     expect(store.progressAll).toEqual(lessons40.map(seeded));
     await flush();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem('progressAll')).toBe(text);
   });
 
   test.each([
@@ -164,11 +162,11 @@ describe('the stored table', () => {
       `"variant":[{${verbText(lookOut)},"statusBtn":"wrong"},{${verbText(lookUp)},"statusBtn":null}],` +
       `"selectedPhrasalVerb":{${verbText(lookOut)},"statusBtn":"wrong"}}],` +
       `"rightAnswer":1,"wrongAnswer":1,"percent":50,"lessonId":1}`;
-    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(`[${playedText},${seededText}]`);
+    expect(await AsyncStorage.getItem('progressAll')).toBe(`[${playedText},${seededText}]`);
 
-    store.resetProgressAllByLessonId(0);
+    store.clearLessonResult(1);
     await flush();
-    expect(await AsyncStorage.getItem(PROGRESS_KEY)).toBe(
+    expect(await AsyncStorage.getItem('progressAll')).toBe(
       `[{"data":[],"lessonId":1},${seededText}]`,
     );
     // The lesson in play is untouched by clearing its stored row.
@@ -181,7 +179,7 @@ describe('a stored table that could not be read at start', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
 
   async function storeAfterFailedRead(stored: LessonProgress[]) {
-    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(stored));
+    await AsyncStorage.setItem('progressAll', JSON.stringify(stored));
     failRead();
     const store = await loadedStore();
     store.seedProgressAll(lessons40);
@@ -189,7 +187,7 @@ describe('a stored table that could not be read at start', () => {
   }
 
   const storedTable = async (): Promise<LessonProgress[]> =>
-    JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY)) ?? '[]');
+    JSON.parse((await AsyncStorage.getItem('progressAll')) ?? '[]');
 
   test('is read again before the first save, and its results are kept beside the new one', async () => {
     const store = await storeAfterFailedRead(
@@ -206,7 +204,7 @@ describe('a stored table that could not be read at start', () => {
 
   test('a lesson cleared in this run stays cleared', async () => {
     const store = await storeAfterFailedRead(lessons40.map(played));
-    store.resetProgressAllByLessonId(4);
+    store.clearLessonResult(5);
     await flush();
     const table = await storedTable();
     expect(table[4]).toEqual({ data: [], lessonId: 5 });

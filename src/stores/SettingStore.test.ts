@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { SETTINGS_KEY, SettingStore } from './SettingStore';
+import { SettingStore } from './SettingStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,7 +15,7 @@ afterAll(() => setLogSink(undefined));
 
 /** A settings store restored from `stored`, with a stand-in for the sound store's volume. */
 async function restored(stored: string | undefined) {
-  if (stored !== undefined) await AsyncStorage.setItem(SETTINGS_KEY, stored);
+  if (stored !== undefined) await AsyncStorage.setItem('settings', stored);
   const sound = { volume: 0.8, setVolume: (volume: number) => (sound.volume = volume) };
   const store = new SettingStore(() => sound);
   await flush();
@@ -32,13 +32,13 @@ describe('restoring the preferences', () => {
     ['JSON null', 'null', true, true, 0.8, ['error']],
   ])('%s', async (_, stored, vibration, volume, level, log) => {
     const { store, sound } = await restored(stored);
-    expect([store.isEnabledVibration, store.isVoulume, sound.volume]).toEqual([
+    expect([store.isEnabledVibration, store.soundsOn, sound.volume]).toEqual([
       vibration,
       volume,
       level,
     ]);
     expect(levels).toEqual(log);
-    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(stored ?? null);
+    expect(await AsyncStorage.getItem('settings')).toBe(stored ?? null);
   });
 });
 
@@ -48,9 +48,9 @@ describe('flipping the preferences', () => {
     const { setVolume } = store;
     setVolume();
     expect(sound.volume).toBe(0);
-    expect(store.isVoulume).toBe(false);
+    expect(store.soundsOn).toBe(false);
     await flush();
-    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(
+    expect(await AsyncStorage.getItem('settings')).toBe(
       '{"isEnabledVibration":true,"isVolume":false}',
     );
     setVolume();
@@ -61,6 +61,6 @@ describe('flipping the preferences', () => {
     const { store } = await restored('{}');
     store.setVibration();
     await flush();
-    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe('{"isEnabledVibration":true}');
+    expect(await AsyncStorage.getItem('settings')).toBe('{"isEnabledVibration":true}');
   });
 });

@@ -1,82 +1,94 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { readText, writeText } from '@/platform/keyValueStore';
-import { log } from '@/platform/logger';
-import { INIT_VALUME, INIT_VALUME_OFF } from './SoundStore';
+import { guardWrites, settingsKey, type ReadResult, type StoredSettings } from '@/persistence';
+import { SOUND_VOLUME, SOUND_VOLUME_OFF } from './SoundStore';
 
-export const SETTINGS_KEY = 'settings';
-
-/** The stored form of the preferences; a member without a value is left out of the text. */
-export interface StoredSettings {
-  isEnabledVibration: boolean | undefined;
-  isVolume: boolean | undefined;
-}
+export type { StoredSettings } from '@/persistence';
 
 /** What the preferences need of the sound store. */
 export interface VolumeControl {
   setVolume(volume: number): void;
 }
 
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+type Preference = keyof StoredSettings;
 
 /**
  * The two preferences: vibration on a wrong answer and answer sounds. A preference without a
- * value (a stored record that lacks it) counts as off.
+ * value (a stored record that lacks it) counts as off. A save changes only the preferences this
+ * run changed, over the stored ones (another tab may have changed the other), and a change made
+ * in another tab shows here at once.
  */
 export class SettingStore {
   isEnabledVibration: boolean | undefined = true;
-  isVoulume: boolean | undefined = true;
+  /** Whether the answer sounds are heard (stored as "isVolume"). */
+  soundsOn: boolean | undefined = true;
 
   private readonly sounds: () => VolumeControl;
+  private readonly unsaved = new Set<Preference>();
+  private readonly saver = guardWrites(settingsKey);
 
   /** `sounds` gives the sound store; it is asked for only when the stored preferences have arrived. */
   constructor(sounds: () => VolumeControl) {
     this.sounds = sounds;
-    makeAutoObservable<this, 'sounds'>(this, { sounds: false }, { autoBind: true });
-    void this.getToLocalStorage();
+    makeAutoObservable<this, 'sounds' | 'unsaved' | 'saver'>(
+      this,
+      { sounds: false, unsaved: false, saver: false },
+      { autoBind: true },
+    );
+    void this.load();
+    settingsKey.watch(this.followStored);
   }
 
   /** Restores the preferences, then sets the sound volume to match. Nothing is written back. */
-  async getToLocalStorage(): Promise<void> {
-    const text = await readText(SETTINGS_KEY);
-    let stored: unknown = undefined;
-    if (text !== null) {
-      try {
-        stored = JSON.parse(text);
-        if (stored === null) throw new Error('the stored settings are null');
-      } catch (error) {
-        log.error('the stored settings cannot be read', error);
-        stored = undefined;
-      }
-    }
-    runInAction(() => {
-      if (stored !== undefined) {
-        const record = (typeof stored === 'object' ? stored : {}) as Record<string, unknown>;
-        this.isEnabledVibration = flagOf(record.isEnabledVibration);
-        this.isVoulume = flagOf(record.isVolume);
-      }
-      this.sounds().setVolume(this.isVoulume ? INIT_VALUME : INIT_VALUME_OFF);
-    });
+  async load(): Promise<void> {
+    const result = this.saver.noteRead(await settingsKey.read());
+    this.followStored(result);
+    if (result.status !== 'value') this.applyVolume();
   }
 
-  saveToLocalStorage(record: StoredSettings): Promise<boolean> {
-    return writeText(SETTINGS_KEY, JSON.stringify(record));
+  private followStored(result: ReadResult<StoredSettings>) {
+    if (result.status !== 'value') return;
+    this.useStored(result.value);
+    this.applyVolume();
+  }
+
+  /** Takes the stored preferences, except those changed here and not yet saved. */
+  private useStored(stored: StoredSettings) {
+    if (!this.unsaved.has('isEnabledVibration'))
+      this.isEnabledVibration = stored.isEnabledVibration;
+    if (!this.unsaved.has('isVolume')) this.soundsOn = stored.isVolume;
+  }
+
+  private applyVolume() {
+    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME : SOUND_VOLUME_OFF);
+  }
+
+  /** Writes the preferences this run changed over the stored ones. */
+  save(): Promise<boolean> {
+    let written: Preference[] = [];
+    return this.saver
+      .save((stored) => {
+        if (stored) this.useStored(stored);
+        written = [...this.unsaved];
+        return { isEnabledVibration: this.isEnabledVibration, isVolume: this.soundsOn };
+      })
+      .then((saved) => {
+        if (saved) written.forEach((preference) => this.unsaved.delete(preference));
+        return saved;
+      });
   }
 
   setVibration() {
     this.isEnabledVibration = !this.isEnabledVibration;
-    void this.saveToLocalStorage(this.record());
+    this.unsaved.add('isEnabledVibration');
+    void this.save();
   }
 
   /** Sets the volume for the state being entered, then flips the preference and saves it. */
   setVolume() {
-    this.sounds().setVolume(this.isVoulume ? INIT_VALUME_OFF : INIT_VALUME);
-    this.isVoulume = !this.isVoulume;
-    void this.saveToLocalStorage(this.record());
-  }
-
-  private record(): StoredSettings {
-    return { isEnabledVibration: this.isEnabledVibration, isVolume: this.isVoulume };
+    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME_OFF : SOUND_VOLUME);
+    this.soundsOn = !this.soundsOn;
+    this.unsaved.add('isVolume');
+    void this.save();
   }
 }

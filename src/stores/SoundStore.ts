@@ -4,9 +4,9 @@ import { log } from '@/platform/logger';
 import { loadSound, setPlaybackCategory, type SoundPlayer } from '@/platform/sound';
 
 /** The volume while answer sounds are on. */
-export const INIT_VALUME = 0.8;
+export const SOUND_VOLUME = 0.8;
 /** The volume while answer sounds are off: the sounds still play, unheard. */
-export const INIT_VALUME_OFF = 0;
+export const SOUND_VOLUME_OFF = 0;
 
 const loadCorrect = () =>
   loadSound('correct', (error) => log.debug('failed to load the correct audio', error));
@@ -15,7 +15,7 @@ const loadWrong = () =>
 
 /** The two answer sounds and the level they play at. */
 export class SoundStore {
-  volume = INIT_VALUME;
+  volume = SOUND_VOLUME;
   correct: SoundPlayer;
   wrong: SoundPlayer;
 

@@ -118,7 +118,7 @@ export function leaveQuiz(quiz: QuizContext) {
 /** Clears the lesson's stored result and opens its cards again, for a new attempt. */
 const restartLesson = action((quiz: QuizContext) => {
   gameStore.resetStore();
-  resultStore.resetProgressAllByLessonId(quiz.id - 1);
+  resultStore.clearLessonResult(quiz.id);
   resultStore.resetProgressCurrent();
   const verbs = verbsOfLesson(quiz.id);
   gameStore.savePhrasalVerbsInLesson(verbs);

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { GroupKey, GroupTile } from '@/catalogue';
-import { colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Text } from '@/components/Text';
+import { color as roles, radius, spacing } from '@/theme';
+
+const ICON_SIZE = 40;
 
 export interface GroupItemProps extends GroupTile {
   onPress: (groupKey: GroupKey) => void;
@@ -26,7 +28,9 @@ export const GroupItem = memo(function GroupItem({
       testID={`group-${groupKey}`}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.caption}>{text}</Text>
+      <Text preset="tileCaption" color={roles.textSoft} style={styles.caption}>
+        {text}
+      </Text>
     </Pressable>
   );
 });
@@ -36,11 +40,11 @@ const styles = StyleSheet.create({
     width: '45%',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.xxl,
   },
-  icon: { width: 40, height: 40 },
-  caption: { marginLeft: 12, fontFamily: fonts.LatoBold, fontSize: 18, color: colorsNew.darkBlue },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  caption: { marginLeft: spacing.lg },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/app/analytics';
@@ -8,10 +8,11 @@ import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigati
 import { appSettings } from '@/app/settings';
 import { groups, verbGroup, type GroupKey } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { eventNames } from '@/copy/eventNames';
 import { openLink } from '@/platform/links';
+import { color, spacing } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
 
@@ -42,39 +43,41 @@ export function HomeScreen({ navigation }: Props) {
 
   const startLessons = () => {
     openScreen(navigation, ScreenListType.lessonListScreen);
-    track('Start');
+    track(eventNames.start);
   };
 
   const openOtherApps = () => {
     openLink(developerPage());
-    track('Other apps');
+    track(eventNames.otherApps);
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="display" accessibilityRole="header">
             Welcome!
           </Text>
           <ButtonIcon
             iconType="Ionicons"
             iconName="book-outline"
-            color={colorsNew.darkBlue}
+            color={color.textSoft}
             accessibilityLabel="Library"
             onPress={openLibrary}
           />
         </View>
-        <Text style={styles.subtitle}>You can train certain Groups of Phrasal Verbs</Text>
+        <Text color={color.textSecondary} style={styles.subtitle}>
+          You can train certain Groups of Phrasal Verbs
+        </Text>
         <View style={styles.grid}>
           {groups.map((tile) => (
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ButtonNavigation
+        <Button
           title="Let's start!"
-          color={colors.white}
-          backgroundColor={colorsNew.primary}
+          look="primary"
+          grow={false}
           onPress={startLessons}
           style={styles.start}
         />
@@ -85,18 +88,10 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsNew.primaryBlue },
-  content: { padding: 20, paddingBottom: 30 },
+  screen: { flex: 1, backgroundColor: color.background },
+  content: { padding: spacing.xxxl, paddingBottom: spacing.giant },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.LatoHeavy, fontSize: 32, color: colorsNew.title },
-  subtitle: {
-    marginTop: 8,
-    marginBottom: 20,
-    fontFamily: fonts.LatoRegular,
-    fontSize: 16,
-    color: colorsNew.subtitle,
-  },
+  subtitle: { marginTop: spacing.sm, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  // The button fills its row; in this column it keeps its own height.
-  start: { flexGrow: 0, flexBasis: 'auto', marginTop: 8 },
+  start: { marginTop: spacing.sm },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgPicture } from '@/components/SvgPicture';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { siblingAppIcons } from '@/assets/vectors/siblingApps';
-import { colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { SvgPicture } from '@/components/SvgPicture';
+import { Text } from '@/components/Text';
+import { color, radius, spacing } from '@/theme';
 
 const ICON_SIZE = 40;
 const TITLE = 'Try our other apps';
@@ -29,8 +29,12 @@ export function OtherApps({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.card}
     >
-      <Text style={styles.title}>{TITLE}</Text>
-      <Text style={styles.description}>{DESCRIPTION}</Text>
+      <Text preset="title" style={styles.title}>
+        {TITLE}
+      </Text>
+      <Text preset="caption" color={color.textSecondary} style={styles.description}>
+        {DESCRIPTION}
+      </Text>
       {iconPlaces.map((place, index) => (
         <View
           key={index}
@@ -48,18 +52,12 @@ export function OtherApps({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colorsNew.blue200,
-    borderRadius: 16,
-    padding: 16,
-    marginTop: 20,
+    backgroundColor: color.surfaceMuted,
+    borderRadius: radius.lg,
+    padding: spacing.xxl,
+    marginTop: spacing.xxxl,
   },
-  title: { fontFamily: fonts.LatoHeavy, fontSize: 20, color: colorsNew.title, marginBottom: 8 },
-  description: {
-    width: '70%',
-    fontFamily: fonts.LatoMedium,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colorsNew.subtitle,
-  },
+  title: { marginBottom: spacing.sm },
+  description: { width: '70%' },
   icon: { position: 'absolute', width: ICON_SIZE, height: ICON_SIZE },
 });

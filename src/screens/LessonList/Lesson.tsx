@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Text } from '@/components/Text';
+import { color, radius, spacing } from '@/theme';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { ProgressBar } from './ProgressBar';
 
@@ -29,7 +29,7 @@ export const Lesson = memo(function Lesson({
   if (!onPress) {
     return (
       <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
+        <Text preset="heading" accessibilityRole="header" aria-level={2}>
           {leftText}
         </Text>
       </View>
@@ -51,7 +51,7 @@ export const Lesson = memo(function Lesson({
         <Image source={lessonImage} style={styles.picture} accessibilityIgnoresInvertColors />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text preset="cardTitle" numberOfLines={1}>
           {leftText}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
@@ -74,37 +74,17 @@ const PICTURE_SIZE = 80;
 
 const styles = StyleSheet.create({
   heading: { height: HEADING_HEIGHT, justifyContent: 'center' },
-  headingText: {
-    fontSize: 24,
-    fontWeight: '800',
-    fontFamily: fonts.LatoHeavy,
-    color: colorsNew.title,
-    textAlign: 'left',
-  },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: colors.white,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
-  texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: {
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: '700',
-    fontFamily: fonts.LatoBold,
-    color: colorsNew.title,
-  },
-  line: {
-    marginTop: 2,
-    fontSize: 16,
-    lineHeight: 20,
-    fontFamily: fonts.LatoRegular,
-    color: colorsNew.title,
-  },
-  bar: { marginTop: 8 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: radius.md },
+  texts: { flex: 1, marginLeft: spacing.lg, justifyContent: 'center' },
+  line: { marginTop: spacing.xxxs },
+  bar: { marginTop: spacing.sm },
 });

@@ -50,7 +50,7 @@ describe('the lesson list', () => {
     const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
     expect(bars.filter((now) => now === 70)).toHaveLength(1);
 
-    act(() => resultStore.resetProgressAllByLessonId(6));
+    act(() => resultStore.clearLessonResult(7));
     expect(screen.queryByText('7 / 10 words')).toBeNull();
     expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 0 \/ 10 words: .+; 0%$/);
   });

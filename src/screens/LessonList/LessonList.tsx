@@ -7,9 +7,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { track } from '@/app/analytics';
 import type { LessonsStackParams } from '@/app/navigation';
 import { resultStore } from '@/app/stores';
-import { colors } from '@/components/colors';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
+import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/stores/lessonLaunch';
+import { color, spacing } from '@/theme';
 import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
 import { Lesson } from './Lesson';
@@ -31,7 +32,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const openLesson = useCallback(
     (lesson: number) => {
       goToPreviewLesson(navigation, lesson);
-      track('Choose lesson', { Lesson: lesson });
+      track(eventNames.chooseLesson, { Lesson: lesson });
     },
     [navigation],
   );
@@ -79,6 +80,6 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1, margin: 10 },
+  screen: { flex: 1, backgroundColor: color.background },
+  list: { flex: 1, margin: spacing.md },
 });

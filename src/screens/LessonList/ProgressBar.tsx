@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorsNew } from '@/components/colors';
+import { color } from '@/theme';
 
 export interface ProgressBarProps {
   /** 0 to 100. */
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
     width: '100%',
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: colorsNew.blue200,
+    backgroundColor: color.surfaceMuted,
     overflow: 'hidden',
   },
   fill: {
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: colorsNew.primary,
+    backgroundColor: color.primary,
   },
 });

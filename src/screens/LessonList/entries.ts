@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { lessonImages, phrasalVerbsData, random } from '@/catalogue';
+import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import type { LessonProgress } from '@/stores/ResultStore';
 
 /** The level headings of the lesson list and the list positions they are inserted at. */
@@ -33,7 +34,7 @@ export type ListEntry = HeadingEntry | LessonEntry;
 /** Row heights of the list, fixed so that it can place rows without measuring them. */
 export const HEADING_HEIGHT = 50;
 export const CARD_HEIGHT = 156;
-export const SEPARATOR_HEIGHT = 10;
+export { SEPARATOR_HEIGHT };
 
 /** Lessons 1 to 11 have a picture each; later lessons show one of those at random. */
 function pictureOf(position: number, pick: (n: number) => number): ImageSourcePropType {

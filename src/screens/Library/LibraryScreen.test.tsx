@@ -80,7 +80,7 @@ describe('LibraryScreen', () => {
     );
   });
 
-  it('searches case-insensitively, lists matches ascending even after a descending sort', async () => {
+  it('searches case-insensitively, lists matches A to Z after a Z to A sort, and the sort button agrees', async () => {
     await renderLibrary();
     press('Sort Z to A');
     press('Search');
@@ -94,11 +94,12 @@ describe('LibraryScreen', () => {
 
     press('Close search');
     expect(verbsShown()).toHaveLength(40);
-    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
-    const matches = verbsShown();
-    press('Sort A to Z'); // the flag was set: the list stays ascending and the flag clears
-    expect(verbsShown()).toEqual(matches);
+    // The list is A to Z again, so the button offers Z to A, and a press gives it.
     expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+    const matches = verbsShown();
+    press('Sort Z to A');
+    expect(verbsShown()).toEqual([...matches].reverse());
+    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
 
     press('Search');
     expect(screen.getByLabelText('Search').props.value).toBe('UP');

@@ -13,17 +13,17 @@ import { track } from '@/app/analytics';
 import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
 import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { colors } from '@/components/colors';
-import { Divider, DIVIDER_HEIGHT } from '@/components/Divider';
+import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
-import { ItemSeparatorView } from '@/components/ItemSeparatorView';
+import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
+import { eventNames } from '@/copy/eventNames';
+import { color, iconSize, spacing } from '@/theme';
 import { filterData, sortData } from './library';
 import { Search } from './Search';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
 
-const SEPARATOR_HEIGHT = 10;
-const ROW_STEP = DIVIDER_HEIGHT + SEPARATOR_HEIGHT;
+const ROW_STEP = LIST_ROW_HEIGHT + SEPARATOR_HEIGHT;
 /** Share of the screen's width that the search field and its close button take in the header. */
 const SEARCH_ROW_SHARE = 0.6;
 
@@ -42,10 +42,10 @@ const VerbRow = memo(function VerbRow({
   onOpen: (record: PhrasalVerb) => void;
 }) {
   return (
-    <Divider
+    <ListRow
       leftText={record.verb}
       onPress={() => onOpen(record)}
-      rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={20} />}
+      rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />}
     />
   );
 });
@@ -65,9 +65,12 @@ export function LibraryScreen({ navigation, route }: Props) {
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
 
+  // The matches are listed A to Z, so the sort button goes back to offering Z to A: the button
+  // always names the order the list is not in.
   const handleSearch = useCallback((text: string) => {
     setSearchText(text);
     setVerbList(sortData(filterData(text)));
+    setDescending(false);
   }, []);
 
   const openVerb = useCallback(
@@ -85,11 +88,11 @@ export function LibraryScreen({ navigation, route }: Props) {
       const ascending = sortData(verbList);
       setDescending(!isDescending);
       setVerbList(isDescending ? ascending : ascending.reverse());
-      track('Sorting change');
+      track(eventNames.sortingChange);
     };
     const openSearch = () => {
       setSearchShown(true);
-      track('Sorting change');
+      track(eventNames.sortingChange);
     };
     const closeSearch = () => setSearchShown(false);
 
@@ -101,7 +104,7 @@ export function LibraryScreen({ navigation, route }: Props) {
             <ButtonIcon
               iconType="MaterialCommunityIcons"
               iconName="close"
-              color={colors.blueIOS}
+              color={color.tint}
               accessibilityLabel="Close search"
               onPress={closeSearch}
               style={styles.gap}
@@ -114,14 +117,14 @@ export function LibraryScreen({ navigation, route }: Props) {
               iconName={
                 isDescending ? 'sort-alphabetical-ascending' : 'sort-alphabetical-descending'
               }
-              color={colors.blueIOS}
+              color={color.tint}
               accessibilityLabel={isDescending ? 'Sort A to Z' : 'Sort Z to A'}
               onPress={sort}
             />
             <ButtonIcon
               iconType="AntDesign"
               iconName="search1"
-              color={colors.blueIOS}
+              color={color.tint}
               accessibilityLabel="Search"
               onPress={openSearch}
               style={styles.gap}
@@ -160,7 +163,7 @@ export function LibraryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 10 },
+  screen: { flex: 1, backgroundColor: color.background },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xs },
+  gap: { marginLeft: spacing.md },
 });

@@ -1,17 +1,23 @@
+import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, colorsNew } from '@/components/colors';
+import { color, radius, spacing, typePresets } from '@/theme';
 
 export interface SearchProps {
   value: string;
   handleSearch: (text: string) => void;
 }
 
+const BORDER = 1;
+const FOCUSED_BORDER = 2;
+
 /** The library's search field: focused when shown, no automatic capitals or corrections. */
 export function Search({ value, handleSearch }: SearchProps) {
+  // The rounded frame shows the focus; the input itself draws no outline of its own.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.place}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, focused && styles.focused]}>
         <TextInput
           accessibilityLabel="Search"
           autoFocus
@@ -20,11 +26,13 @@ export function Search({ value, handleSearch }: SearchProps) {
           clearButtonMode="always"
           inputMode="search"
           placeholder="Search"
-          placeholderTextColor={colorsNew.grey}
+          placeholderTextColor={color.placeholder}
           returnKeyType="search"
           value={value}
           onChangeText={handleSearch}
           onSubmitEditing={Keyboard.dismiss}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
       </View>
@@ -36,11 +44,18 @@ const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'flex-end' },
   frame: {
     width: '80%',
-    padding: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colorsNew.purpleDark,
-    backgroundColor: colors.background,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    borderWidth: BORDER,
+    borderColor: color.borderSearch,
+    backgroundColor: color.background,
   },
-  input: { padding: 0 },
+  // A thicker border, the padding giving back what it takes, so that the text does not move.
+  focused: {
+    borderWidth: FOCUSED_BORDER,
+    paddingVertical: spacing.md - (FOCUSED_BORDER - BORDER),
+    paddingHorizontal: spacing.lg - (FOCUSED_BORDER - BORDER),
+  },
+  input: { ...typePresets.input, color: color.text, padding: 0, outlineWidth: 0 },
 });

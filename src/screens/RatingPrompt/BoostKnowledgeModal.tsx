@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openScreen, useAppNavigation } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
+import { Text } from '@/components/Text';
 import { requestReview } from '@/platform/review';
+import { color } from '@/theme';
 import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
@@ -22,8 +24,12 @@ export function BoostKnowledgeModal({ onHide }: { onHide: () => void }) {
 
   return (
     <View>
-      <Text style={promptStyles.title}>Did you boost knowledge?</Text>
-      <Text style={promptStyles.text}>Share about your learning experience with app</Text>
+      <Text preset="title" style={promptStyles.title}>
+        Did you boost knowledge?
+      </Text>
+      <Text color={color.textSecondary} style={promptStyles.text}>
+        Share about your learning experience with app
+      </Text>
       <View style={promptStyles.buttons}>
         <PromptButton title="Not really" onPress={reportProblem} />
         <PromptButton title="Love it" onPress={rate} />

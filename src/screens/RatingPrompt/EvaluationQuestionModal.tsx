@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportStore } from '@/app/stores';
-import { colors } from '@/components/colors';
+import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
+import { color, MIN_TARGET, radius, spacing } from '@/theme';
 import { BoostKnowledgeModal } from './BoostKnowledgeModal';
 import { ThanksModal } from './ThanksModal';
 
@@ -27,7 +28,7 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
 
   const hide = () => reportStore.setShowReportModal(!showReportModal);
   const closeRequested = () => {
-    showAlert('Modal has been closed.');
+    showAlert(productCopy.promptClosedAlert);
     hide();
   };
   const afterThanks = () => reportStore.setStillShow(!reportStore.alreadyReported);
@@ -40,6 +41,7 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
       onRequestClose={closeRequested}
       accessibilityLabel={alreadyReported ? 'Thanks for your report' : 'Rate the app'}
     >
+      {/* The dimmed backdrop sets the prompt apart from the lesson cards behind it. */}
       <View style={styles.centre}>
         <View style={styles.box} accessibilityViewIsModal>
           <View style={styles.header}>
@@ -47,7 +49,6 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={10}
               onPress={hide}
               style={styles.close}
             >
@@ -65,11 +66,28 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
   );
 });
 
+const CROSS_SIZE = 16;
+/** The close target is full-size; it reaches past the box's padding so the cross stays put. */
+const CLOSE_OFFSET = -(MIN_TARGET - CROSS_SIZE) / 2;
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: colors.white, borderRadius: 20, padding: 20 },
-  header: { alignItems: 'center', marginBottom: 16 },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.huge,
+    backgroundColor: color.backdrop,
+  },
+  box: { backgroundColor: color.surface, borderRadius: radius.xl, padding: spacing.xxxl },
+  header: { alignItems: 'center', marginBottom: spacing.xxl },
   heart: { width: 64, height: 64 },
-  close: { position: 'absolute', top: 0, right: 0 },
-  cross: { width: 16, height: 16 },
+  close: {
+    position: 'absolute',
+    top: CLOSE_OFFSET,
+    right: CLOSE_OFFSET,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { width: CROSS_SIZE, height: CROSS_SIZE },
 });

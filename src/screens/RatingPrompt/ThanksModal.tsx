@@ -1,5 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { productCopy } from '@/copy/productCopy';
+import { color } from '@/theme';
 import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
@@ -12,8 +15,12 @@ export function ThanksModal({ onHide, onDone }: { onHide: () => void; onDone: ()
 
   return (
     <View>
-      <Text style={promptStyles.title}>Thanks, you&apos;re the best!</Text>
-      <Text style={promptStyles.text}>Your feed back is very important for us</Text>
+      <Text preset="title" style={promptStyles.title}>
+        Thanks, you&apos;re the best!
+      </Text>
+      <Text color={color.textSecondary} style={promptStyles.text}>
+        {productCopy.thanksText}
+      </Text>
       <View style={promptStyles.buttons}>
         <PromptButton title="Done" onPress={done} />
       </View>

@@ -1,33 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
 import { reportStore } from '@/app/stores';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { Button } from '@/components/Button';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
+import { productCopy } from '@/copy/productCopy';
+import { color, radius, spacing, typePresets } from '@/theme';
 import { validateReport } from './emailRule';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Problem'>;
 
-const ERROR_RED = '#ee0404';
-const SEND_BLUE = '#2196F3';
 const FEEDBACK_LINES = 4;
 const LINE_HEIGHT = 22;
+const WARNING_SIZE = 16;
 
-const leftChevron = require('@/assets/images/left-chevron.png');
 const warning = require('@/assets/images/warning.png');
 
 function ErrorLine({ text }: { text: string }) {
@@ -35,7 +27,7 @@ function ErrorLine({ text }: { text: string }) {
   return (
     <View style={styles.errorLine}>
       <Image source={warning} style={styles.warning} resizeMode="contain" />
-      <Text style={styles.errorText} accessibilityRole="alert">
+      <Text preset="caption" color={color.formError} accessibilityRole="alert">
         {text}
       </Text>
     </View>
@@ -45,18 +37,11 @@ function ErrorLine({ text }: { text: string }) {
 /** "Send" stays enabled while a report is under way and shows that one is. */
 const SendButton = observer(function SendButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Send"
-      accessibilityState={{ busy: reportStore.isSending }}
-      onPress={onPress}
-      style={styles.send}
-    >
-      <Text style={styles.sendTitle}>Send</Text>
+    <Button title="Send" look="prompt" grow={false} busy={reportStore.isSending} onPress={onPress}>
       {reportStore.isSending ? (
-        <ActivityIndicator color={colors.white} style={styles.sending} testID="report-sending" />
+        <ActivityIndicator color={color.onAction} style={styles.sending} testID="report-sending" />
       ) : null}
-    </Pressable>
+    </Button>
   );
 });
 
@@ -85,30 +70,18 @@ export function ReportAProblem({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
+      <ScreenHeader title="Report a problem" backLabel="Back" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Image source={leftChevron} style={styles.chevron} resizeMode="contain" />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Report a problem
-          </Text>
-        </View>
-
-        <Text style={styles.label}>Your email</Text>
+        <Text preset="label" style={styles.label}>
+          Your email
+        </Text>
         <TextInput
           accessibilityLabel="Your email"
           value={email}
           onChangeText={setEmail}
           onFocus={() => setEmailError('')}
           placeholder={appSettings.exampleEmail}
-          placeholderTextColor={colorsNew.grey}
+          placeholderTextColor={color.placeholder}
           keyboardType="email-address"
           inputMode="email"
           autoCapitalize="none"
@@ -117,14 +90,16 @@ export function ReportAProblem({ navigation }: Props) {
         />
         <ErrorLine text={emailError} />
 
-        <Text style={styles.label}>Feedback</Text>
+        <Text preset="label" style={styles.label}>
+          Feedback
+        </Text>
         <TextInput
           accessibilityLabel="Feedback"
           value={feedback}
           onChangeText={setFeedback}
           onFocus={() => setFeedbackError('')}
-          placeholder="Tell us more about what yoo didn't like about this app"
-          placeholderTextColor={colorsNew.grey}
+          placeholder={productCopy.feedbackPlaceholder}
+          placeholderTextColor={color.placeholder}
           multiline
           numberOfLines={FEEDBACK_LINES}
           textAlignVertical="top"
@@ -141,43 +116,24 @@ export function ReportAProblem({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, padding: 20 },
-  header: { height: 44, justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
-  back: { position: 'absolute', left: 0 },
-  chevron: { width: 24, height: 24 },
-  title: { fontFamily: fonts.LatoHeavy, fontSize: 20, color: colorsNew.title },
-  label: {
-    marginTop: 12,
-    marginBottom: 8,
-    fontFamily: fonts.LatoBold,
-    fontSize: 16,
-    color: colorsNew.title,
-  },
+  screen: { flex: 1, backgroundColor: color.background },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxxl },
+  label: { marginTop: spacing.lg, marginBottom: spacing.sm },
   input: {
+    ...typePresets.input,
+    color: color.text,
     borderWidth: 1,
-    borderColor: colorsNew.blueBorder,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+    borderColor: color.border,
+    borderRadius: radius.sm,
+    backgroundColor: color.surface,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     lineHeight: LINE_HEIGHT,
   },
-  feedback: { minHeight: FEEDBACK_LINES * LINE_HEIGHT + 20 },
-  inputError: { borderColor: ERROR_RED, borderStyle: 'solid' },
-  errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  warning: { width: 16, height: 16, marginRight: 6 },
-  errorText: { color: ERROR_RED, fontSize: 14 },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 24 },
-  send: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingVertical: 14,
-    backgroundColor: SEND_BLUE,
-  },
-  sendTitle: { color: colors.white, fontSize: 18, fontWeight: '600' },
-  sending: { marginLeft: 10 },
+  feedback: { minHeight: FEEDBACK_LINES * LINE_HEIGHT + 2 * spacing.md },
+  inputError: { borderColor: color.formError, borderStyle: 'solid' },
+  errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  warning: { width: WARNING_SIZE, height: WARNING_SIZE, marginRight: spacing.xs },
+  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: spacing.huge },
+  sending: { marginLeft: spacing.md },
 });

@@ -36,7 +36,7 @@ beforeEach(() => {
   act(() =>
     runInAction(() => {
       settingStore.isEnabledVibration = true;
-      settingStore.isVoulume = true;
+      settingStore.soundsOn = true;
       reportStore.setShowReportModal(false);
       reportStore.setStillShow(true);
     }),
@@ -61,7 +61,7 @@ describe('SettingScreen', () => {
   it('"Volume" turns the sound over and records nothing; both switches follow the store', () => {
     render(<SettingScreen />);
     change('Volume');
-    expect(settingStore.isVoulume).toBe(false);
+    expect(settingStore.soundsOn).toBe(false);
     expect(mockCalls).toEqual([]);
     act(() => {
       settingStore.setVolume();

@@ -1,22 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Switch } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { appSettings } from '@/app/settings';
 import { reportStore, settingStore } from '@/app/stores';
-import { colors } from '@/components/colors';
-import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { ListRow } from '@/components/ListRow';
+import { SwitchTarget } from '@/components/SwitchTarget';
+import { eventNames } from '@/copy/eventNames';
+import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
+import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
   return (
-    <Switch
+    <SwitchTarget
       accessibilityLabel="Volume"
-      value={Boolean(settingStore.isVoulume)}
-      onValueChange={() => settingStore.setVolume()}
+      value={Boolean(settingStore.soundsOn)}
+      onToggle={() => settingStore.setVolume()}
     />
   );
 });
@@ -25,39 +28,39 @@ function changeVibration() {
   settingStore.setVibration();
   const isOn = Boolean(settingStore.isEnabledVibration);
   if (isOn) vibrate();
-  track('Vibration', { Vibration: isOn });
+  track(eventNames.vibration, { Vibration: isOn });
 }
 
 const VibrationSwitch = observer(function VibrationSwitch() {
   return (
-    <Switch
+    <SwitchTarget
       accessibilityLabel="Vibrate"
       value={Boolean(settingStore.isEnabledVibration)}
-      onValueChange={changeVibration}
+      onToggle={changeVibration}
     />
   );
 });
 
-const chevron = <Icon iconType="AntDesign" iconName="right" size={20} />;
+const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} />;
 
 /** Answer sounds and vibration, the rating prompt on demand, and the two legal pages. */
 export function SettingScreen() {
   return (
     <ScrollView style={styles.screen}>
-      <Divider leftText="Volume" rightItem={<VolumeSwitch />} />
-      <Divider leftText="Vibrate" rightItem={<VibrationSwitch />} />
-      <Divider
+      <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
+      <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow
         leftText="Rate app"
         rightItem={chevron}
         onPress={() => reportStore.setShowReportModal(true)}
       />
-      <Divider
+      <ListRow
         leftText="Privacy policy"
         rightItem={chevron}
         onPress={() => openLink(appSettings.privacyPolicyUrl)}
       />
-      <Divider
-        leftText="Terms of us"
+      <ListRow
+        leftText={productCopy.termsOfUseRow}
         rightItem={chevron}
         onPress={() => openLink(appSettings.termsOfUseUrl)}
       />
@@ -67,5 +70,5 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: color.background },
 });

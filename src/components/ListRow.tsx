@@ -1,9 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export const DIVIDER_HEIGHT = 50;
+import { spacing } from '@/theme';
+import { Text } from './Text';
 
-export interface DividerProps {
+export const LIST_ROW_HEIGHT = 50;
+
+export interface ListRowProps {
   leftText: string;
   /** With it the whole row is one touch target and the text stays on one line. */
   onPress?: () => void;
@@ -13,17 +16,19 @@ export interface DividerProps {
 }
 
 /** A plain list row: a text at the left and an optional control at the right. */
-export const Divider = memo(function Divider({
+export const ListRow = memo(function ListRow({
   leftText,
   onPress,
   rightItem,
   testID,
-}: DividerProps) {
+}: ListRowProps) {
   const right = rightItem ? <View style={styles.right}>{rightItem}</View> : null;
   if (!onPress) {
     return (
       <View style={styles.row} testID={testID}>
-        <Text style={styles.text}>{leftText}</Text>
+        <Text preset="row" style={styles.text}>
+          {leftText}
+        </Text>
         {right}
       </View>
     );
@@ -33,10 +38,10 @@ export const Divider = memo(function Divider({
       accessibilityRole="button"
       accessibilityLabel={leftText}
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+      <Text preset="row" style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {leftText}
       </Text>
       {right}
@@ -46,11 +51,12 @@ export const Divider = memo(function Divider({
 
 const styles = StyleSheet.create({
   row: {
-    height: DIVIDER_HEIGHT,
+    height: LIST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { flexShrink: 1, margin: 14, fontSize: 16, fontWeight: '600' },
-  right: { marginHorizontal: 14 },
+  pressed: { opacity: 0.6 },
+  text: { flexShrink: 1, margin: spacing.xl },
+  right: { marginHorizontal: spacing.xl },
 });

@@ -1,0 +1,48 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { color } from '@/theme';
+import { HeaderBackControl } from './HeaderBackControl';
+import { Text } from './Text';
+
+/** The height the navigation headers have on each platform, so that both kinds line up. */
+const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 64;
+/** Room left for the back control on either side of the centred title. */
+const TITLE_INSET = 96;
+
+export interface ScreenHeaderProps {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+}
+
+/**
+ * The header of a screen that draws its own: the navigation headers' back control, fonts and
+ * colours, with the title centred.
+ */
+export function ScreenHeader({ title, backLabel, onBack }: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <HeaderBackControl label={backLabel} onPress={onBack} />
+      <View style={styles.titlePlace} pointerEvents="none">
+        <Text preset="header" accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.background,
+  },
+  titlePlace: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: TITLE_INSET,
+  },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { MIN_TARGET } from '@/theme';
+
+export interface SwitchTargetProps {
+  value: boolean;
+  /** Called once per change, from the switch itself or from a press beside it. */
+  onToggle: () => void;
+  accessibilityLabel: string;
+}
+
+/**
+ * A switch whose touch target is a full-size square although the switch is drawn smaller: a
+ * press in the margin around it changes it as a press on it does. Screen readers and the
+ * keyboard see only the switch.
+ */
+export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
+  return (
+    <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.target}>
+      {/* Presses on the switch are the switch's own: the margin around it must not count them again. */}
+      <View onStartShouldSetResponder={() => true}>
+        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { color, typePresets } from '@/theme';
+import { HeaderBackControl } from './HeaderBackControl';
+
+/**
+ * The one header look of every stack: the app's background and fonts, and the same back control
+ * (glyph and label) on every screen that can go back, whether or not the screen sets its own.
+ */
+export function stackScreenOptions({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: color.background },
+    headerShadowVisible: false,
+    headerTintColor: color.tint,
+    headerTitleStyle: { ...typePresets.header, color: color.text },
+    headerLeft: ({ canGoBack, label, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackControl
+          label={label ?? 'Back'}
+          tintColor={tintColor}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null,
+  };
+}
+
+/** Tab icons: the primary colour for the tab in front. */
+export const tabIconColor = (focused: boolean) => (focused ? color.primary : color.tabInactive);

@@ -1,0 +1,36 @@
+/** The usage events the app records, by name, with the properties each one carries. */
+export const eventNames = {
+  start: 'Start',
+  otherApps: 'Other apps',
+  chooseLesson: 'Choose lesson',
+  startLesson: 'Start lesson',
+  home: 'Home',
+  correctVerb: 'Correct verb',
+  incorrectVerb: 'Incorrect verb',
+  lessonCompleted: 'Lesson completed',
+  nextLesson: 'Next lesson',
+  /**
+   * Sent by the library's sort button and also when its search opens: kept on purpose, the
+   * analytics reports count both under this one name.
+   */
+  sortingChange: 'Sorting change',
+  vibration: 'Vibration',
+} as const;
+
+export type EventName = (typeof eventNames)[keyof typeof eventNames];
+
+/** The properties of each event; an event missing here carries none. */
+export interface EventPropertiesOf {
+  'Choose lesson': { Lesson: number };
+  'Start lesson': { Lesson: number };
+  Home: { Lesson: number; Verb: number };
+  'Correct verb': { Lesson: number; Verb: number };
+  'Incorrect verb': { Lesson: number; Verb: number };
+  'Lesson completed': { Lesson: number; Result: number };
+  Vibration: { Vibration: boolean };
+}
+
+/** The arguments `track` takes after the name: the properties, where the event has any. */
+export type EventArgs<N extends EventName> = N extends keyof EventPropertiesOf
+  ? [properties: EventPropertiesOf[N]]
+  : [];

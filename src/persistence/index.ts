@@ -1,0 +1,88 @@
+/**
+ * The stored-data layer: every key the app keeps in the device's key-value store is declared
+ * here, with a valibot schema, and read and written only through its declaration. Stores never
+ * see key names or JSON: they get decoded values and hand back values, which are checked
+ * against the same schema before they are written.
+ *
+ * Keys
+ * - "progressAll"      `progressTableKey` (progressTable.ts): the per-lesson progress table
+ * - "settings"         `settingsKey` (settings.ts): the vibration and sound preferences
+ * - "alreadyReported"  `reportFlagKey` (reportFlag.ts): a problem report was sent once
+ * The texts of these three stay exactly as devices hold them: no version member, the same
+ * member names and order. Every new key is a versioned key.
+ *
+ * Adding a key
+ * ```ts
+ * // src/persistence/speechSettings.ts
+ * import * as v from 'valibot';
+ * import { defineVersionedKey } from './storedKey';
+ *
+ * const speechSchema = v.object({ rate: v.pipe(v.number(), v.minValue(0.5), v.maxValue(2)) });
+ * export type SpeechSettings = v.InferOutput<typeof speechSchema>;
+ *
+ * export const speechSettingsKey = defineVersionedKey<SpeechSettings>({
+ *   key: 'speechSettings',
+ *   version: 2,
+ *   schema: speechSchema,
+ *   // Version 1 stored the rate in percent. Each step takes version n's members to n + 1's.
+ *   migrations: { 1: (old) => ({ rate: Number(old.ratePercent) / 100 }) },
+ * });
+ * // stored as {"version":2,"rate":1}
+ *
+ * // In a store:
+ * const result = await speechSettingsKey.read();
+ * if (result.status === 'value') this.rate = result.value.rate; // or 'absent' / 'unreadable'
+ * void speechSettingsKey.write({ rate: this.rate }); // false (and logged) if refused or failed
+ * ```
+ * Then add the key to the list above and a table of stored texts to its test.
+ *
+ * Reading gives `{ status: 'absent' }`, `{ status: 'value', value }` or
+ * `{ status: 'unreadable', cause, reason }`; the cause says whether the storage failed
+ * ("read-failed"), the text came from a newer version ("newer-version") or it cannot be decoded
+ * ("undecodable"). A value of many entries (a map of cards, a list of rows) should decode entry
+ * by entry with `decodeEntries` / `decodeEntryMap` in its `decode`, so that one broken entry is
+ * dropped or repaired alone, and logged.
+ *
+ * Writing over a value that could not be read would destroy what it holds: `guardWrites(key)`
+ * gives a saver that never writes while the last read failed, reads the stored value again
+ * first, and lets the caller merge it with its own changes (it also reads first on the web,
+ * where other tabs write the same storage). `key.watch(listener)` follows other tabs' writes.
+ * `onStorageProblem(listener)` hears of every value that could not be saved, with its kind
+ * (storage full, blocked, or failed).
+ *
+ * The storage backend itself is `src/platform/keyValueStore.ts` over `storageBackend`
+ * (AsyncStorage, localStorage on the web; SQLite on Android).
+ */
+export {
+  decodeEntries,
+  decodeEntryMap,
+  decodeWith,
+  decoded,
+  refused,
+  type Decoded,
+} from './decoding';
+export { guardWrites, type GuardedSaver } from './guard';
+export {
+  onStorageProblem,
+  reportStorageProblem,
+  type StorageProblem,
+  type StorageProblemKind,
+} from './problems';
+export {
+  defineKey,
+  defineVersionedKey,
+  type KeyOptions,
+  type ReadResult,
+  type StoredKey,
+  type Unreadable,
+  type VersionedKeyOptions,
+} from './storedKey';
+export {
+  clearedRow,
+  progressTableKey,
+  scoreOf,
+  seededRow,
+  type LessonProgress,
+} from './progressTable';
+export { reportFlagKey } from './reportFlag';
+export { settingsKey, type StoredSettings } from './settings';

@@ -1,0 +1,199 @@
+import * as v from 'valibot';
+
+import type { QuizItem } from '@/catalogue/types';
+import { log } from '@/platform/logger';
+import { LONGEST_LESSON_QUIZ } from '@/quiz/shape';
+import { decodeEntries, decoded, decodeWith, refused, type Decoded } from './decoding';
+import { defineKey } from './storedKey';
+
+/**
+ * One row of the progress table: the answers and result of the last completed run of a lesson.
+ * A lesson without a result has null in the three result fields (a seeded row) or lacks them
+ * (a cleared row); every reader treats both alike.
+ */
+export interface LessonProgress {
+  /** The recorded answers, one per question in question order; empty until played. */
+  data: QuizItem[];
+  rightAnswer?: number | null;
+  wrongAnswer?: number | null;
+  /** 100 × right / answers, rounded down. */
+  percent?: number | null;
+  /** The lesson number; the row of lesson L stands at position L − 1. */
+  lessonId: number;
+}
+
+const meaningSchema = v.object({
+  meaning: v.string(),
+  context: v.object({
+    firstPart: v.string(),
+    secondPart: v.string(),
+    middlePart: v.object({ first: v.string(), second: v.string() }),
+  }),
+});
+
+const verbEntries = {
+  id: v.number(),
+  lesson: v.number(),
+  verb: v.string(),
+  first: v.string(),
+  second: v.string(),
+  explaining: v.array(meaningSchema),
+};
+
+const optionSchema = v.object({
+  ...verbEntries,
+  statusBtn: v.nullish(v.picklist(['active', 'correct', 'wrong'])),
+});
+
+/** A recorded answer: the question's verb, the result of its first check, its options and pick. */
+const recordedAnswerSchema = v.object({
+  ...verbEntries,
+  selectionAttempt: v.nullish(v.boolean()),
+  variant: v.optional(v.array(optionSchema)),
+  selectedPhrasalVerb: v.optional(optionSchema),
+});
+
+const count = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(LONGEST_LESSON_QUIZ));
+
+const rowSchema = v.object({
+  data: v.array(recordedAnswerSchema),
+  rightAnswer: v.nullish(count),
+  wrongAnswer: v.nullish(count),
+  percent: v.nullish(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100))),
+  lessonId: v.pipe(v.number(), v.integer(), v.minValue(1)),
+});
+
+const tableSchema = v.array(rowSchema) as v.GenericSchema<unknown, LessonProgress[]>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A seeded row: no answers, no result (written as nulls). */
+export const seededRow = (lessonId: number): LessonProgress => ({
+  data: [],
+  percent: null,
+  rightAnswer: null,
+  wrongAnswer: null,
+  lessonId,
+});
+
+/** The row without its result: the keys it had, in their order, less the three result keys. */
+export function clearedRow(row: LessonProgress): LessonProgress {
+  const { percent: _percent, rightAnswer: _right, wrongAnswer: _wrong, ...kept } = row;
+  return { ...kept, data: [] };
+}
+
+/** The score of a list of recorded answers: only each question's first check counts. */
+export function scoreOf(answers: readonly QuizItem[]) {
+  const rightAnswer = answers.filter((answer) => answer.selectionAttempt === true).length;
+  const wrongAnswer = answers.length - rightAnswer;
+  const percent = answers.length === 0 ? 0 : Math.floor((100 * rightAnswer) / answers.length);
+  return { rightAnswer, wrongAnswer, percent };
+}
+
+const checkAnswers = decodeWith(v.array(recordedAnswerSchema), { keepInput: true });
+const checkRow = decodeWith(rowSchema as v.GenericSchema<unknown, LessonProgress>, {
+  keepInput: true,
+});
+
+const isNone = (value: unknown) => value === null || value === undefined;
+
+/** Whether the row's three result fields are all absent, or a result that adds up. */
+function resultHolds(row: Record<string, unknown>, answers: number): boolean {
+  const { rightAnswer: right, wrongAnswer: wrong, percent } = row;
+  if (isNone(right) && isNone(wrong) && isNone(percent)) return true;
+  if (typeof right !== 'number' || typeof wrong !== 'number' || typeof percent !== 'number')
+    return false;
+  const total = right + wrong;
+  if (answers > 0 && total !== answers) return false;
+  return total === 0 ? percent === 0 : percent === Math.floor((100 * right) / total);
+}
+
+/**
+ * A row as it may be shown and saved, or why it cannot be: a row that passes the schema and
+ * whose result adds up is kept as stored, member for member.
+ */
+function decodeRow(entry: unknown): Decoded<LessonProgress> {
+  const checked = checkRow(entry);
+  if (!checked.ok) return checked;
+  if (!resultHolds(checked.value as unknown as Record<string, unknown>, checked.value.data.length))
+    return refused('its result does not add up');
+  return checked;
+}
+
+/**
+ * Repairs one broken row alone, so it costs the learner no other lesson's result: a value that
+ * is not a row becomes a cleared row; a `lessonId` that is not a lesson number becomes the
+ * row's position + 1 (as the seeding numbers rows); answers that cannot be replayed clear the
+ * row; a result that is out of range or does not add up is counted again from the answers, or
+ * cleared when there are none.
+ */
+function repairRow(entry: unknown, position: number): LessonProgress {
+  if (!isRecord(entry)) return { data: [], lessonId: position + 1 };
+  const id = entry.lessonId;
+  const lessonId = typeof id === 'number' && Number.isInteger(id) && id >= 1 ? id : position + 1;
+  const row = { ...entry, lessonId } as unknown as LessonProgress;
+  const answers = checkAnswers(entry.data);
+  if (!answers.ok) return clearedRow(row);
+  const withAnswers = { ...row, data: answers.value };
+  if (checkRow(withAnswers).ok && resultHolds(withAnswers as never, answers.value.length))
+    return withAnswers;
+  if (answers.value.length === 0) return clearedRow(withAnswers);
+  return { ...withAnswers, ...scoreOf(answers.value) };
+}
+
+/**
+ * Rows are placed by lesson: the row of lesson L goes to position L − 1 whatever its stored
+ * position, so a save of one lesson never replaces another lesson's row. Rows already in their
+ * place keep it; a second row for a lesson that has one goes to its own position when that is
+ * free (numbered by it) and is dropped otherwise. Positions no row takes get a seeded row.
+ */
+function placeByLesson(rows: readonly LessonProgress[]): LessonProgress[] {
+  const placed: LessonProgress[] = [];
+  const waiting: [LessonProgress, number][] = [];
+  rows.forEach((row, position) => {
+    if (row.lessonId === position + 1) placed[position] = row;
+    else waiting.push([row, position]);
+  });
+  const homeless: [LessonProgress, number][] = [];
+  for (const [row, position] of waiting) {
+    if (placed[row.lessonId - 1] === undefined) {
+      log.error(
+        `row ${position} of the stored progress table is lesson ${row.lessonId}'s; it is moved there`,
+      );
+      placed[row.lessonId - 1] = row;
+    } else homeless.push([row, position]);
+  }
+  for (const [row, position] of homeless) {
+    if (placed[position] === undefined) {
+      log.error(
+        `row ${position} of the stored progress table repeats lesson ${row.lessonId}; it is numbered ${position + 1}`,
+      );
+      placed[position] = { ...row, lessonId: position + 1 };
+    } else {
+      log.error(
+        `row ${position} of the stored progress table repeats lesson ${row.lessonId}; it is dropped`,
+      );
+    }
+  }
+  return Array.from(placed, (row, position) => row ?? seededRow(position + 1));
+}
+
+/** Decodes a stored table row by row; anything but a list is refused whole. */
+export function decodeTable(json: unknown): Decoded<LessonProgress[]> {
+  if (!Array.isArray(json)) return refused('the progress table is not a list');
+  const rows = decodeEntries('the stored progress table', json, decodeRow, repairRow);
+  return decoded(placeByLesson(rows));
+}
+
+/**
+ * Key "progressAll": the progress table, one row per lesson, as compact JSON in table order.
+ * Rows keep the members (and their order) they were written with: a played row "data",
+ * "rightAnswer", "wrongAnswer", "percent", "lessonId"; a seeded one "data", "percent",
+ * "rightAnswer", "wrongAnswer", "lessonId" (results null); a cleared one without the results.
+ */
+export const progressTableKey = defineKey<LessonProgress[]>({
+  key: 'progressAll',
+  schema: tableSchema,
+  decode: decodeTable,
+});
