@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { MeaningEntry, StatusBtn } from '@/catalogue';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, fontFamily, fontSize, spacing } from '@/theme';
 import { useCompact } from './compact';
 
 export const BLANK = '___';
@@ -40,15 +39,14 @@ export function ContextView({ context, secondPart, statusBtn }: ContextViewProps
 
 const styles = StyleSheet.create({
   sentence: {
-    marginVertical: 4,
-    fontSize: 18,
-    fontFamily: fonts.LatoMedium,
-    fontWeight: '500',
-    color: colorsNew.blueText,
+    marginVertical: spacing.xxs,
+    fontFamily: fontFamily.medium,
+    fontSize: fontSize.lg,
+    color: color.textQuiz,
   },
-  sentenceCompact: { marginVertical: 2 },
-  verb: { color: colors.greenA700 },
-  correct: { color: colors.greenA700 },
-  wrong: { color: colors.red700 },
+  sentenceCompact: { marginVertical: spacing.xxxs },
+  verb: { color: color.success },
+  correct: { color: color.success },
+  wrong: { color: color.error },
   marked: { textDecorationLine: 'underline' },
 });

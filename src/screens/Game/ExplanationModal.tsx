@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
+import { color, radius, spacing } from '@/theme';
 import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { ExplanationView } from './ExplanationView';
 
@@ -104,9 +104,9 @@ export const ExplanationModal = observer(function ExplanationModal({
           )}
           <View style={styles.buttons} aria-disabled={!idle || undefined}>
             {shown.correctMeaning ? (
-              <ButtonNavigation title="Continue" onPress={moveOn} color={colors.lightBlue800} />
+              <Button title="Continue" onPress={moveOn} look="plain" />
             ) : (
-              <ButtonNavigation title="Try again" onPress={tryAgain} color={colors.lightBlue800} />
+              <Button title="Try again" onPress={tryAgain} look="plain" />
             )}
           </View>
         </View>
@@ -115,13 +115,20 @@ export const ExplanationModal = observer(function ExplanationModal({
   );
 });
 
+const BUTTON_ROW_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backdrop,
+    backgroundColor: color.backdrop,
   },
-  card: { width: '90%', padding: 20, borderRadius: 16, backgroundColor: colors.white },
-  buttons: { height: 60, marginTop: 20, flexDirection: 'row' },
+  card: {
+    width: '90%',
+    padding: spacing.xxxl,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
+  },
+  buttons: { height: BUTTON_ROW_HEIGHT, marginTop: spacing.xxxl, flexDirection: 'row' },
 });

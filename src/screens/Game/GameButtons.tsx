@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
+import { spacing } from '@/theme';
 import { useCompact } from './compact';
 
 export interface GameButtonsProps {
@@ -50,14 +50,13 @@ export const GameButtons = observer(function GameButtons({
   if (isOldResult) {
     return (
       <View style={rowStyle} aria-disabled={busy}>
-        <ButtonNavigation
+        <Button
           title="Back"
           onPress={onMoveBack}
           disabled={gameStore.progressIndex === 0}
-          {...look}
           style={styles.gap}
         />
-        <ButtonNavigation title="Next" onPress={onMoveOn} {...look} />
+        <Button title="Next" onPress={onMoveOn} />
       </View>
     );
   }
@@ -65,18 +64,16 @@ export const GameButtons = observer(function GameButtons({
   return (
     <View style={rowStyle} aria-disabled={busy}>
       {state.answeredOrIdle ? (
-        <ButtonNavigation title="Continue" onPress={onMoveOn} disabled={!state.passed} {...look} />
+        <Button title="Continue" onPress={onMoveOn} disabled={!state.passed} />
       ) : (
-        <ButtonNavigation title="Check" onPress={onCheck} {...look} />
+        <Button title="Check" onPress={onCheck} />
       )}
     </View>
   );
 });
 
-const look = { backgroundColor: colors.lightBlue800, color: colors.white };
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 6, marginBottom: 10 },
-  rowCompact: { marginTop: 2, marginBottom: 4 },
-  gap: { marginRight: 10 },
+  row: { flexDirection: 'row', marginTop: spacing.xs, marginBottom: spacing.md },
+  rowCompact: { marginTop: spacing.xxxs, marginBottom: spacing.xxs },
+  gap: { marginRight: spacing.md },
 });

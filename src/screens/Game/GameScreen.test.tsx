@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { gameStore, resultStore, settingStore } from '@/app/stores';
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { vibrate } from '@/platform/vibration';
@@ -79,7 +79,7 @@ describe('a new quiz', () => {
     const verbLines = screen
       .getAllByText(wrong)
       .map((text) => StyleSheet.flatten(text.props.style));
-    expect(verbLines).toContainEqual(expect.objectContaining({ color: colors.red700 }));
+    expect(verbLines).toContainEqual(expect.objectContaining({ color: color.error }));
     for (const entry of chosen.explaining)
       expect(screen.getByText(`- ${entry.meaning}`)).toBeTruthy();
     expect(sounds).toEqual({ correct: 0, wrong: 1 });
@@ -178,7 +178,7 @@ describe('a new quiz', () => {
     const verbLines = screen
       .getAllByText(gameStore.currentPhrasalVerb!.verb)
       .map((text) => StyleSheet.flatten(text.props.style));
-    expect(verbLines).toContainEqual(expect.objectContaining({ color: colors.greenA700 }));
+    expect(verbLines).toContainEqual(expect.objectContaining({ color: color.success }));
     settle();
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(continues[continues.length - 1]);

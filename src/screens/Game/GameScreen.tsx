@@ -9,10 +9,10 @@ import type { LessonsStackParams } from '@/app/navigation';
 import { gameStore } from '@/app/stores';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
+import { color, fontSize, radius, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
@@ -102,8 +102,8 @@ export function GameScreen({ navigation, route }: Props) {
               iconType="MaterialCommunityIcons"
               iconName="refresh"
               locationIcon="right"
-              color={colors.blueIOS}
-              fontSize={16}
+              color={color.tint}
+              fontSize={fontSize.sm}
               onPress={() => tryLessonAgain(quiz)}
             />
           )
@@ -195,18 +195,27 @@ const PICTURE_SIZE = 120;
 const PICTURE_SIZE_COMPACT = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: color.background },
   scroller: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 },
-  contentCompact: { paddingTop: 2, paddingBottom: 4 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  contentCompact: { paddingTop: spacing.xxxs, paddingBottom: spacing.xxs },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.lg,
+    alignSelf: 'center',
+  },
   taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pictureCompact: {
     width: PICTURE_SIZE_COMPACT,
     height: PICTURE_SIZE_COMPACT,
-    borderRadius: 8,
-    marginRight: 8,
+    borderRadius: spacing.sm,
+    marginRight: spacing.sm,
   },
-  footer: { paddingHorizontal: 20, paddingBottom: bottomInset },
-  footerCompact: { paddingBottom: 8 },
+  footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
+  footerCompact: { paddingBottom: spacing.sm },
 });

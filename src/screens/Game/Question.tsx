@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
 import type { QuizItem } from '@/catalogue';
-import { colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
 import { MEANING_PASS_LENGTH } from '@/stores/GameStore';
+import { color, spacing, typePresets } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
@@ -86,21 +85,17 @@ export const ProgressText = observer(function ProgressText() {
 
 const styles = StyleSheet.create({
   task: {
-    marginVertical: 10,
+    ...typePresets.task,
+    marginVertical: spacing.md,
     textAlign: 'center',
-    fontSize: 24,
-    fontFamily: fonts.LatoBold,
-    fontWeight: '700',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
-  blocks: { marginVertical: 10 },
-  compact: { marginVertical: 4 },
+  blocks: { marginVertical: spacing.md },
+  compact: { marginVertical: spacing.xxs },
   progress: {
-    marginVertical: 10,
+    ...typePresets.progress,
+    marginVertical: spacing.md,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: fonts.LatoSemiBold,
-    fontWeight: '600',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { StarSVG } from '@/components/StarSVG';
+import { color as colorRoles, fontFamily, fontSize as typeSize } from '@/theme';
 
 /**
  * A count that rises by 1 every `ms` milliseconds towards `value`, from the value it had when
@@ -58,12 +58,16 @@ export function Progress({
   symbol = '%',
   ms = 50,
   instant = false,
-  fontSize = 14,
-  color = colors.gray900,
+  fontSize = typeSize.xs,
+  color = colorRoles.textStrong,
   textAlign = 'center',
   style,
 }: ProgressProps) {
   const count = useCountUp(value, ms, instant);
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
-  return <Text style={[{ fontSize, color, textAlign }, style]}>{`${count}${symbol}`}</Text>;
+  return (
+    <Text style={[{ fontFamily: fontFamily.heavy, fontSize, color, textAlign }, style]}>
+      {`${count}${symbol}`}
+    </Text>
+  );
 }

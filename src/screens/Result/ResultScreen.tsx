@@ -7,13 +7,13 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { track } from '@/app/analytics';
 import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
 import { gameStore, reportStore, resultStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startCompleteLesson } from '@/stores/lessonLaunch';
+import { color, fontFamily, fontSize, radius, spacing, typePresets } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress, useCountUp } from './Progress';
 
@@ -74,9 +74,9 @@ const ResultFigures = observer(function ResultFigures({
       accessibilityLabel={summary}
       style={styles.figures}
     >
-      <Progress type="star" value={count} instant fontSize={56} color={colors.lightBlue800} />
+      <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
       <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
-      <Progress value={count} instant fontSize={56} color={colors.lightBlue800} />
+      <Progress value={count} instant fontSize={fontSize.figure} color={color.action} />
       <View style={[styles.resultView, compact && styles.resultViewCompact]}>
         <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
         <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>
@@ -152,47 +152,48 @@ export function ResultScreen({ navigation, route }: Props) {
         />
       </View>
       <View style={[styles.bottom, compact && styles.bottomCompact]}>
-        <ButtonNavigation
-          title="Continue"
-          onPress={finish}
-          backgroundColor={colors.lightBlue800}
-          color={colors.white}
-        />
+        <Button title="Continue" onPress={finish} look="action" />
       </View>
       <View style={[styles.secondary, compact && styles.secondaryCompact]}>
-        <ButtonNavigation title="See answers" onPress={seeAnswers} color={colors.lightBlue800} />
+        <Button title="See answers" onPress={seeAnswers} look="plain" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
   confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  heading: { marginVertical: 30, fontSize: 26, color: colors.gray900 },
-  headingCompact: { marginVertical: 12 },
+  heading: { ...typePresets.headline, marginVertical: spacing.giant, color: color.textStrong },
+  headingCompact: { marginVertical: spacing.lg },
   resultView: {
     alignSelf: 'stretch',
-    marginHorizontal: 40,
-    marginTop: 30,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.massive,
+    marginTop: spacing.giant,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: colors.gray300,
+    backgroundColor: color.panel,
   },
-  resultViewCompact: { marginTop: 16, paddingVertical: 12 },
+  resultViewCompact: { marginTop: spacing.xxl, paddingVertical: spacing.lg },
+  // The light weight of the counts is Lato's lightest packaged face.
   count: {
-    fontSize: 16,
-    fontWeight: '300',
-    color: colors.gray900,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSize.sm,
+    color: color.textStrong,
     textTransform: 'uppercase',
   },
-  bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   bottomCompact: { height: 62 },
-  secondary: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  secondary: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+  },
   secondaryCompact: { height: 52 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { colors, colorsNew } from '@/components/colors';
+import { color, MIN_TARGET, spacing } from '@/theme';
 import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
 
@@ -125,7 +125,7 @@ export function Pager<T>({
               <ButtonIcon
                 iconType="AntDesign"
                 iconName="left"
-                color={colorsNew.primaryDark}
+                color={color.accent}
                 accessibilityLabel="Previous card"
                 onPress={() => goTo(pageRef.current - 1)}
                 style={styles.arrow}
@@ -152,7 +152,7 @@ export function Pager<T>({
               <ButtonIcon
                 iconType="AntDesign"
                 iconName="right"
-                color={colorsNew.primaryDark}
+                color={color.accent}
                 accessibilityLabel="Next card"
                 onPress={() => goTo(pageRef.current + 1)}
                 style={styles.arrow}
@@ -168,20 +168,22 @@ export function Pager<T>({
 /** A turn's scroll ends well within this; a swipe during it counts again afterwards. */
 const TURN_MAX_MS = 800;
 const DOT_SIZE = 15;
-/** Dots and arrows are drawn small but each takes a 44-point square to touch. */
-const TARGET = 44;
+/** The screen's room at each side of the cards. */
+const SIDE = 15;
+/** Dots and arrows are drawn small but each takes a full square to touch. */
+const TARGET = MIN_TARGET;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   scroller: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 15 },
+  page: { flex: 1, paddingHorizontal: SIDE },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginTop: 4,
+    marginHorizontal: SIDE,
+    marginTop: spacing.xxs,
   },
-  side: { width: TARGET + 8, alignItems: 'flex-start' },
+  side: { width: TARGET + spacing.sm, alignItems: 'flex-start' },
   sideRight: { alignItems: 'flex-end' },
   arrow: { width: TARGET, height: TARGET, justifyContent: 'center' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.gray300,
+    backgroundColor: color.disabled,
   },
-  dotShown: { backgroundColor: colorsNew.primaryDark },
+  dotShown: { backgroundColor: color.accent },
 });

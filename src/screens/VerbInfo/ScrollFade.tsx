@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 
 const FADE_HEIGHT = 36;
 
@@ -12,8 +12,8 @@ export function ScrollFade() {
       <Svg width="100%" height={FADE_HEIGHT}>
         <Defs>
           <LinearGradient id="cardFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.white} stopOpacity={0} />
-            <Stop offset="1" stopColor={colors.white} stopOpacity={1} />
+            <Stop offset="0" stopColor={color.surface} stopOpacity={0} />
+            <Stop offset="1" stopColor={color.surface} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height={FADE_HEIGHT} fill="url(#cardFade)" />

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
 import { ScrollFade } from './ScrollFade';
 
 /** "come up with" → "Come Up With". */
@@ -87,20 +86,23 @@ export const VerbCard = memo(function VerbCard({ verb, shown }: VerbCardProps) {
 const PICTURE_SIZE = 160;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 30, backgroundColor: colors.white, overflow: 'hidden' },
-  content: { padding: 20 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 20, alignSelf: 'center' },
-  title: {
-    marginTop: 16,
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    fontWeight: '800',
-    fontFamily: fonts.LatoHeavy,
-    color: colorsNew.primaryDark,
+  card: { flex: 1, borderRadius: radius.card, backgroundColor: color.surface, overflow: 'hidden' },
+  content: { padding: spacing.xxxl },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.xl,
+    alignSelf: 'center',
   },
-  block: { marginTop: 12 },
-  body: { fontSize: 18, lineHeight: 24, fontFamily: fonts.LatoMedium, color: colorsNew.darkBlue },
-  sentence: { marginTop: 4 },
-  verb: { fontStyle: 'italic', fontWeight: '600', color: colors.blueIOS },
+  title: {
+    ...typePresets.heading,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.lg,
+    textAlign: 'center',
+    color: color.accent,
+  },
+  block: { marginTop: spacing.lg },
+  body: { ...typePresets.reading, color: color.textSoft },
+  sentence: { marginTop: spacing.xxs },
+  verb: { fontFamily: fontFamily.semiBold, fontStyle: 'italic', color: color.tint },
 });

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { track } from '@/app/analytics';
 import { gameStore } from '@/app/stores';
 import { verbsOfLesson } from '@/catalogue';
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 import {
   headerTitle,
   lessonsRef,
@@ -80,7 +80,7 @@ describe('the lesson preview', () => {
       .getAllByText('get', { exact: true })
       .map((word) => StyleSheet.flatten(word.props.style));
     expect(sentence).toBeTruthy();
-    expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: colors.blueIOS });
+    expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: color.tint });
   });
 
   it('opens a sentence that starts with the verb without a space before it', async () => {

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/app/analytics';
 import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startLesson } from '@/stores/lessonLaunch';
+import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
 import { VerbCard } from './VerbCard';
@@ -77,13 +77,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       />
       {isGame && (
         <View style={styles.playBar}>
-          <ButtonNavigation
-            title="Play"
-            onPress={play}
-            backgroundColor={colors.lightBlue800}
-            color={colors.white}
-            style={styles.play}
-          />
+          <Button title="Play" onPress={play} look="action" style={styles.play} />
         </View>
       )}
     </View>
@@ -91,7 +85,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  play: { marginHorizontal: 14 },
+  play: { marginHorizontal: spacing.xl },
 });
