@@ -12,3 +12,11 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/**
+ * A press of the back button from elsewhere. Only the web has such presses (the browser's back
+ * button); a phone's own button reaches the handlers directly, so here nothing takes it.
+ */
+export function pressBack(): boolean {
+  return false;
+}

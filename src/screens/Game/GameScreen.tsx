@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LessonsStackParams } from '@/app/navigation';
+import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore } from '@/app/stores';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -84,6 +84,8 @@ export function GameScreen({ navigation, route }: Props) {
     () => ({ navigation, id, data, isOldResult, firstCheck, openDialog: () => setShowModal(true) }),
     [navigation, id, data, isOldResult],
   );
+  // A tap on the Lessons tab leaves the quiz the way the header's "Lessons list" does.
+  useLeaveRequest(() => leaveQuiz(quiz));
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `Lesson ${id}`,

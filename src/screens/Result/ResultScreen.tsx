@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
-import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
+import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore, reportStore, resultStore } from '@/app/stores';
 import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
@@ -104,6 +104,9 @@ export function ResultScreen({ navigation, route }: Props) {
     backToFirstScreen(navigation);
     track('Next lesson');
   }, [navigation]);
+
+  // A tap on the Lessons tab finishes like "Continue".
+  useLeaveRequest(finish);
 
   useLayoutEffect(() => {
     navigation.setOptions({

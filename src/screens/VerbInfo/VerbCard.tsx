@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
 import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
 import { ScrollFade } from './ScrollFade';
+import { UsagePattern } from './UsagePattern';
 
 /** "come up with" → "Come Up With". */
 export function capitalizeWords(text: string): string {
@@ -75,7 +76,10 @@ export const VerbCard = memo(function VerbCard({ verb, shown }: VerbCardProps) {
           {capitalizeWords(verb.verb)}
         </Text>
         {verb.explaining.map((entry, position) => (
-          <MeaningBlock key={position} entry={entry} number={position + 1} />
+          <Fragment key={position}>
+            <MeaningBlock entry={entry} number={position + 1} />
+            <UsagePattern verb={verb} meaning={position} />
+          </Fragment>
         ))}
       </ScrollView>
       {moreBelow && <ScrollFade />}
