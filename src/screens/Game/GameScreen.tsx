@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
@@ -12,11 +12,14 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { reviewTexts } from '@/review/texts';
 import { color, fontSize, radius, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons, primaryAction } from './GameButtons';
+import { useCloseWhenReplaced } from './useCloseWhenReplaced';
 import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
@@ -25,8 +28,7 @@ import {
   moveOn,
   selectOption,
   tryLessonAgain,
-  type QuizContext,
-} from './quizActions';
+} from '@/flows/quizFlow';
 import { useQuizKeys } from './quizKeys';
 import { useSettle } from './useSettle';
 
@@ -40,7 +42,7 @@ const Options = observer(function Options({ isOldResult }: { isOldResult: boolea
       variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
       variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
       isPartMeaning={isMeaningPass()}
-      onPress={selectOption}
+      onPress={(position) => selectOption(position)}
       disabled={isOldResult || passed}
       isOldResult={isOldResult}
       correctPhrasalVerb={gameStore.currentPhrasalVerb}
@@ -66,35 +68,34 @@ function verdict(): string {
 }
 
 /**
- * The ten questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
- * lives in the game store; the screen keeps only the dialog flag and whether the shown question
- * has had its first check. The question scrolls; its progress line and button stay put at the
- * bottom.
+ * The questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
+ * lives in the game store and its operations in `src/flows/quizFlow.ts`; the screen keeps only
+ * the dialog flag. The question scrolls; its progress line and button stay put at the bottom.
  */
 export function GameScreen({ navigation, route }: Props) {
-  const { id, data, isOldResult } = route.params;
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
   const [isShowModal, setShowModal] = useState(false);
-  const firstCheck = useRef(true);
   const scrollRef = useRef<ScrollView>(null);
   const compact = useCompact();
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
-
-  const quiz: QuizContext = useMemo(
-    () => ({ navigation, id, data, isOldResult, firstCheck, openDialog: () => setShowModal(true) }),
-    [navigation, id, data, isOldResult],
-  );
-  // A tap on the Lessons tab leaves the quiz the way the header's "Lessons list" does.
-  useLeaveRequest(() => leaveQuiz(quiz));
+  useCloseWhenReplaced(navigation, route.params);
+  // A review lies over Home, where nothing else holds the back button: it holds it itself.
+  useBackHandler(() => isReview && navigation.isFocused());
+  // A tap on the tab already shown leaves the quiz the way the header's back control does.
+  useLeaveRequest(() => leaveQuiz(navigation));
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
-      title: `Lesson ${id}`,
-      headerBackTitle: 'Lessons list',
+      title: isReview ? reviewTexts.quizTitle : `Lesson ${id}`,
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
-          label="Lessons list"
+          label={backLabel}
           tintColor={tintColor}
-          onPress={() => leaveQuiz(quiz)}
+          onPress={() => leaveQuiz(navigation)}
         />
       ),
       headerRight: isOldResult
@@ -106,12 +107,12 @@ export function GameScreen({ navigation, route }: Props) {
               locationIcon="right"
               color={color.tint}
               fontSize={fontSize.sm}
-              onPress={() => tryLessonAgain(quiz)}
+              onPress={() => tryLessonAgain(navigation)}
             />
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, quiz]);
+  }, [navigation, id, isOldResult, isReview]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -127,15 +128,21 @@ export function GameScreen({ navigation, route }: Props) {
   const onCheck = useCallback(
     () =>
       guarded(() => {
-        checkAnswer(quiz);
+        checkAnswer(() => setShowModal(true));
         announce(verdict());
       }),
-    [guarded, quiz],
+    [guarded],
   );
   // The next question shows at once; only the dialog's fade-out keeps the screen changing.
-  const onMoveOn = useCallback(() => guarded(() => moveOn(quiz), false), [guarded, quiz]);
-  const onMoveBack = useCallback(() => guarded(() => moveBack(quiz), false), [guarded, quiz]);
-  const onDialogMoveOn = useCallback(() => guarded(() => moveOn(quiz)), [guarded, quiz]);
+  const onMoveOn = useCallback(
+    () => guarded(() => moveOn(navigation), false),
+    [guarded, navigation],
+  );
+  const onMoveBack = useCallback(() => guarded(() => moveBack(), false), [guarded]);
+  const onDialogMoveOn = useCallback(
+    () => guarded(() => moveOn(navigation)),
+    [guarded, navigation],
+  );
 
   useQuizKeys(focused && !isShowModal, {
     pick: (position) => {
@@ -144,7 +151,7 @@ export function GameScreen({ navigation, route }: Props) {
         : gameStore.variantsContextPhrasalVerbs;
       const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
       if (isOldResult || passed || position >= options.length) return;
-      selectOption(position, isMeaningPass());
+      selectOption(position);
     },
     primary: () => primaryAction(isOldResult, { onCheck, onMoveOn })?.(),
   });
@@ -170,7 +177,7 @@ export function GameScreen({ navigation, route }: Props) {
           <TitleMeaningText />
         </View>
         {!compact && picture}
-        <QuestionBlocks data={data} isOldResult={isOldResult} />
+        <QuestionBlocks isOldResult={isOldResult} />
         <Options isOldResult={isOldResult} />
       </ScrollView>
       <View style={[styles.footer, compact && styles.footerCompact]}>

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
 import type { QuizItem } from '@/catalogue';
-import { MEANING_PASS_LENGTH } from '@/stores/GameStore';
 import { color, spacing, typePresets } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
-/** Whether the question shown belongs to the meaning pass (questions 1 to 5). */
-export const isMeaningPass = () => gameStore.progressIndex < MEANING_PASS_LENGTH;
+/** Whether the question shown belongs to the meaning pass (the first half). */
+export const isMeaningPass = () => gameStore.isMeaningPass;
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
@@ -27,7 +26,6 @@ export const TitleMeaningText = observer(function TitleMeaningText() {
 });
 
 export interface QuestionBlocksProps {
-  data: readonly QuizItem[];
   isOldResult: boolean;
 }
 
@@ -36,11 +34,10 @@ export interface QuestionBlocksProps {
  * by the pick (in a replay, by the first answer given).
  */
 export const QuestionBlocks = observer(function QuestionBlocks({
-  data,
   isOldResult,
 }: QuestionBlocksProps) {
   const compact = useCompact();
-  const question = data[gameStore.progressIndex];
+  const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   if (!question) return null;
   const blocksStyle = [styles.blocks, compact && styles.compact];
   if (isMeaningPass()) {
@@ -73,12 +70,12 @@ export const QuestionBlocks = observer(function QuestionBlocks({
   );
 });
 
-/** "3 of 10": a quiz always has ten questions. */
+/** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
   const compact = useCompact();
   return (
     <Text style={[styles.progress, compact && styles.compact]}>
-      {`${gameStore.progressIndex + 1} of 10`}
+      {`${gameStore.progressIndex + 1} of ${gameStore.quizLength}`}
     </Text>
   );
 });

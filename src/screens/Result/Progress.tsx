@@ -4,14 +4,24 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { StarSVG } from '@/components/StarSVG';
 import { color as colorRoles, fontFamily, fontSize as typeSize } from '@/theme';
 
+export interface CountUpOptions {
+  /** Where the count starts; by default the value it has when first drawn. */
+  from?: number;
+  /** Shows the value at once, without counting. */
+  instant?: boolean;
+}
+
 /**
- * A count that rises by 1 every `ms` milliseconds towards `value`, from the value it had when
- * first drawn. It never counts down: a lower value leaves the count where it is. `instant`
- * shows the value at once.
+ * A count that rises by 1 every `ms` milliseconds towards `value`, from `from` or else the value
+ * it had when first drawn. It never counts down: a lower value leaves the count where it is.
  */
-export function useCountUp(value: number | null | undefined, ms: number, instant = false): number {
+export function useCountUp(
+  value: number | null | undefined,
+  ms: number,
+  { from, instant = false }: CountUpOptions = {},
+): number {
   const target = value ?? 0;
-  const [count, setCount] = useState(target);
+  const [count, setCount] = useState(instant ? target : (from ?? target));
   const countRef = useRef(count);
 
   useEffect(() => {
@@ -34,15 +44,13 @@ export function useCountUp(value: number | null | undefined, ms: number, instant
   return count;
 }
 
-export interface ProgressProps {
+export interface ProgressProps extends CountUpOptions {
   value?: number | null;
   /** "number": the count and `symbol`; "star": the star, blue from a count of 50. */
   type?: 'number' | 'star';
   symbol?: string;
   /** Milliseconds per step of the count. */
   ms?: number;
-  /** Shows `value` at once, without counting (a caller that counts for several figures). */
-  instant?: boolean;
   fontSize?: number;
   color?: string;
   textAlign?: TextStyle['textAlign'];
@@ -54,16 +62,17 @@ const STAR_SIZE = 100;
 /** A figure that counts up to `value` (see useCountUp): a number with its symbol, or the star. */
 export function Progress({
   value,
+  from,
+  instant,
   type = 'number',
   symbol = '%',
   ms = 50,
-  instant = false,
   fontSize = typeSize.xs,
   color = colorRoles.textStrong,
   textAlign = 'center',
   style,
 }: ProgressProps) {
-  const count = useCountUp(value, ms, instant);
+  const count = useCountUp(value, ms, { from, instant });
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
   return (
     <Text style={[{ fontFamily: fontFamily.heavy, fontSize, color, textAlign }, style]}>

@@ -9,12 +9,14 @@ import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/a
 import { gameStore, reportStore, resultStore } from '@/app/stores';
 import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
+import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { startCompleteLesson } from '@/flows/lessonLaunch';
+import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { startCompleteLesson } from '@/stores/lessonLaunch';
+import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
 import { color, fontFamily, fontSize, radius, spacing, typePresets } from '@/theme';
-import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress, useCountUp } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
@@ -27,11 +29,11 @@ const CONFETTI_ORIGIN = { x: -10, y: 0 };
 /** Below this window height (a 640-point phone) the screen tightens its spacing. */
 const COMPACT_HEIGHT = 700;
 
-/** What a screen reader reads for the score, and says when the screen opens. */
+/** What a screen reader reads for the score, and hears when the screen opens. */
 export const resultSummary = (percent: number, right: number, wrong: number) =>
   `Your result: ${percent} %. Correct: ${right}. Mistakes: ${wrong}.`;
 
-/** A count shown in step with the percentage: `share` of the way to `value`, rounded down. */
+/** A count shown in step with the percentage: as far on to `value` as `count` is to `target`. */
 const partOf = (value: number, count: number, target: number) =>
   count >= target ? value : Math.floor((value * count) / target);
 
@@ -55,7 +57,11 @@ const ResultFigures = observer(function ResultFigures({
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
-  const count = useCountUp(percent, COUNT_STEP_MS, reducedMotion);
+  // A run just finished counts its score up from 0; a replay's end shows the stored one.
+  const count = useCountUp(percent, COUNT_STEP_MS, {
+    from: isOldResult ? undefined : 0,
+    instant: reducedMotion,
+  });
   const target = percent ?? 0;
   const summary = resultSummary(percent ?? 0, right, wrong);
 
@@ -86,16 +92,23 @@ const ResultFigures = observer(function ResultFigures({
 });
 
 /**
- * The end of a lesson: the score is computed and stored, counted up under confetti, and the
- * learner goes back to the lesson list, or (system back) replays the answers.
+ * The end of a lesson: the score (computed and stored by the quiz's end) is counted up under
+ * confetti, and the learner goes back to the lesson list, or replays the answers ("See answers"
+ * or the system back button).
  */
 export function ResultScreen({ navigation, route }: Props) {
-  const { id, isOldResult } = route.params;
-  const opened = useRef(false);
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
+  useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
   const finish = useCallback(() => {
+    if (isReview) {
+      finishReview(navigation);
+      return;
+    }
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
       reportStore.setShowReportModal(true);
     }
@@ -103,38 +116,32 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation]);
+  }, [navigation, isReview]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
 
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
-      headerBackTitle: 'Lessons list',
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
-        <HeaderBackControl label="Lessons list" tintColor={tintColor} onPress={finish} />
+        <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish]);
-
-  useEffect(() => {
-    // Once per screen: a result screen never receives new parameters.
-    if (opened.current || isOldResult) return;
-    opened.current = true;
-    resultStore.saveResult();
-    resultStore.saveCurrentProgressInGroup(id);
-    track('Lesson completed', { Lesson: id, Result: resultStore.percent ?? 0 });
-  }, [id, isOldResult]);
+  }, [navigation, finish, isReview]);
 
   const seeAnswers = useCallback(() => {
     startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
   }, [navigation, id]);
 
-  // While shown, the system back button replays the lesson's stored answers, as "See answers".
+  // While shown, the system back button replays the lesson's stored answers, as "See answers"
+  // does; a review, which has none, it leaves like "Continue".
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    seeAnswers();
+    if (isReview) finish();
+    else seeAnswers();
     return true;
   });
 
@@ -157,9 +164,11 @@ export function ResultScreen({ navigation, route }: Props) {
       <View style={[styles.bottom, compact && styles.bottomCompact]}>
         <Button title="Continue" onPress={finish} look="action" />
       </View>
-      <View style={[styles.secondary, compact && styles.secondaryCompact]}>
-        <Button title="See answers" onPress={seeAnswers} look="plain" />
-      </View>
+      {!isReview && (
+        <View style={[styles.secondary, compact && styles.secondaryCompact]}>
+          <Button title="See answers" onPress={seeAnswers} look="plain" />
+        </View>
+      )}
     </View>
   );
 }
@@ -183,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.panel,
   },
   resultViewCompact: { marginTop: spacing.xxl, paddingVertical: spacing.lg },
-  // The light weight of the counts is Lato's lightest packaged face.
+  // Light counts: the lightest packaged Lato face.
   count: {
     fontFamily: fontFamily.regular,
     fontSize: fontSize.sm,

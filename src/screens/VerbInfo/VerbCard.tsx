@@ -1,4 +1,4 @@
-import { Fragment, memo, useState } from 'react';
+import { Fragment, memo, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -42,13 +42,15 @@ export interface VerbCardProps {
   verb: PhrasalVerb;
   /** The card on screen: the others are out of the tab order and hidden from screen readers. */
   shown: boolean;
+  /** Shown under the title (the verb's next review, when browsing). */
+  status?: ReactNode;
 }
 
 /** Room below the end of the text: less than this is no more to read. */
 const MORE_BELOW_PX = 4;
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, shown }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCardProps) {
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -75,6 +77,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown }: VerbCardProps) {
         <Text style={styles.title} accessibilityRole="header" aria-level={3}>
           {capitalizeWords(verb.verb)}
         </Text>
+        {status}
         {verb.explaining.map((entry, position) => (
           <Fragment key={position}>
             <MeaningBlock entry={entry} number={position + 1} />

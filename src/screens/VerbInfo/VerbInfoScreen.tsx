@@ -13,10 +13,11 @@ import {
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
-import { startLesson } from '@/stores/lessonLaunch';
+import { startLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -65,8 +66,14 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   }, [navigation, id, verbList]);
 
   const renderPage = useCallback(
-    (verb: PhrasalVerb, _index: number, shown: boolean) => <VerbCard verb={verb} shown={shown} />,
-    [],
+    (verb: PhrasalVerb, _index: number, shown: boolean) => (
+      <VerbCard
+        verb={verb}
+        shown={shown}
+        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+      />
+    ),
+    [isGame],
   );
 
   return (
