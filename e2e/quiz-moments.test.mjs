@@ -148,6 +148,7 @@ describe('the quiz at its key moments', () => {
     await openLessonQuiz(page, LESSON);
     await answerUpTo(page, LESSON, 0, 10);
     await page.getByText('Your result', { exact: true }).waitFor();
+    await dialogGone(page);
     assert.ok(await page.getByText('100%', { exact: true }).isVisible(), 'no count-up');
     assert.ok(await page.getByText('Correct: 10', { exact: true }).isVisible());
     // Screen readers are told the result through the page's live region.
