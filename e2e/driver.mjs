@@ -148,3 +148,12 @@ export async function closeRatingPrompt(page) {
   await close.click();
   await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
 }
+
+/**
+ * Reloads the page and waits for the app to be drawn again. A reload opens the screen its
+ * address names where that screen can be rebuilt (Home otherwise), so wait for the tab bar.
+ */
+export async function reloadApp(page) {
+  await page.reload();
+  await tab(page, 'Home').waitFor();
+}
