@@ -27,7 +27,8 @@ jest.mock('@/app/navigation', () => ({
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Android's switch is drawn by a host view the testing library does not count as a switch role.
+const switchOf = (name: string) => screen.getByLabelText(name);
 /** The drawn state: iOS's switch takes it as `value`, Android's as `on`. */
 const isOn = (name: string): boolean => switchOf(name).props.value ?? switchOf(name).props.on;
 const change = (name: string) => fireEvent(switchOf(name), 'valueChange', !isOn(name));

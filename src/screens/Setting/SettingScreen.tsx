@@ -11,7 +11,7 @@ import { eventNames } from '@/copy/eventNames';
 import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
-import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
+import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
@@ -64,7 +64,7 @@ export function SettingScreen() {
         rightItem={chevron}
         onPress={() => openLink(appSettings.termsOfUseUrl)}
       />
-      <EvaluationQuestionModal forSettings />
+      <RatingPrompt forSettings />
     </ScrollView>
   );
 }

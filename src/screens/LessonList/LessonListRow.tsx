@@ -4,15 +4,15 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { color, radius, spacing } from '@/theme';
+import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
 
-export interface LessonProps {
+export interface LessonListRowProps {
   leftText: string;
   /** Absent for a heading, which is not tappable. */
   onPress?: () => void;
-  isEmoji?: boolean;
   lessonImage?: ImageSourcePropType;
   /** A heading's picture, drawn in place of the emoji its text starts with. */
   levelPicture?: ImageSourcePropType;
@@ -22,7 +22,7 @@ export interface LessonProps {
 }
 
 /** One row of the lesson list: a level heading, or a lesson card with its result and verbs. */
-export const Lesson = memo(function Lesson({
+export const LessonListRow = memo(function LessonListRow({
   leftText,
   onPress,
   lessonImage,
@@ -30,7 +30,7 @@ export const Lesson = memo(function Lesson({
   countRightAnswer,
   percent,
   id,
-}: LessonProps) {
+}: LessonListRowProps) {
   if (!onPress) {
     return (
       <View style={styles.heading}>
@@ -43,7 +43,7 @@ export const Lesson = memo(function Lesson({
       </View>
     );
   }
-  const answers = `${countRightAnswer ?? 0} / 10 words`;
+  const answers = `${countRightAnswer ?? 0} / ${lessonQuizLength(id)} words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
   const result = typeof percent === 'number' ? `; ${percent}%` : '';
   return (
