@@ -21,7 +21,12 @@ export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTarg
     <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>
       {/* Presses on the switch are the switch's own: the margin must not count them again. */}
       <View onStartShouldSetResponder={claim}>
-        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+        <Switch
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import config from '../../app.config';
+import appConfig from '../../app.config';
 import appColors from './appColors.json';
 import { colorSchemes, type ColorRoles } from './colors';
 import { colors, colorsNew, extraColors } from './palette';
@@ -77,6 +77,7 @@ describe("the app's background, written once", () => {
   });
 
   it('is what the build configuration gives the web page and the splash screen', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
     expect(config.web?.themeColor).toBe(background);
     expect(config.web?.backgroundColor).toBe(background);
     expect(JSON.stringify(config.plugins)).toContain(`"backgroundColor":"${background}"`);
