@@ -7,6 +7,11 @@ export const catalogue = JSON.parse(
   readFileSync(new URL('../src/catalogue/phrasalVerbs.json', import.meta.url), 'utf8'),
 );
 
+/** A quiz asks each of a lesson's verbs twice: once in the meaning pass, once in the sentence pass. */
+const QUIZ_PASSES = 2;
+export const quizLength = (lesson) =>
+  catalogue.filter((verb) => verb.lesson === lesson).length * QUIZ_PASSES;
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const tab = (page, name) =>
@@ -55,14 +60,14 @@ export async function answer(page, lesson, { wrongFirst = false } = {}) {
   else await dialogButton(page, 'Continue').click();
 }
 
-/** Waits for question `index` (from 0) of the quiz on screen. */
+/** Waits for question `index` (from 0) of the quiz on screen ("3 of 10"). */
 export const questionShown = (page, index) =>
-  page.getByText(`${index + 1} of 10`, { exact: true }).waitFor();
+  page.getByText(new RegExp(`^${index + 1} of \\d+$`)).waitFor();
 
 /** From the lesson's preview: plays the whole quiz up to its result screen. */
 export async function playQuiz(page, lesson, { wrongFirst = new Set() } = {}) {
   await button(page, 'Play').click();
-  for (let index = 0; index < 10; index += 1) {
+  for (let index = 0; index < quizLength(lesson); index += 1) {
     await questionShown(page, index);
     await answer(page, lesson, { wrongFirst: wrongFirst.has(index) });
   }
@@ -104,7 +109,7 @@ export async function openLessonQuiz(page, lesson) {
  */
 export async function playLesson(page, lesson, { onTap = async () => {} } = {}) {
   const verbs = catalogue.filter((verb) => verb.lesson === lesson);
-  for (let index = 0; index < 10; index += 1) {
+  for (let index = 0; index < quizLength(lesson); index += 1) {
     await questionShown(page, index);
     const text = await page.evaluate(() => document.body.innerText);
     const meaningPass = text.includes('Match meaning with verb');
@@ -142,4 +147,13 @@ export async function closeRatingPrompt(page) {
   }
   await close.click();
   await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
+}
+
+/**
+ * Reloads the page and waits for the app to be drawn again. A reload opens the screen its
+ * address names where that screen can be rebuilt (Home otherwise), so wait for the tab bar.
+ */
+export async function reloadApp(page) {
+  await page.reload();
+  await tab(page, 'Home').waitFor();
 }

@@ -14,6 +14,7 @@ import {
   playQuiz,
   question as questionOf,
   tab,
+  reloadApp,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
@@ -217,8 +218,7 @@ describe('the lesson loop', () => {
     assert.equal(await card.getByRole('progressbar').getAttribute('aria-valuenow'), '70');
     assert.equal(await card.getByText('7 / 10 words').count(), 1);
 
-    await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    await reloadApp(page);
     await lessonsTab(page).click();
     assert.match(
       await lessonCard(page, LESSON).getAttribute('aria-label'),

@@ -211,6 +211,7 @@ function storeFigures() {
   record('optionsAll400Ms', measured.optionsAll400Ms, 'ms', null);
   record('tableStringifyMs', measured.tableStringifyMs, 'ms', null);
   record('tableParseMs', measured.tableParseMs, 'ms', null);
+  for (const name of ['reviewDueMs', 'reviewGradeSaveMs']) record(name, measured[name], 'ms', null);
 }
 
 /** The JavaScript each build ships, raw and gzip-compressed. */

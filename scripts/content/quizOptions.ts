@@ -9,7 +9,7 @@ import { usageOf, usagePattern } from '@/catalogue/verbUsage';
 
 function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
   const store = new GameStore(phrasalVerbsData);
-  store.savePhrasalVerbsInLesson(verbsOfLesson(record.lesson));
+  store.saveFillerVerbs(verbsOfLesson(record.lesson));
   store.savePhrasalVerbsLessonGroup(Array.from({ length: 10 }, () => record));
   if (!meaningPass) for (let i = 0; i < 5; i += 1) store.nextProgressIndex();
   store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);

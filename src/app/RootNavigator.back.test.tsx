@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { verbGroup } from '@/catalogue';
-import { goToPreviewLesson } from '@/stores/lessonLaunch';
+import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
 import { openScreen, type AppNavigation } from './navigation';
 import { RootNavigator } from './RootNavigator';

@@ -46,7 +46,7 @@ function snapshot() {
 
 const verb = { id: 1, lesson: 1, verb: 'come back', first: 'come', second: 'back', explaining: [] };
 const preview = { id: 7, isGame: true, verbList: [verb], index: 0 };
-const game = { id: 7, data: [], isOldResult: false };
+const game = { id: 7, mode: 'play' } as const;
 
 /** Makes a request and waits until the screens it shows have loaded and drawn. */
 async function request(run: () => void) {
@@ -93,11 +93,9 @@ describe('opening screens by name', () => {
     await request(() => openScreen(shown.Home, 'Lessons'));
     await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
     await request(() => openScreen(shown.VerbInfo, 'Game', { ...game, extra: 1 } as never));
-    await request(() => openScreen(shown.Game, 'Result', { id: 7, isOldResult: false }));
-    await request(() => openScreen(shown.Result, 'Game', { id: 7, data: [], isOldResult: true }));
-    expect(snapshot().stacks.LessonsTab.slice(2)).toEqual([
-      'Game{"id":7,"data":[],"isOldResult":true}',
-    ]);
+    await request(() => openScreen(shown.Game, 'Result', { id: 7, mode: 'play' }));
+    await request(() => openScreen(shown.Result, 'Game', { id: 7, mode: 'replay' }));
+    expect(snapshot().stacks.LessonsTab.slice(2)).toEqual(['Game{"id":7,"mode":"replay"}']);
   });
 
   it('"Lessons" from inside the Lessons stack closes everything above the lesson list', async () => {

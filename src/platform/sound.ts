@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import type { AudioMode, AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { log } from './logger';
 
@@ -26,7 +26,8 @@ export interface SoundPlayer {
   /**
    * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
    * finished, rejected when it failed (also when the sound never loaded). A play that a newer
-   * play interrupts never settles.
+   * play interrupts never settles. At volume 0 the player is not started (a started player
+   * takes part in the device's audio even when nothing is heard) and the play is fulfilled.
    */
   play(): Promise<void>;
   /** Frees the player; it cannot play afterwards. */
@@ -34,13 +35,23 @@ export interface SoundPlayer {
 }
 
 /**
- * Lets sounds play while the device's silent switch is on (the "Playback" category), for every
- * player of the app.
+ * How the app's sounds share the device's audio, for every player of the app: answer sounds mix
+ * with whatever else plays (the learner's music is neither paused nor ducked, and on Android no
+ * audio focus is taken), are muted by the iOS silent switch (and Android's silent and vibrate
+ * modes), never record and stop in the background.
  */
-export function setPlaybackCategory(): void {
-  const failed = (error: unknown) => log.debug('failed to set the audio category', error);
+export const AUDIO_MODE = {
+  interruptionMode: 'mixWithOthers',
+  playsInSilentMode: false,
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+} as const satisfies Partial<AudioMode>;
+
+export function setAudioMode(): void {
+  const failed = (error: unknown) => log.debug('failed to set the audio mode', error);
   try {
-    audio().setAudioModeAsync({ playsInSilentMode: true }).catch(failed);
+    audio().setAudioModeAsync(AUDIO_MODE).catch(failed);
   } catch (error) {
     failed(error);
   }
@@ -51,6 +62,7 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   let player: AudioPlayer | undefined;
   let failure: unknown;
   let pending: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let volume = 1;
 
   const settle = (outcome: 'finished' | Error) => {
     const waiting = pending;
@@ -83,14 +95,19 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   }
 
   return {
-    setVolume(volume) {
-      if (player) player.volume = volume;
+    setVolume(level) {
+      volume = level;
+      if (player) player.volume = level;
     },
     play() {
       return new Promise<void>((resolve, reject) => {
         const current = player;
         if (!current || failure !== undefined) {
           reject(failure ?? new Error(`the ${name} sound was released`));
+          return;
+        }
+        if (volume === 0) {
+          resolve();
           return;
         }
         const mine = { resolve, reject };

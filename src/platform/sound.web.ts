@@ -27,8 +27,8 @@ function whenPageIsQuiet(fetch: () => void): void {
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
-/** Browsers have no audio category; their sounds ignore the silent switch anyway. */
-export function setPlaybackCategory(): void {}
+/** Browsers have no audio session to set up: their sounds mix with other audio already. */
+export function setAudioMode(): void {}
 
 /**
  * The browser's own audio element plays the packaged sounds: it reports a finished play

@@ -1,4 +1,4 @@
-import { phrasalVerbsData } from '@/catalogue';
+import { phrasalVerbsData, verbsOfLesson } from '@/catalogue';
 
 /**
  * The shape of a quiz over a list of verbs: every verb is asked twice, first in the meaning pass
@@ -19,6 +19,12 @@ export const isMeaningQuestion = (index: number, length: number) => index < leng
 export const LONGEST_LESSON_QUIZ = quizLength(
   Math.max(0, ...[...countBy(phrasalVerbsData.map((record) => record.lesson)).values()]),
 );
+
+/** The number of questions of a lesson's quiz (the longest a lesson gives, for no lesson). */
+export function lessonQuizLength(lesson: number | undefined): number {
+  const verbs = lesson === undefined ? 0 : verbsOfLesson(lesson).length;
+  return verbs > 0 ? quizLength(verbs) : LONGEST_LESSON_QUIZ;
+}
 
 function countBy(values: readonly number[]): Map<number, number> {
   const counts = new Map<number, number>();

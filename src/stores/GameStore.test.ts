@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { autorun } from 'mobx';
 
 import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
+import { isMeaningQuestion, quizLength } from '@/quiz/shape';
 import { fixtureCatalogue, fixtureLesson } from './fixtures';
 import { GameStore } from './GameStore';
 
@@ -44,15 +45,16 @@ function everyQuestion(catalogue: readonly PhrasalVerb[]) {
   const lessons = [...new Set(catalogue.map((record) => record.lesson))];
   return lessons.flatMap((lesson) => {
     const verbs = catalogue.filter((record) => record.lesson === lesson);
-    store.savePhrasalVerbsInLesson(verbs);
+    store.saveFillerVerbs(verbs);
     store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
     store.resetProgressIndex();
-    return Array.from({ length: 10 }, (_, question) => {
+    const length = quizLength(verbs.length);
+    return Array.from({ length }, (_, question) => {
       if (question > 0) store.nextProgressIndex();
       const asked = store.phrasalVerbsLessonGroup[question];
       store.saveCurrentPhrasalVerb(asked);
       store.saveVariants();
-      const meaningPass = question < 5;
+      const meaningPass = isMeaningQuestion(question, length);
       const options = meaningPass
         ? store.variantsMeaningPhrasalVerbs
         : store.variantsContextPhrasalVerbs;
@@ -80,7 +82,7 @@ function checkEveryQuestion(catalogue: readonly PhrasalVerb[]) {
 function optionsFor(verb: string, meaningPass: boolean): string[] {
   const store = new GameStore(fixtureCatalogue);
   const asked = fixtureCatalogue.find((record) => record.verb === verb)!;
-  store.savePhrasalVerbsInLesson(fixtureLesson(asked.lesson));
+  store.saveFillerVerbs(fixtureLesson(asked.lesson));
   store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
   if (!meaningPass) for (let step = 0; step < 5; step += 1) store.nextProgressIndex();
   store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
@@ -131,7 +133,7 @@ describe('answer options', () => {
     for (let run = 0; run < 30; run += 1) {
       const store = new GameStore(fixtureCatalogue);
       const verbs = fixtureLesson(1);
-      store.savePhrasalVerbsInLesson(verbs);
+      store.saveFillerVerbs(verbs);
       store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
       store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
       store.saveVariants();
@@ -158,7 +160,7 @@ describe('picking and checking', () => {
     const store = new GameStore(fixtureCatalogue);
     // Screens hand the operations out as plain callbacks.
     const {
-      savePhrasalVerbsInLesson,
+      saveFillerVerbs,
       savePhrasalVerbsLessonGroup,
       saveCurrentPhrasalVerb,
       saveVariants,
@@ -169,7 +171,7 @@ describe('picking and checking', () => {
       resetStore,
     } = store;
     const verbs = fixtureLesson(1);
-    savePhrasalVerbsInLesson(verbs);
+    saveFillerVerbs(verbs);
     savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
     saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
     saveVariants();

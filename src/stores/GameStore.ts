@@ -2,15 +2,49 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import { shuffle } from '@/catalogue/random';
 import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
-import { copyItem, toOption } from './quizItems';
-
-/** Questions 1 to 5 (index below this) ask for the verb, 6 to 10 for the particle. */
-export const MEANING_PASS_LENGTH = 5;
+import {
+  isMeaningQuestion,
+  MEANING_PASS_OPTIONS,
+  QUIZ_PASSES,
+  SENTENCE_PASS_OPTIONS,
+} from '@/quiz/shape';
+import { copyItem, toOption, toRecordedAnswer } from './quizItems';
 
 /**
- * The quiz in play: the ten questions of the lesson, the options of the current one, the pick
- * and the explanation of the last check. Every list and record it is given is stored as its own
- * copy, so marks set here never reach the catalogue or the caller.
+ * What a quiz is for: "play" asks a lesson's verbs and its end stores the lesson's result;
+ * "replay" steps through a finished lesson's recorded answers, with no checks; "review" asks
+ * verbs due again from any lessons, and stores nothing in the progress table.
+ */
+export type QuizMode = 'play' | 'replay' | 'review';
+
+/** What a check found: whether the pick was right, and the recorded answer if it was the first. */
+export interface CheckOutcome {
+  right: boolean;
+  /** The question's first check, as it is scored; absent on every later check. */
+  firstAnswer?: QuizItem;
+}
+
+export interface QuizStart {
+  mode: Exclude<QuizMode, 'replay'>;
+  /** The verbs asked, each once in each pass. */
+  verbs: readonly PhrasalVerb[];
+  /** The lesson the quiz is of ("play"). */
+  lesson?: number;
+  /**
+   * Verbs that fill up the meaning-pass options where fewer than four records share the asked
+   * verb's first word, taken in order: a lesson's own verbs (the default), or for a review,
+   * catalogue verbs in a random order.
+   */
+  fillers?: readonly PhrasalVerb[];
+}
+
+/**
+ * The quiz in play, a quiz over a list of verbs: its questions (every verb asked in each of the
+ * two passes), the options of the current one, the pick, the explanation of the last check, and
+ * the rule that only each question's first check is scored (`checkSelect`). What a quiz's end
+ * does with its answers (a lesson's stored result) is not the quiz's matter (`src/flows`).
+ * Every list and record it is given is stored as its own copy, so marks set here never reach the
+ * catalogue or the caller.
  *
  * Records are values: a mark is set by putting a new record in the old one's place (in the same
  * list), never by changing a record, so screens see every change and a quiz costs no deep
@@ -18,13 +52,17 @@ export const MEANING_PASS_LENGTH = 5;
  */
 export class GameStore {
   trackingStatus = 'loading';
+  mode: QuizMode = 'play';
+  /** The lesson the quiz is of; absent for a review. */
+  lesson: number | undefined = undefined;
   progressIndex = 0;
   selectPhrasalVerbIndex: number | undefined = undefined;
   wrongPhrasalVerb: string | undefined = undefined;
   wrongMeaning: string[] | undefined = undefined;
   correctPhrasalVerb: string | undefined = undefined;
   correctMeaning: string[] | undefined = undefined;
-  phrasalVerbsinLesson: QuizItem[] | undefined = undefined;
+  /** The verbs that fill up the meaning-pass options (see `QuizStart.fillers`). */
+  fillerVerbs: QuizItem[] | undefined = undefined;
   currentPhrasalVerb: QuizItem | undefined = undefined;
   selectPhrasalVerb: QuizItem | undefined = undefined;
   phrasalVerbsLessonGroup: QuizItem[] = [];
@@ -46,7 +84,7 @@ export class GameStore {
         byFirstWord: false,
         wrongMeaning: observableRef,
         correctMeaning: observableRef,
-        phrasalVerbsinLesson: observableRef,
+        fillerVerbs: observableRef,
         currentPhrasalVerb: observableRef,
         selectPhrasalVerb: observableRef,
         phrasalVerbsLessonGroup: observableShallow,
@@ -61,8 +99,60 @@ export class GameStore {
     this.trackingStatus = status;
   }
 
-  savePhrasalVerbsInLesson(list: readonly QuizItem[]) {
-    this.phrasalVerbsinLesson = list.map(copyItem);
+  /** The number of questions: every verb once in each pass. */
+  get quizLength(): number {
+    return this.phrasalVerbsLessonGroup.length;
+  }
+
+  /** Whether the current question is in the meaning pass (the first of the two). */
+  get isMeaningPass(): boolean {
+    // A store with no quiz yet counts as at the first question.
+    return this.quizLength === 0 || isMeaningQuestion(this.progressIndex, this.quizLength);
+  }
+
+  get isLastQuestion(): boolean {
+    return this.progressIndex + 1 >= this.quizLength;
+  }
+
+  /**
+   * A new quiz over the verbs: each pass asks every verb once, in its own random order (the two
+   * orders drawn independently), and it opens at its first question with its options built.
+   */
+  startQuiz({ mode, verbs, lesson, fillers = verbs }: QuizStart) {
+    this.resetStore();
+    this.mode = mode;
+    this.lesson = lesson;
+    this.saveFillerVerbs(fillers);
+    const passes = Array.from({ length: QUIZ_PASSES }, () => shuffle([...verbs]));
+    this.savePhrasalVerbsLessonGroup(passes.flat());
+    this.showQuestion(0);
+  }
+
+  /** Steps through a finished lesson's recorded answers, each with its options as recorded. */
+  startReplay(lesson: number, answers: readonly QuizItem[]) {
+    this.resetStore();
+    this.mode = 'replay';
+    this.lesson = lesson;
+    this.savePhrasalVerbsLessonGroup(answers);
+    this.showQuestion(0);
+  }
+
+  /**
+   * Shows the question at `index`: its own copy as the current question, and its options (as
+   * recorded in a replay, else built), with no pick and no explanation.
+   */
+  showQuestion(index: number) {
+    this.progressIndex = index;
+    const question = this.phrasalVerbsLessonGroup[index];
+    if (!question) return;
+    this.saveCurrentPhrasalVerb(question);
+    if (this.mode === 'replay') this.saveVariants(question.variant ?? []);
+    else this.saveVariants();
+    this.resetStorePressContinue();
+  }
+
+  saveFillerVerbs(list: readonly QuizItem[]) {
+    this.fillerVerbs = list.map(copyItem);
   }
 
   savePhrasalVerbsLessonGroup(list: readonly QuizItem[]) {
@@ -78,7 +168,7 @@ export class GameStore {
    * options as they were recorded), or, with no list, options built from the catalogue.
    */
   saveVariants(list?: readonly QuizItem[]) {
-    const meaningPass = this.progressIndex < MEANING_PASS_LENGTH;
+    const meaningPass = this.isMeaningPass;
     const options = list
       ? list.map(toOption)
       : shuffle(this.buildOptions(meaningPass).map(toOption));
@@ -88,20 +178,20 @@ export class GameStore {
 
   /**
    * The asked verb and the earliest records that share its first word: four options in the
-   * meaning pass (filled up from the lesson's verbs when fewer than four share it), three in
-   * the sentence pass.
+   * meaning pass (filled up from the filler verbs when fewer than four share it), three in the
+   * sentence pass.
    */
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
     const sameFirst = [...(this.byFirstWord.get(question.first) ?? [])];
-    const wanted = meaningPass ? 4 : 3;
+    const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);
       return [asked, ...others.slice(0, wanted - 1)];
     }
     if (!meaningPass) return sameFirst;
-    for (const record of this.phrasalVerbsinLesson ?? []) {
+    for (const record of this.fillerVerbs ?? []) {
       if (sameFirst.length >= wanted) break;
       if (record.verb === asked.verb) continue;
       if (sameFirst.some((option) => option.verb === record.verb)) continue;
@@ -126,30 +216,51 @@ export class GameStore {
     }
   }
 
-  saveSelectedPhrasalVerb(position: number, meaningPass: boolean) {
+  saveSelectedPhrasalVerb(position: number, meaningPass = this.isMeaningPass) {
     this.selectPhrasalVerb = copyItem(this.optionsOf(meaningPass)[position]);
     this.selectPhrasalVerbIndex = position;
   }
 
-  setActiveBtn(mark: StatusBtn, meaningPass: boolean) {
+  setActiveBtn(mark: StatusBtn, meaningPass = this.isMeaningPass) {
     this.mark(this.optionsOf(meaningPass), this.selectPhrasalVerbIndex, mark);
   }
 
-  checkSelect(meaningPass: boolean) {
+  /** Picking an option replaces the pick and clears any mark an earlier check left. */
+  pickOption(position: number) {
+    this.resetActiveBtn();
+    this.saveSelectedPhrasalVerb(position);
+    this.setActiveBtn('active');
+  }
+
+  /**
+   * Checks the pick. Only a question's first check is scored: it stays on the question's entry
+   * in the quiz, and the outcome carries it as the recorded answer (the question, the options
+   * as they stand after the check, the pick). Later checks only mark and explain.
+   */
+  checkSelect(meaningPass = this.isMeaningPass): CheckOutcome | undefined {
     const current = this.currentPhrasalVerb;
     const picked = this.selectPhrasalVerb;
-    if (!current || !picked) return;
+    if (!current || !picked || this.mode === 'replay') return undefined;
     const right = current.verb === picked.verb;
     const mark: StatusBtn = right ? 'correct' : 'wrong';
-    this.mark(this.optionsOf(meaningPass), this.selectPhrasalVerbIndex, mark);
+    const options = this.optionsOf(meaningPass);
+    this.mark(options, this.selectPhrasalVerbIndex, mark);
     this.selectPhrasalVerb = { ...picked, statusBtn: mark };
     this.setCorrectWrongMeaning(right, picked);
     this.currentPhrasalVerb = { ...current, selectionAttempt: right };
     const group = this.phrasalVerbsLessonGroup;
     const entry = group[this.progressIndex];
-    if (entry && entry.selectionAttempt == null) {
-      group[this.progressIndex] = { ...entry, selectionAttempt: right };
-    }
+    if (!entry || entry.selectionAttempt != null) return { right };
+    const scored = { ...entry, selectionAttempt: right };
+    group[this.progressIndex] = scored;
+    return {
+      right,
+      firstAnswer: toRecordedAnswer({
+        ...scored,
+        variant: options,
+        selectedPhrasalVerb: this.selectPhrasalVerb,
+      }),
+    };
   }
 
   /** The explanation describes the picked verb: its meanings, in catalogue order. */
@@ -181,7 +292,7 @@ export class GameStore {
     this.progressIndex += 1;
   }
 
-  prewProgressIndex() {
+  previousProgressIndex() {
     this.resetWrongAnswer();
     this.progressIndex -= 1;
   }

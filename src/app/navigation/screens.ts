@@ -1,4 +1,5 @@
-import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
+import type { QuizMode } from '@/stores/GameStore';
 
 /** Screen names, by the member names the code uses. */
 export const ScreenListType = {
@@ -22,15 +23,19 @@ export interface VerbInfoParams {
   id?: number;
 }
 
+/**
+ * The quiz screen shows the quiz the game store holds; its parameters name it: the lesson
+ * number (0 for a quiz that is no lesson's) and what kind of quiz it is.
+ */
 export interface GameParams {
   id: number;
-  data: QuizItem[];
-  isOldResult: boolean;
+  mode: QuizMode;
 }
 
+/** Taken over from the quiz screen that opens the result. */
 export interface ResultParams {
   id: number;
-  isOldResult: boolean;
+  mode: QuizMode;
 }
 
 export interface LibraryParams {
@@ -50,7 +55,10 @@ export type ScreenParams = {
   Problem: undefined;
 };
 
-export type HomeStackParams = Pick<ScreenParams, 'Home' | 'Library' | 'VerbInfo'>;
+export type HomeStackParams = Pick<
+  ScreenParams,
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result'
+>;
 export type LessonsStackParams = Pick<
   ScreenParams,
   'Lessons' | 'Problem' | 'Game' | 'Result' | 'VerbInfo'

@@ -278,7 +278,7 @@ describe('the replay of a finished lesson', () => {
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'VerbInfo']);
     expect(headerTitle()).toBe('Lesson 7 Preview');
     expect(resultStore.progressAll[6]).toEqual({ data: [], lessonId: 7 });
-    expect(gameStore.phrasalVerbsinLesson?.map((verb) => verb.id)).toEqual([31, 32, 33, 34, 35]);
+    expect(gameStore.fillerVerbs?.map((verb) => verb.id)).toEqual([31, 32, 33, 34, 35]);
   });
 
   it('leaves at once, without asking', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
@@ -10,9 +10,12 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { useBackHandler } from '@/platform/useBackHandler';
+import { reviewTexts } from '@/review/texts';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons } from './GameButtons';
+import { useCloseWhenReplaced } from './useCloseWhenReplaced';
 import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
@@ -21,8 +24,7 @@ import {
   moveOn,
   selectOption,
   tryLessonAgain,
-  type QuizContext,
-} from './quizActions';
+} from '@/flows/quizFlow';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
@@ -34,7 +36,7 @@ const Options = observer(function Options({ isOldResult }: { isOldResult: boolea
       variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
       variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
       isPartMeaning={isMeaningPass()}
-      onPress={selectOption}
+      onPress={(position) => selectOption(position)}
       disabled={isOldResult || passed}
       isOldResult={isOldResult}
       correctPhrasalVerb={gameStore.currentPhrasalVerb}
@@ -51,30 +53,30 @@ const Explanation = observer(function Explanation(props: {
 });
 
 /**
- * The ten questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
- * lives in the game store; the screen keeps only the dialog flag and whether the shown question
- * has had its first check.
+ * The questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
+ * lives in the game store and its operations in `src/flows/quizFlow.ts`; the screen keeps only
+ * the dialog flag.
  */
 export function GameScreen({ navigation, route }: Props) {
-  const { id, data, isOldResult } = route.params;
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
   const [isShowModal, setShowModal] = useState(false);
-  const firstCheck = useRef(true);
-
-  const quiz: QuizContext = useMemo(
-    () => ({ navigation, id, data, isOldResult, firstCheck, openDialog: () => setShowModal(true) }),
-    [navigation, id, data, isOldResult],
-  );
-  // A tap on the Lessons tab leaves the quiz the way the header's "Lessons list" does.
-  useLeaveRequest(() => leaveQuiz(quiz));
+  useCloseWhenReplaced(navigation, route.params);
+  // A review lies over Home, where nothing else holds the back button: it holds it itself.
+  useBackHandler(() => isReview && navigation.isFocused());
+  // A tap on the tab already shown leaves the quiz the way the header's back control does.
+  useLeaveRequest(() => leaveQuiz(navigation));
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
-      title: `Lesson ${id}`,
-      headerBackTitle: 'Lessons list',
+      title: isReview ? reviewTexts.quizTitle : `Lesson ${id}`,
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
-          label="Lessons list"
+          label={backLabel}
           tintColor={tintColor}
-          onPress={() => leaveQuiz(quiz)}
+          onPress={() => leaveQuiz(navigation)}
         />
       ),
       headerRight: isOldResult
@@ -86,23 +88,23 @@ export function GameScreen({ navigation, route }: Props) {
               locationIcon="right"
               color={colors.blueIOS}
               fontSize={16}
-              onPress={() => tryLessonAgain(quiz)}
+              onPress={() => tryLessonAgain(navigation)}
             />
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, quiz]);
+  }, [navigation, id, isOldResult, isReview]);
 
   const closeModal = useCallback(() => setShowModal(false), []);
-  const onCheck = useCallback(() => checkAnswer(quiz), [quiz]);
-  const onMoveOn = useCallback(() => moveOn(quiz), [quiz]);
-  const onMoveBack = useCallback(() => moveBack(quiz), [quiz]);
+  const onCheck = useCallback(() => checkAnswer(() => setShowModal(true)), []);
+  const onMoveOn = useCallback(() => moveOn(navigation), [navigation]);
+  const onMoveBack = useCallback(() => moveBack(), []);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <TitleMeaningText />
       <Image source={verbImages[id]} style={styles.picture} accessibilityIgnoresInvertColors />
-      <QuestionBlocks data={data} isOldResult={isOldResult} />
+      <QuestionBlocks isOldResult={isOldResult} />
       <Options isOldResult={isOldResult} />
       <ProgressText />
       <GameButtons

@@ -5,12 +5,11 @@ import { gameStore } from '@/app/stores';
 import type { QuizItem } from '@/catalogue';
 import { colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
-import { MEANING_PASS_LENGTH } from '@/stores/GameStore';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
-/** Whether the question shown belongs to the meaning pass (questions 1 to 5). */
-export const isMeaningPass = () => gameStore.progressIndex < MEANING_PASS_LENGTH;
+/** Whether the question shown belongs to the meaning pass (the first half). */
+export const isMeaningPass = () => gameStore.isMeaningPass;
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
@@ -22,7 +21,6 @@ export const TitleMeaningText = observer(function TitleMeaningText() {
 });
 
 export interface QuestionBlocksProps {
-  data: readonly QuizItem[];
   isOldResult: boolean;
 }
 
@@ -31,10 +29,9 @@ export interface QuestionBlocksProps {
  * by the pick (in a replay, by the first answer given).
  */
 export const QuestionBlocks = observer(function QuestionBlocks({
-  data,
   isOldResult,
 }: QuestionBlocksProps) {
-  const question = data[gameStore.progressIndex];
+  const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   if (!question) return null;
   if (isMeaningPass()) {
     return (
@@ -66,9 +63,13 @@ export const QuestionBlocks = observer(function QuestionBlocks({
   );
 });
 
-/** "3 of 10": a quiz always has ten questions. */
+/** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
-  return <Text style={styles.progress}>{`${gameStore.progressIndex + 1} of 10`}</Text>;
+  return (
+    <Text
+      style={styles.progress}
+    >{`${gameStore.progressIndex + 1} of ${gameStore.quizLength}`}</Text>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -73,7 +73,7 @@ export function headerTitle(): string | undefined {
 
 /** The label of the right option of the shown question, and of one wrong option. */
 export function optionLabels(): { right: string; wrong: string } {
-  const meaningPass = gameStore.progressIndex < 5;
+  const meaningPass = gameStore.isMeaningPass;
   const asked = gameStore.currentPhrasalVerb!;
   const options = meaningPass
     ? gameStore.variantsMeaningPhrasalVerbs
@@ -88,11 +88,11 @@ export function press(name: string | RegExp) {
 }
 
 /**
- * Answers the ten questions through the screen, with a wrong first check on the questions
+ * Answers every question of the quiz through the screen, with a wrong first check on the questions
  * (counted from 0) in `wrongFirst`, and moves on from the last one.
  */
 export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
-  for (let question = 0; question < 10; question += 1) {
+  for (let question = 0; question < gameStore.quizLength; question += 1) {
     const { right, wrong } = optionLabels();
     if (wrongFirst.has(question)) {
       press(wrong);

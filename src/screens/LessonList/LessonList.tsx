@@ -9,7 +9,7 @@ import type { LessonsStackParams } from '@/app/navigation';
 import { resultStore } from '@/app/stores';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
-import { goToPreviewLesson } from '@/stores/lessonLaunch';
+import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { buildEntries, layoutOf, type ListEntry } from './entries';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { color, radius, spacing } from '@/theme';
+import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
@@ -42,7 +43,7 @@ export const LessonListRow = memo(function LessonListRow({
       </View>
     );
   }
-  const answers = `${countRightAnswer ?? 0} / 10 words`;
+  const answers = `${countRightAnswer ?? 0} / ${lessonQuizLength(id)} words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
   const result = typeof percent === 'number' ? `; ${percent}%` : '';
   return (

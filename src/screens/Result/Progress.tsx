@@ -6,6 +6,8 @@ import { StarSVG } from '@/components/StarSVG';
 
 export interface ProgressProps {
   value?: number | null;
+  /** Where the count starts; by default the value it has when first drawn. */
+  from?: number;
   /** "number": the count and `symbol`; "star": the star, blue from a count of 50. */
   type?: 'number' | 'star';
   symbol?: string;
@@ -20,11 +22,12 @@ export interface ProgressProps {
 const STAR_SIZE = 100;
 
 /**
- * A figure that counts up to `value`, one step every `ms` milliseconds, from the value it had
- * when first drawn. It never counts down: a lower value leaves the count where it is.
+ * A figure that counts up to `value`, one step every `ms` milliseconds, from `from` or else the
+ * value it had when first drawn. It never counts down: a lower value leaves the count where it is.
  */
 export function Progress({
   value,
+  from,
   type = 'number',
   symbol = '%',
   ms = 50,
@@ -34,7 +37,7 @@ export function Progress({
   style,
 }: ProgressProps) {
   const target = value ?? 0;
-  const [count, setCount] = useState(target);
+  const [count, setCount] = useState(from ?? target);
   const countRef = useRef(count);
 
   useEffect(() => {

@@ -64,7 +64,10 @@ describe('the result of a new run', () => {
       false,
       true,
     ]);
-    const saved = jest.mocked(deviceStorage.setItem).mock.lastCall!;
+    const saved = jest
+      .mocked(deviceStorage.setItem)
+      .mock.calls.filter(([key]) => key === 'progressAll')
+      .at(-1)!;
     expect(saved[0]).toBe('progressAll');
     expect(JSON.parse(saved[1])[6].percent).toBe(70);
     expect(track).toHaveBeenCalledWith('Lesson completed', { Lesson: 7, Result: 70 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -11,8 +11,10 @@ import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { startCompleteLesson } from '@/stores/lessonLaunch';
+import { startCompleteLesson } from '@/flows/lessonLaunch';
+import { finishReview } from '@/flows/reviewFlow';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
 import { Progress } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
@@ -35,6 +37,8 @@ const ResultFigures = observer(function ResultFigures({
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
+  // A run just finished counts its score up from 0; a replay's end shows the stored one.
+  const from = isOldResult ? undefined : 0;
   return (
     <View
       accessible
@@ -45,12 +49,19 @@ const ResultFigures = observer(function ResultFigures({
       <Progress
         type="star"
         value={percent}
+        from={from}
         ms={COUNT_STEP_MS}
         fontSize={56}
         color={colors.lightBlue800}
       />
       <Text style={styles.heading}>Your result</Text>
-      <Progress value={percent} fontSize={56} ms={COUNT_STEP_MS} color={colors.lightBlue800} />
+      <Progress
+        value={percent}
+        from={from}
+        fontSize={56}
+        ms={COUNT_STEP_MS}
+        color={colors.lightBlue800}
+      />
       <View style={styles.resultView}>
         <Text style={styles.count}>{`Correct: ${right}`}</Text>
         <Text style={styles.count}>{`Mistakes: ${wrong}`}</Text>
@@ -60,14 +71,20 @@ const ResultFigures = observer(function ResultFigures({
 });
 
 /**
- * The end of a lesson: the score is computed and stored, counted up under confetti, and the
- * learner goes back to the lesson list, or (system back) replays the answers.
+ * The end of a lesson: the score (computed and stored by the quiz's end) is counted up under
+ * confetti, and the learner goes back to the lesson list, or (system back) replays the answers.
  */
 export function ResultScreen({ navigation, route }: Props) {
-  const { id, isOldResult } = route.params;
-  const opened = useRef(false);
+  const { id } = route.params;
+  const isOldResult = route.params.mode === 'replay';
+  const isReview = route.params.mode === 'review';
+  useCloseWhenReplaced(navigation, route.params);
 
   const finish = useCallback(() => {
+    if (isReview) {
+      finishReview(navigation);
+      return;
+    }
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
       reportStore.setShowReportModal(true);
     }
@@ -75,34 +92,28 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation]);
+  }, [navigation, isReview]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
 
   useLayoutEffect(() => {
+    const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
-      headerBackTitle: 'Lessons list',
+      headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
-        <HeaderBackControl label="Lessons list" tintColor={tintColor} onPress={finish} />
+        <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish]);
+  }, [navigation, finish, isReview]);
 
-  useEffect(() => {
-    // Once per screen: a result screen never receives new parameters.
-    if (opened.current || isOldResult) return;
-    opened.current = true;
-    resultStore.saveResult();
-    resultStore.saveCurrentProgressInGroup(id);
-    track('Lesson completed', { Lesson: id, Result: resultStore.percent ?? 0 });
-  }, [id, isOldResult]);
-
-  // While shown, the system back button replays the lesson's stored answers.
+  // While shown, the system back button replays the lesson's stored answers; a review, which
+  // has none, it leaves like "Continue".
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    if (isReview) finish();
+    else startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
     return true;
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
@@ -30,10 +30,12 @@ export interface VerbCardProps {
   verb: PhrasalVerb;
   /** Room kept free at the bottom of the content, for the pager controls over it. */
   bottomSpace: number;
+  /** Shown under the title (the verb's next review, when browsing). */
+  status?: ReactNode;
 }
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: VerbCardProps) {
   return (
     <View style={styles.card}>
       {/* A tab stop, so that a card longer than the screen scrolls by keyboard too. */}
@@ -46,6 +48,7 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardPr
         <Text style={styles.title} accessibilityRole="header">
           {capitalizeWords(verb.verb)}
         </Text>
+        {status}
         {verb.explaining.map((entry, position) => (
           <Fragment key={position}>
             <MeaningBlock entry={entry} number={position + 1} />

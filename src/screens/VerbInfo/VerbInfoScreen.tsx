@@ -13,9 +13,10 @@ import type { PhrasalVerb } from '@/catalogue';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { previewBottomInset } from '@/components/device';
-import { startLesson } from '@/stores/lessonLaunch';
+import { startLesson } from '@/flows/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
+import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -65,9 +66,13 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const renderPage = useCallback(
     (verb: PhrasalVerb) => (
-      <VerbCard verb={verb} bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE} />
+      <VerbCard
+        verb={verb}
+        bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE}
+        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+      />
     ),
-    [showControls],
+    [showControls, isGame],
   );
 
   return (

@@ -2,11 +2,12 @@ import { gameStore, resultStore } from '@/app/stores';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import type { QuizItem } from '@/catalogue/types';
 import { setLogSink } from '@/platform/logger';
-import { fixtureLesson } from './fixtures';
+import { quizLength } from '@/quiz/shape';
+import { fixtureLesson } from '@/stores/fixtures';
 import { goToPreviewLesson, startCompleteLesson, startLesson } from './lessonLaunch';
 
 jest.mock('@/catalogue', () => {
-  const { fixtureCatalogue } = jest.requireActual('./fixtures');
+  const { fixtureCatalogue } = jest.requireActual('@/stores/fixtures');
   return {
     ...jest.requireActual('@/catalogue/random'),
     phrasalVerbsData: fixtureCatalogue,
@@ -25,7 +26,7 @@ beforeEach(() => jest.mocked(openScreen).mockClear());
 
 test('the preview of a lesson stores its verbs and opens its first card', () => {
   goToPreviewLesson(navigation, 2);
-  expect(ids(gameStore.phrasalVerbsinLesson!)).toEqual([6, 7, 8, 9, 10]);
+  expect(ids(gameStore.fillerVerbs!)).toEqual([6, 7, 8, 9, 10]);
   expect(openScreen).toHaveBeenCalledWith(navigation, 'VerbInfo', {
     id: 2,
     isGame: true,
@@ -46,21 +47,18 @@ test('a new quiz starts at question 1 with no answers, even after a quiz left ha
   const group = gameStore.phrasalVerbsLessonGroup;
   expect(gameStore.progressIndex).toBe(0);
   expect(resultStore.progressCurrent).toEqual([]);
-  expect(group).toHaveLength(10);
-  expect(ids(group.slice(0, 5))).toEqual([1, 2, 3, 4, 5]);
-  expect(ids(group.slice(5))).toEqual([1, 2, 3, 4, 5]);
+  // Each pass asks every verb of the lesson once.
+  expect(group).toHaveLength(quizLength(verbs.length));
+  expect(ids(group.slice(0, verbs.length))).toEqual(ids(verbs));
+  expect(ids(group.slice(verbs.length))).toEqual(ids(verbs));
   expect(gameStore.currentPhrasalVerb?.verb).toBe(group[0].verb);
   expect(gameStore.variantsMeaningPhrasalVerbs).toHaveLength(4);
   expect(gameStore.variantsMeaningPhrasalVerbs.map((option) => option.verb)).toContain(
     group[0].verb,
   );
-  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', {
-    id: 1,
-    data: group,
-    isOldResult: false,
-  });
-  // The quiz screen gets the store's own list, not a copy.
-  expect((jest.mocked(openScreen).mock.lastCall![2] as { data: unknown }).data).toBe(group);
+  // The quiz screen is told which quiz it shows, not handed the store's list.
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { id: 1, mode: 'play' });
+  expect([gameStore.mode, gameStore.lesson]).toEqual(['play', 1]);
 });
 
 test('a review shows the first recorded answer with its options as recorded, and stores nothing', () => {
@@ -91,20 +89,16 @@ test('a review shows the first recorded answer with its options as recorded, and
   expect([resultStore.progressAll, resultStore.progressCurrent, resultStore.percent]).toEqual(
     before,
   );
-  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', {
-    id: 3,
-    data: answers,
-    isOldResult: true,
-  });
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { id: 3, mode: 'replay' });
 });
 
 test('nothing opens a lesson without verbs or a review without answers', () => {
-  const lessonVerbs = gameStore.phrasalVerbsinLesson;
+  const lessonVerbs = gameStore.fillerVerbs;
   const group = gameStore.phrasalVerbsLessonGroup;
   goToPreviewLesson(navigation, 41);
   startLesson(navigation, 41, []);
   startCompleteLesson(navigation, 41, []);
   expect(openScreen).not.toHaveBeenCalled();
-  expect(gameStore.phrasalVerbsinLesson).toBe(lessonVerbs);
+  expect(gameStore.fillerVerbs).toBe(lessonVerbs);
   expect(gameStore.phrasalVerbsLessonGroup).toBe(group);
 });

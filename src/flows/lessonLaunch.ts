@@ -1,0 +1,63 @@
+import { action } from 'mobx';
+
+import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { ScreenListType } from '@/app/navigation/screens';
+import { verbsOfLesson, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { log } from '@/platform/logger';
+import { appStores, type Stores } from './registry';
+
+/** Opens the verb cards of a lesson before its quiz. A lesson without verbs opens nothing. */
+export const goToPreviewLesson = action(
+  (navigation: AppNavigation, lesson: number, { gameStore }: Stores = appStores) => {
+    const verbs = verbsOfLesson(lesson);
+    if (verbs.length === 0) {
+      log.warn('lesson has no verbs', lesson);
+      return;
+    }
+    gameStore.saveFillerVerbs(verbs);
+    openScreen(navigation, ScreenListType.verbInfoScreen, {
+      id: lesson,
+      isGame: true,
+      verbList: verbs,
+      index: 0,
+    });
+  },
+);
+
+/**
+ * Builds a new quiz of the lesson's verbs and opens it at its first question, with no answers
+ * recorded, whatever way the last quiz was left.
+ */
+export const startLesson = action(
+  (
+    navigation: AppNavigation,
+    lesson: number,
+    verbs: readonly PhrasalVerb[],
+    { gameStore, resultStore }: Stores = appStores,
+  ) => {
+    if (verbs.length === 0) {
+      log.warn('lesson has no verbs', lesson);
+      return;
+    }
+    resultStore.resetProgressCurrent();
+    gameStore.startQuiz({ mode: 'play', lesson, verbs });
+    openScreen(navigation, ScreenListType.gameScreen, { id: lesson, mode: 'play' });
+  },
+);
+
+/** Opens the recorded answers of a finished lesson for replay; the stored result is untouched. */
+export const startCompleteLesson = action(
+  (
+    navigation: AppNavigation,
+    lesson: number,
+    answers: readonly QuizItem[],
+    { gameStore }: Stores = appStores,
+  ) => {
+    if (answers.length === 0) {
+      log.warn('lesson has no recorded answers to replay', lesson);
+      return;
+    }
+    gameStore.startReplay(lesson, answers);
+    openScreen(navigation, ScreenListType.gameScreen, { id: lesson, mode: 'replay' });
+  },
+);

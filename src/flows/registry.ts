@@ -1,0 +1,15 @@
+import * as registry from '@/app/stores';
+import type { ReviewStore } from '@/review';
+import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
+
+/** The stores an operation acts on: the app's own, or a test's. */
+export interface Stores {
+  gameStore: GameStore;
+  resultStore: ResultStore;
+  settingStore: SettingStore;
+  soundStore: SoundStore;
+  reportStore: ReportStore;
+  reviewStore: ReviewStore;
+}
+
+export const appStores: Stores = registry;
