@@ -103,7 +103,7 @@ describe('the speaker buttons of a card', () => {
   const renderCard = () =>
     render(
       <NavigationContainer>
-        <VerbCard verb={pickUp} bottomSpace={0} />
+        <VerbCard verb={pickUp} shown />
       </NavigationContainer>,
     );
 
