@@ -30,12 +30,13 @@ export class SpeechStore {
   private readonly engine: SpeechEngine;
   /** Counts what was asked to be spoken, so that an old text's end leaves a new one alone. */
   private turn = 0;
+  private looking = false;
 
   constructor(engine: SpeechEngine) {
     this.engine = engine;
-    makeAutoObservable<this, 'engine' | 'turn'>(
+    makeAutoObservable<this, 'engine' | 'turn' | 'looking'>(
       this,
-      { engine: false, turn: false },
+      { engine: false, turn: false, looking: false },
       { autoBind: true },
     );
   }
@@ -64,6 +65,18 @@ export class SpeechStore {
   private async findVoice() {
     const voice = englishVoice(await this.engine.speechVoices());
     this.setVoice(voice);
+  }
+
+  /**
+   * Looks for a voice again where none was found: a phone's speech engine may still have been
+   * starting when the app first asked. One look at a time.
+   */
+  lookForVoice() {
+    if (this.voice || this.looking) return;
+    this.looking = true;
+    void this.findVoice().finally(() => {
+      this.looking = false;
+    });
   }
 
   private setVoice(voice: SpeechVoice | undefined) {

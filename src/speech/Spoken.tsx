@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MeaningEntry } from '@/catalogue';
@@ -19,6 +19,7 @@ export const SpokenTitle = observer(function SpokenTitle({
   verb: string;
   children: ReactNode;
 }) {
+  useEffect(() => speechStore.lookForVoice(), []);
   if (!speechStore.available) return <>{children}</>;
   return (
     <View style={styles.centredRow}>
@@ -62,6 +63,7 @@ export const SpokenExplanationVerb = observer(function SpokenExplanationVerb({
   verb: string | undefined;
   children: ReactNode;
 }) {
+  useEffect(() => speechStore.lookForVoice(), []);
   const record = verbNamed(verb);
   if (!record || !speechStore.available) return <>{children}</>;
   return (
