@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule, BackHandlerFn } from './interfaces';
 
-/** Returns true when it consumed the press. */
-export type BackHandlerFn = () => boolean;
+export type { BackHandlerFn } from './interfaces';
 
 /**
  * Holds the system back button: the newest handler is asked first and the first that returns
@@ -12,3 +12,6 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ addBackHandler } satisfies BackButtonModule);
