@@ -21,7 +21,8 @@ export interface ReportStoreOptions {
  * that a report was sent once.
  */
 export class ReportStore {
-  showReportModal = false;
+  /** The rating prompt is asked for (by the lesson list after lesson 3, the settings, a sent report). */
+  ratingPromptShown = false;
   alreadyReported = false;
   stillShow = true;
   /** Reports under way; `isSending` is true while there is one. */
@@ -42,8 +43,8 @@ export class ReportStore {
     return this.requestsUnderWay > 0;
   }
 
-  setShowReportModal(show: boolean) {
-    this.showReportModal = show;
+  setRatingPromptShown(show: boolean) {
+    this.ratingPromptShown = show;
   }
 
   setStillShow(show: boolean) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { ExplanationView } from './ExplanationView';
@@ -25,6 +25,7 @@ export const ExplanationModal = observer(function ExplanationModal({
   isMeaningTask,
   onPress,
 }: ExplanationModalProps) {
+  const { gameStore } = useStores();
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
   const moveOn = () => {
     onPress();

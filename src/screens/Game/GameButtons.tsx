@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 
@@ -22,6 +22,7 @@ export const GameButtons = observer(function GameButtons({
   onMoveOn,
   onMoveBack,
 }: GameButtonsProps) {
+  const { gameStore } = useStores();
   if (isOldResult) {
     return (
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { LessonsStackParams } from '@/app/navigation';
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { colors } from '@/components/colors';
@@ -13,7 +13,7 @@ import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons } from './GameButtons';
-import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
+import { ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
   leaveQuiz,
@@ -27,13 +27,15 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
+  const stores = useStores();
+  const { gameStore } = stores;
   const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
   return (
     <ControlPanel
       variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
       variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
-      isPartMeaning={isMeaningPass()}
-      onPress={(position) => selectOption(position)}
+      isPartMeaning={gameStore.isMeaningPass}
+      onPress={(position) => selectOption(position, stores)}
       disabled={isOldResult || passed}
       isOldResult={isOldResult}
       correctPhrasalVerb={gameStore.currentPhrasalVerb}
@@ -46,7 +48,8 @@ const Explanation = observer(function Explanation(props: {
   closeModal: () => void;
   onPress: () => void;
 }) {
-  return <ExplanationModal {...props} isMeaningTask={isMeaningPass()} />;
+  const { gameStore } = useStores();
+  return <ExplanationModal {...props} isMeaningTask={gameStore.isMeaningPass} />;
 });
 
 /**
@@ -58,6 +61,7 @@ export function GameScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const [isShowModal, setShowModal] = useState(false);
+  const stores = useStores();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `Lesson ${id}`,
@@ -66,7 +70,7 @@ export function GameScreen({ navigation, route }: Props) {
         <HeaderBackControl
           label="Lessons list"
           tintColor={tintColor}
-          onPress={() => leaveQuiz(navigation)}
+          onPress={() => leaveQuiz(navigation, stores)}
         />
       ),
       headerRight: isOldResult
@@ -78,17 +82,17 @@ export function GameScreen({ navigation, route }: Props) {
               locationIcon="right"
               color={colors.blueIOS}
               fontSize={16}
-              onPress={() => tryLessonAgain(navigation)}
+              onPress={() => tryLessonAgain(navigation, stores)}
             />
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult]);
+  }, [navigation, id, isOldResult, stores]);
 
   const closeModal = useCallback(() => setShowModal(false), []);
-  const onCheck = useCallback(() => checkAnswer(() => setShowModal(true)), []);
-  const onMoveOn = useCallback(() => moveOn(navigation), [navigation]);
-  const onMoveBack = useCallback(() => moveBack(), []);
+  const onCheck = useCallback(() => checkAnswer(() => setShowModal(true), stores), [stores]);
+  const onMoveOn = useCallback(() => moveOn(navigation, stores), [navigation, stores]);
+  const onMoveBack = useCallback(() => moveBack(stores), [stores]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

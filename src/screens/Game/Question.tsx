@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import type { QuizItem } from '@/catalogue';
 import { colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
-/** Whether the question shown belongs to the meaning pass (the first half). */
-export const isMeaningPass = () => gameStore.isMeaningPass;
-
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
+  const { gameStore } = useStores();
   return (
     <Text style={styles.task} accessibilityRole="header">
-      {isMeaningPass() ? 'Match meaning with verb' : 'Choose preposition'}
+      {gameStore.isMeaningPass ? 'Match meaning with verb' : 'Choose preposition'}
     </Text>
   );
 });
@@ -31,9 +29,10 @@ export interface QuestionBlocksProps {
 export const QuestionBlocks = observer(function QuestionBlocks({
   isOldResult,
 }: QuestionBlocksProps) {
+  const { gameStore } = useStores();
   const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   if (!question) return null;
-  if (isMeaningPass()) {
+  if (gameStore.isMeaningPass) {
     return (
       <View style={styles.blocks}>
         {question.explaining.map((entry, position) => (
@@ -65,6 +64,7 @@ export const QuestionBlocks = observer(function QuestionBlocks({
 
 /** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
+  const { gameStore } = useStores();
   return (
     <Text
       style={styles.progress}

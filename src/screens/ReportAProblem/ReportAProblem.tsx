@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
-import { reportStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -36,6 +36,7 @@ function ErrorLine({ text }: { text: string }) {
 
 /** "Send" stays enabled while a report is under way and shows that one is. */
 const SendButton = observer(function SendButton({ onPress }: { onPress: () => void }) {
+  const { reportStore } = useStores();
   return (
     <Button title="Send" look="prompt" grow={false} busy={reportStore.isSending} onPress={onPress}>
       {reportStore.isSending ? (
@@ -47,6 +48,7 @@ const SendButton = observer(function SendButton({ onPress }: { onPress: () => vo
 
 /** The problem report form: the learner's e-mail address and what they did not like. */
 export function ReportAProblem({ navigation }: Props) {
+  const { reportStore } = useStores();
   const [email, setEmail] = useState('');
   const [feedback, setFeedback] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -58,7 +60,7 @@ export function ReportAProblem({ navigation }: Props) {
     setEmailError('');
     setFeedbackError('');
     openScreen(navigation, ScreenListType.lessonListScreen);
-    reportStore.setShowReportModal(true);
+    reportStore.setRatingPromptShown(true);
   };
 
   const send = () => {

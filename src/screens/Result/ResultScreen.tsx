@@ -6,7 +6,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
-import { gameStore, reportStore, resultStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
@@ -31,6 +31,7 @@ const ResultFigures = observer(function ResultFigures({
   id: number;
   isOldResult: boolean;
 }) {
+  const { resultStore } = useStores();
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
@@ -75,16 +76,18 @@ const ResultFigures = observer(function ResultFigures({
 export function ResultScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
+  const stores = useStores();
+  const { gameStore, reportStore, resultStore } = stores;
 
   const finish = useCallback(() => {
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
-      reportStore.setShowReportModal(true);
+      reportStore.setRatingPromptShown(true);
     }
     gameStore.resetStore();
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation]);
+  }, [navigation, gameStore, reportStore, resultStore]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -99,7 +102,7 @@ export function ResultScreen({ navigation, route }: Props) {
   // While shown, the system back button replays the lesson's stored answers.
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
     return true;
   });
 

@@ -37,7 +37,7 @@ beforeEach(() => {
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
-      reportStore.setShowReportModal(false);
+      reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
   );
@@ -76,7 +76,7 @@ describe('SettingScreen', () => {
     act(() => reportStore.setStillShow(false));
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
-    expect(reportStore.showReportModal).toBe(true);
+    expect(reportStore.ratingPromptShown).toBe(true);
     expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
   });
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { appSettings } from '@/app/settings';
-import { reportStore, settingStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
+import type { SettingStore } from '@/stores';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { SwitchTarget } from '@/components/SwitchTarget';
@@ -15,6 +16,7 @@ import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuesti
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
+  const { settingStore } = useStores();
   return (
     <SwitchTarget
       accessibilityLabel="Volume"
@@ -24,7 +26,7 @@ const VolumeSwitch = observer(function VolumeSwitch() {
   );
 });
 
-function changeVibration() {
+function changeVibration(settingStore: SettingStore) {
   settingStore.setVibration();
   const isOn = Boolean(settingStore.isEnabledVibration);
   if (isOn) vibrate();
@@ -32,11 +34,12 @@ function changeVibration() {
 }
 
 const VibrationSwitch = observer(function VibrationSwitch() {
+  const { settingStore } = useStores();
   return (
     <SwitchTarget
       accessibilityLabel="Vibrate"
       value={Boolean(settingStore.isEnabledVibration)}
-      onToggle={changeVibration}
+      onToggle={() => changeVibration(settingStore)}
     />
   );
 });
@@ -45,6 +48,7 @@ const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} 
 
 /** Answer sounds and vibration, the rating prompt on demand, and the two legal pages. */
 export function SettingScreen() {
+  const { reportStore } = useStores();
   return (
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
@@ -52,7 +56,7 @@ export function SettingScreen() {
       <ListRow
         leftText="Rate app"
         rightItem={chevron}
-        onPress={() => reportStore.setShowReportModal(true)}
+        onPress={() => reportStore.setRatingPromptShown(true)}
       />
       <ListRow
         leftText="Privacy policy"

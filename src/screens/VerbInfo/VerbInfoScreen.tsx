@@ -10,6 +10,7 @@ import { colors } from '@/components/colors';
 import { previewBottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { startLesson } from '@/flows/lessonLaunch';
+import { useStores } from '@/app/StoresContext';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
 import { VerbCard } from './VerbCard';
@@ -30,6 +31,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const { isGame, id, index } = route.params;
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
+  const stores = useStores();
   const showControls = verbList.length >= CONTROLS_FROM;
 
   // Held for the whole life of the screen, also under the quiz and result screens opened from it,
@@ -55,9 +57,9 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
-    startLesson(navigation, id, verbList);
+    startLesson(navigation, id, verbList, stores);
     track('Start lesson', { Lesson: id });
-  }, [navigation, id, verbList]);
+  }, [navigation, id, verbList, stores]);
 
   const renderPage = useCallback(
     (verb: PhrasalVerb) => (
