@@ -14,6 +14,7 @@ import { analytics } from './analytics';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
+import { noticeStorageProblems } from './storageNotice';
 import { gameStore, reportStore, resultStore } from './stores';
 
 const startupDeps: StartupDeps = {
@@ -28,7 +29,8 @@ const startupDeps: StartupDeps = {
   trackingStatus: () => gameStore.trackingStatus,
   setTrackingStatus: gameStore.setTrackingStatus,
   showError: (message) => showAlert('Error', message),
-  setInitialModal: reportStore.setInitialModal,
+  loadReportedFlag: reportStore.loadReportedFlag,
+  noticeStorageProblems: () => void noticeStorageProblems(),
 };
 
 export default function App() {

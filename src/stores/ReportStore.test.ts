@@ -136,6 +136,72 @@ describe('sending a problem report', () => {
   });
 });
 
+describe('a redirected report', () => {
+  /** Answers by path: each path's answer in turn. */
+  const byPath =
+    (answers: Record<string, Answer>): Answer =>
+    (response) => {
+      const path = received.at(-1)!.url!;
+      answers[path](response);
+    };
+  const redirect =
+    (status: number, location: string): Answer =>
+    (response) => {
+      response.writeHead(status, { Location: location });
+      response.end();
+    };
+
+  test.each([301, 302, 303])(
+    'by %i (which drops the POST and its body) is a failure',
+    async (status) => {
+      answer = byPath({
+        '/api/mailer/support': redirect(status, '/elsewhere'),
+        '/elsewhere': json(200, '{"status":"ok"}'),
+      });
+      const store = storeAt(host);
+      const onSuccess = jest.fn();
+      await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.alreadyReported).toBe(false);
+      expect(levels).toEqual(['error']);
+      expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
+    },
+  );
+
+  test.each([307, 308])(
+    'by %i is followed with the same POST, and its 2xx JSON answer counts',
+    async (status) => {
+      answer = byPath({
+        '/api/mailer/support': redirect(status, '/v2/support'),
+        '/v2/support': json(200, '{"status":"sent"}'),
+      });
+      const store = storeAt(host);
+      const onSuccess = jest.fn();
+      await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+      expect(received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+        'POST /api/mailer/support',
+        'POST /v2/support',
+      ]);
+      expect(received[1].body).toBe(received[0].body);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(store.alreadyReported).toBe(true);
+    },
+  );
+
+  test('by 307 to an address that then answers 302 is a failure', async () => {
+    answer = byPath({
+      '/api/mailer/support': redirect(307, '/v2/support'),
+      '/v2/support': redirect(302, '/elsewhere'),
+      '/elsewhere': json(200, '{}'),
+    });
+    const store = storeAt(host);
+    const onSuccess = jest.fn();
+    await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(received).toHaveLength(2);
+  });
+});
+
 describe('the stored report flag', () => {
   test.each([
     ['absent', undefined, false, []],
@@ -145,8 +211,8 @@ describe('the stored report flag', () => {
   ])('stored %s', async (_, stored, expected, log) => {
     if (stored !== undefined) await AsyncStorage.setItem('alreadyReported', stored);
     const store = storeAt(host);
-    const { setInitialModal } = store;
-    await setInitialModal();
+    const { loadReportedFlag } = store;
+    await loadReportedFlag();
     expect(store.alreadyReported).toBe(expected);
     expect(levels).toEqual(log);
   });
