@@ -60,8 +60,8 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
   play({ gameStore, resultStore }) {
     const lesson = gameStore.lesson;
     if (lesson === undefined) return;
-    resultStore.saveResult();
-    resultStore.saveCurrentProgressInGroup(lesson);
+    resultStore.scoreRecordedAnswers();
+    resultStore.storeLessonResult(lesson);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
   },
   replay() {},
@@ -75,7 +75,7 @@ export const moveOn = action((navigation: AppNavigation, stores: Stores = appSto
     const { mode, lesson } = gameStore;
     quizEnds[mode](stores);
     openScreen(navigation, ScreenListType.resultScreen, { id: lesson ?? 0, mode });
-    gameStore.resetStorePressContinue();
+    gameStore.clearPickAndExplanation();
     return;
   }
   gameStore.showQuestion(gameStore.progressIndex + 1);

@@ -68,12 +68,12 @@ describe('sending a problem report', () => {
   test('posts the trimmed report, then runs the callback and remembers it was sent', async () => {
     answer = json(200, '{"status":"sent"}');
     const store = storeAt(host);
-    const { sendEmail } = store;
+    const { sendReport } = store;
     const onSuccess = jest.fn(() => {
       // The screen's callback opens the prompt, which must already see the report as sent next.
       expect(store.alreadyReported).toBe(false);
     });
-    const sending = sendEmail('  The cards are too small. ', ' learner@example.com\n', onSuccess);
+    const sending = sendReport('  The cards are too small. ', ' learner@example.com\n', onSuccess);
     expect(store.isSending).toBe(true);
     await sending;
 
@@ -116,7 +116,7 @@ describe('sending a problem report', () => {
     answer = reply;
     const store = storeAt(await url(), timeoutMs);
     const onSuccess = jest.fn();
-    await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+    await store.sendReport('It crashed', 'learner@example.com', onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.alreadyReported).toBe(false);
     expect(store.isSending).toBe(false);
@@ -127,7 +127,7 @@ describe('sending a problem report', () => {
   test('a callback that fails leaves the report unmarked', async () => {
     answer = json(201, '{}');
     const store = storeAt(host);
-    await store.sendEmail('text', 'learner@example.com', () => {
+    await store.sendReport('text', 'learner@example.com', () => {
       throw new Error('navigation failed');
     });
     expect(store.alreadyReported).toBe(false);
@@ -160,7 +160,7 @@ describe('a redirected report', () => {
       });
       const store = storeAt(host);
       const onSuccess = jest.fn();
-      await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+      await store.sendReport('It crashed', 'learner@example.com', onSuccess);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(store.alreadyReported).toBe(false);
       expect(levels).toEqual(['error']);
@@ -177,7 +177,7 @@ describe('a redirected report', () => {
       });
       const store = storeAt(host);
       const onSuccess = jest.fn();
-      await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+      await store.sendReport('It crashed', 'learner@example.com', onSuccess);
       expect(received.map(({ method, url }) => `${method} ${url}`)).toEqual([
         'POST /api/mailer/support',
         'POST /v2/support',
@@ -196,7 +196,7 @@ describe('a redirected report', () => {
     });
     const store = storeAt(host);
     const onSuccess = jest.fn();
-    await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+    await store.sendReport('It crashed', 'learner@example.com', onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(received).toHaveLength(2);
   });

@@ -68,7 +68,7 @@ export class ReportStore {
    * screen keeps its texts and the learner can send again. A redirect counts only where it kept
    * the method and the body (307, 308), so that the answer is the report's own.
    */
-  async sendEmail(text: string, email: string, onSuccess: () => void): Promise<void> {
+  async sendReport(text: string, email: string, onSuccess: () => void): Promise<void> {
     const { host, subject, timeoutMs, fetch: send } = this.options;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error('the report timed out')), timeoutMs);

@@ -67,7 +67,7 @@ export function ReportAProblem({ navigation }: Props) {
     const errors = validateReport(email, feedback);
     if (errors && 'emailError' in errors) setEmailError(errors.emailError);
     else if (errors) setFeedbackError(errors.feedbackError);
-    else void reportStore.sendEmail(feedback.trim(), email.trim(), onSent);
+    else void reportStore.sendReport(feedback.trim(), email.trim(), onSent);
   };
 
   return (

@@ -11,7 +11,7 @@ import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { startCompleteLesson } from '@/flows/lessonLaunch';
+import { openLessonReplay } from '@/flows/lessonLaunch';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Progress } from './Progress';
 
@@ -102,7 +102,7 @@ export function ResultScreen({ navigation, route }: Props) {
   // While shown, the system back button replays the lesson's stored answers.
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
+    openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
     return true;
   });
 
