@@ -1,67 +1,236 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import * as v from 'valibot';
 
+import { version } from './package.json';
 // The app's background, as the theme defines it, for what is drawn before the app's code runs.
 import appColors from './src/theme/appColors.json';
 
 /**
  * Build-time settings. Each one can be overridden with an EXPO_PUBLIC_* variable when the app is
- * built; the defaults let the app run locally with no account or server.
+ * built; the defaults let the app run locally with no account or server. A production build
+ * (`APP_VARIANT=production`, set by the production profile of eas.json) refuses every default
+ * that only serves local runs.
  */
-const env = process.env;
-
-export const appSettings = {
-  supportHost: env.EXPO_PUBLIC_SUPPORT_HOST ?? 'https://support.phrasalverbs.app',
-  reportSubject: env.EXPO_PUBLIC_REPORT_SUBJECT ?? 'PhrasalVerbs',
-  exampleEmail: env.EXPO_PUBLIC_EXAMPLE_EMAIL ?? 'example@gmail.com',
-  developerPageIos:
-    env.EXPO_PUBLIC_DEVELOPER_PAGE_IOS ?? 'https://apps.apple.com/us/developer/id1500000000',
-  developerPageAndroid:
-    env.EXPO_PUBLIC_DEVELOPER_PAGE_ANDROID ??
-    'https://play.google.com/store/apps/developer?id=PhrasalVerbs',
-  developerPageWeb: env.EXPO_PUBLIC_DEVELOPER_PAGE_WEB ?? '',
-  storePageWeb: env.EXPO_PUBLIC_STORE_PAGE_WEB ?? '',
-  privacyPolicyUrl: env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://phrasalverbs.app/privacy-policy',
-  termsOfUseUrl:
-    env.EXPO_PUBLIC_TERMS_OF_USE_URL ??
-    'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
-  analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN ?? '',
+const defaults = {
+  supportHost: 'https://support.phrasalverbs.app',
+  reportSubject: 'PhrasalVerbs',
+  exampleEmail: 'example@gmail.com',
+  developerPageIos: 'https://apps.apple.com/us/developer/id1500000000',
+  developerPageAndroid: 'https://play.google.com/store/apps/developer?id=PhrasalVerbs',
+  developerPageWeb: '',
+  storePageWeb: '',
+  privacyPolicyUrl: 'https://phrasalverbs.app/privacy-policy',
+  termsOfUseUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+  analyticsToken: '',
 };
 
-export type AppSettings = typeof appSettings;
+export type AppSettings = typeof defaults;
+type SettingName = keyof AppSettings;
 
-const config: ExpoConfig = {
-  name: 'Phrasal Verbs',
-  slug: 'phrasal-verbs',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './src/assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.phrasalverbs' },
-  android: { package: 'app.phrasalverbs' },
-  web: {
+/** The variable that sets each setting. */
+export const settingVariables: Record<SettingName, string> = {
+  supportHost: 'EXPO_PUBLIC_SUPPORT_HOST',
+  reportSubject: 'EXPO_PUBLIC_REPORT_SUBJECT',
+  exampleEmail: 'EXPO_PUBLIC_EXAMPLE_EMAIL',
+  developerPageIos: 'EXPO_PUBLIC_DEVELOPER_PAGE_IOS',
+  developerPageAndroid: 'EXPO_PUBLIC_DEVELOPER_PAGE_ANDROID',
+  developerPageWeb: 'EXPO_PUBLIC_DEVELOPER_PAGE_WEB',
+  storePageWeb: 'EXPO_PUBLIC_STORE_PAGE_WEB',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  termsOfUseUrl: 'EXPO_PUBLIC_TERMS_OF_USE_URL',
+  analyticsToken: 'EXPO_PUBLIC_ANALYTICS_TOKEN',
+};
+
+export type Variant = 'development' | 'preview' | 'production';
+type Env = Record<string, string | undefined>;
+
+// ---- the settings' schema ---------------------------------------------------------------------
+
+/** Hosts that only exist on a developer's machine or in examples. */
+const LOCAL_HOST =
+  /^https?:\/\/(localhost|127\.|10\.|192\.168\.|\[::1\]|[^/]*\.(test|local|localhost|example)\b|[^/]*\bexample\.(com|org|net)\b)/i;
+
+const httpsUrl = v.pipe(
+  v.string(),
+  v.url('is not a URL'),
+  v.startsWith('https://', 'must start with https://'),
+);
+const optionalHttpsUrl = v.union([v.literal(''), httpsUrl], 'must be empty or an https:// URL');
+
+/** A setting a release must change: not the local default, not empty, no local host. */
+function releaseUrl(name: SettingName) {
+  return v.pipe(
+    httpsUrl,
+    v.check((value) => value !== defaults[name], 'is still the local default'),
+    v.check((value) => !LOCAL_HOST.test(value), 'points at a local or test host'),
+  );
+}
+
+const commonEntries = {
+  reportSubject: v.pipe(v.string(), v.regex(/^\S+$/, 'must be one word')),
+  exampleEmail: v.pipe(v.string(), v.email('is not an e-mail address')),
+  developerPageWeb: optionalHttpsUrl,
+  termsOfUseUrl: httpsUrl,
+  analyticsToken: v.pipe(
+    v.string(),
+    v.regex(/^([0-9a-f]{32})?$/, 'must be empty or 32 lower-case hexadecimal digits'),
+  ),
+};
+
+const localSettings = v.object({
+  ...commonEntries,
+  supportHost: httpsUrl,
+  developerPageIos: httpsUrl,
+  developerPageAndroid: httpsUrl,
+  storePageWeb: optionalHttpsUrl,
+  privacyPolicyUrl: httpsUrl,
+});
+
+const releaseSettings = v.object({
+  ...commonEntries,
+  supportHost: releaseUrl('supportHost'),
+  developerPageIos: releaseUrl('developerPageIos'),
+  developerPageAndroid: releaseUrl('developerPageAndroid'),
+  storePageWeb: releaseUrl('storePageWeb'),
+  privacyPolicyUrl: releaseUrl('privacyPolicyUrl'),
+});
+
+/**
+ * The settings for a build: defaults overridden by the environment, checked against the schema
+ * of the variant. Throws one error that names every setting in the way, with its variable.
+ */
+export function settingsFor(env: Env, variant: Variant): AppSettings {
+  const values = Object.fromEntries(
+    Object.entries(defaults).map(([name, fallback]) => [
+      name,
+      env[settingVariables[name as SettingName]] ?? fallback,
+    ]),
+  ) as AppSettings;
+  const schema = variant === 'production' ? releaseSettings : localSettings;
+  const result = v.safeParse(schema, values);
+  if (result.success) return values;
+  // One line per setting: the first thing wrong with it.
+  const problems = new Map<SettingName, string>();
+  for (const issue of result.issues) {
+    const name = v.getDotPath(issue) as SettingName;
+    if (!problems.has(name)) {
+      problems.set(
+        name,
+        `  ${settingVariables[name]} (${JSON.stringify(values[name])}) ${issue.message}`,
+      );
+    }
+  }
+  throw new Error(
+    `The ${variant} build settings are not ready:\n${[...problems.values()].join('\n')}`,
+  );
+}
+
+// ---- version and variant ----------------------------------------------------------------------
+
+/**
+ * The store's build numbers, derived from the version "major.minor.patch": Android's version
+ * code is major × 10000 + minor × 100 + patch (1.2.3 → 10203), iOS takes the version itself.
+ * Each store release therefore needs a new version.
+ */
+export function buildNumbersOf(appVersion: string): { versionCode: number; buildNumber: string } {
+  const match = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(appVersion);
+  if (!match)
+    throw new Error(`The version "${appVersion}" is not major.minor.patch (minor, patch < 100)`);
+  const [major, minor, patch] = match.slice(1).map(Number);
+  return { versionCode: major * 10000 + minor * 100 + patch, buildNumber: appVersion };
+}
+
+export function variantOf(env: Env): Variant {
+  const variant = env.APP_VARIANT ?? 'development';
+  if (variant === 'development' || variant === 'preview' || variant === 'production') {
+    return variant;
+  }
+  throw new Error(`APP_VARIANT "${variant}" is not development, preview or production`);
+}
+
+// ---- the app ----------------------------------------------------------------------------------
+
+/** The app's background colour, also behind the splash screen and the adaptive icon. */
+const BACKGROUND = appColors.background;
+
+/** What the iOS tracking prompt says the usage events are for. */
+export const TRACKING_PURPOSE =
+  'Phrasal Verbs sends anonymous usage events, such as which lessons you start and finish and ' +
+  'your score, so that we can see which lessons are hard and improve them. They are not used ' +
+  'for advertising and you can switch them off in Settings.';
+
+/**
+ * Permissions that libraries or the native template add and the app never uses: recording
+ * (expo-audio), background playback, the advertising id (expo-tracking-transparency), drawing
+ * over other apps and shared storage (the template).
+ */
+export const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+export function makeConfig(env: Env): ExpoConfig {
+  const variant = variantOf(env);
+  const settings = settingsFor(env, variant);
+  const { versionCode, buildNumber } = buildNumbersOf(version);
+  return {
     name: 'Phrasal Verbs',
-    shortName: 'Phrasal Verbs',
-    favicon: './src/assets/images/favicon.png',
-    themeColor: appColors.background,
-    backgroundColor: appColors.background,
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-font',
-    'expo-audio',
-    'expo-sqlite',
-    'expo-tracking-transparency',
-    [
-      'expo-splash-screen',
-      {
-        image: './src/assets/images/splash.png',
-        imageWidth: 200,
-        backgroundColor: appColors.background,
+    slug: 'phrasal-verbs',
+    version,
+    orientation: 'portrait',
+    icon: './src/assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.phrasalverbs',
+      buildNumber,
+    },
+    android: {
+      package: 'app.phrasalverbs',
+      versionCode,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-foreground.png',
+        monochromeImage: './src/assets/images/adaptive-monochrome.png',
+        backgroundColor: BACKGROUND,
       },
+      blockedPermissions,
+    },
+    web: {
+      name: 'Phrasal Verbs',
+      shortName: 'Phrasal Verbs',
+      favicon: './src/assets/images/favicon.png',
+      themeColor: BACKGROUND,
+      backgroundColor: BACKGROUND,
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      'expo-sqlite',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }],
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/splash.png',
+          imageWidth: 200,
+          backgroundColor: BACKGROUND,
+          // Android 12+ draws the splash icon on a 288 dp square cut to a 192 dp circle: this
+          // picture fills the square with the mark inside the circle.
+          android: { image: './src/assets/images/splash-android.png', imageWidth: 288 },
+        },
+      ],
     ],
-  ],
-  extra: { settings: appSettings },
-};
+    extra: { settings, variant },
+  };
+}
 
-export default config;
+export default (_context: ConfigContext): ExpoConfig => makeConfig(process.env);

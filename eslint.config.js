@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'coverage/*'] },
   {
     // `@/…` is the app's source folder (tsconfig.json `paths`).
     settings: {

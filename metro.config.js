@@ -6,7 +6,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withServiceWorker } = require('./scripts/web/withServiceWorker');
+
 const config = getDefaultConfig(__dirname);
+// The web's text fonts are WOFF2 subsets (src/platform/textFonts.web.ts).
+config.resolver.assetExts.push('woff2');
 
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -20,4 +24,4 @@ config.cacheVersion = crypto
   .digest('hex')
   .slice(0, 16);
 
-module.exports = config;
+module.exports = withServiceWorker(config);

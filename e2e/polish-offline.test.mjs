@@ -19,7 +19,8 @@ async function waitForOfflineCache(page) {
         navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
       );
     }
-    const { version, files } = await (await fetch('/precache.json')).json();
+    const worker = await (await fetch('/sw.js')).text();
+    const { version, files } = JSON.parse(/^const BUILD = (.*);$/m.exec(worker)[1]);
     const cache = await caches.open(`app-${version}`);
     const missing = [];
     for (const file of ['/', ...files]) if (!(await cache.match(file))) missing.push(file);

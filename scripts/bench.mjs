@@ -2,9 +2,10 @@
 // Chromium. Every figure is the median of several runs and is set against a floor measured in
 // the same run. Prints one table and writes bench-results.json. Never run by the tests.
 //
-//   npm run bench               all figures
-//   npm run bench -- --runs 9   more runs per figure
-//   npm run bench -- --no-build reuse dist/ (and the blank app of an earlier run)
+//   npm run bench                        all figures
+//   npm run bench -- --runs 9            more runs per figure (Lighthouse: --lighthouse-runs)
+//   npm run bench -- --no-build          reuse dist/ (and the blank app of an earlier run)
+//   npm run bench -- --only web,start    some groups only: stores, size, start, web, play
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -17,20 +18,54 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { openLessonQuiz, playLesson, tab } from '../e2e/driver.mjs';
+import { launchChromeForLighthouse, lighthouseRun } from './bench/lighthouse.mjs';
 import { bundleWeb } from './bundle-web.mjs';
 import { serveStatic } from './serve.mjs';
 
-const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-const build = !args.includes('--no-build');
+const groups = ['stores', 'size', 'start', 'web', 'play'];
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+    only: { type: 'string', multiple: true, default: [] },
+    help: { type: 'boolean', short: 'h', default: false },
+  },
+});
+if (options.help) {
+  console.log(
+    'npm run bench -- [--runs N] [--lighthouse-runs N] [--no-build] [--only group,...]\n' +
+      `groups: ${groups.join(', ')}`,
+  );
+  process.exit(0);
+}
+const positive = (text, name) => {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} wants a whole number ≥ 1`);
+  return value;
+};
+const runs = positive(options.runs, 'runs');
+const lighthouseRuns = positive(options['lighthouse-runs'], 'lighthouse-runs');
+const build = !options['no-build'];
+const only = options.only.flatMap((list) => list.split(',')).filter(Boolean);
+for (const group of only) {
+  if (!groups.includes(group)) throw new Error(`unknown group "${group}" (${groups.join(', ')})`);
+}
+const wanted = (group) => only.length === 0 || only.includes(group);
+
 const work = join(tmpdir(), 'phrasal-verbs-bench');
 const blankDir = join(work, 'blank');
 const staticDir = join(work, 'static');
 const figures = [];
+
+/** The text each app shows once it has drawn its first screen. */
+const HOME_TEXT = 'Welcome!';
+const BLANK_TEXT = 'Open up App.tsx';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,14 +73,15 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Adds one figure; with a floor (measured in the same run) also its ratio, unless the floor is 0. */
 function record(name, value, unit, floor) {
-  const ratio = floor ? value / floor : null;
+  const hasFloor = typeof floor === 'number';
   figures.push({
     name,
     value: round(value),
     unit,
-    floor: floor ? round(floor) : null,
-    ratio: ratio ? round(ratio, 2) : null,
+    floor: hasFloor ? round(floor) : null,
+    ratio: hasFloor && floor !== 0 ? round(value / floor, 2) : null,
   });
 }
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
@@ -131,7 +167,7 @@ async function startupJavascript(browser, url) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByText('Welcome!').waitFor();
+  await page.getByText(HOME_TEXT).waitFor();
   const paths = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -177,124 +213,219 @@ function storeFigures() {
   record('tableParseMs', measured.tableParseMs, 'ms', null);
 }
 
+/** The JavaScript each build ships, raw and gzip-compressed. */
+function sizeFigures(floorDist) {
+  const ours = javascriptOf('dist');
+  const floor = javascriptOf(floorDist);
+  record('jsRawBytes', ours.raw, 'B', floor.raw);
+  record('jsGzipBytes', ours.gzip, 'B', floor.gzip);
+  record('jsLargestBundleBytes', ours.largest, 'B', floor.largest);
+}
+
+/** Cold start from loopback against the blank app and a static page, and the script at start. */
+async function startFigures(browser, servers) {
+  const blankStart = await coldStart(browser, servers.blank.url, BLANK_TEXT);
+  const staticStart = await coldStart(browser, servers.plain.url, 'Hello, phrasal verbs!');
+  const appStart = await coldStart(browser, servers.app.url, HOME_TEXT);
+  record('coldStartMs', appStart, 'ms', blankStart);
+  record('coldStartStaticFloorMs', staticStart, 'ms', null);
+  record('coldStartVsStatic', appStart / staticStart, 'x', null);
+  const floor = javascriptOf(join(blankDir, 'dist'));
+  record('jsAtStartGzipBytes', await startupJavascript(browser, servers.app.url), 'B', floor.gzip);
+}
+
+/**
+ * Lighthouse on a simulated phone network, this app against the blank app, run by turns so that
+ * a change of load on the machine touches both; and the bytes each fetches before it has drawn.
+ */
+async function webFigures(browser, servers) {
+  const chrome = await launchChromeForLighthouse();
+  const measured = { app: [], blank: [] };
+  try {
+    for (let i = 0; i < lighthouseRuns; i += 1) {
+      measured.blank.push(await lighthouseRun(chrome.port, servers.blank.url));
+      measured.app.push(await lighthouseRun(chrome.port, servers.app.url));
+    }
+  } finally {
+    await chrome.close();
+  }
+  const middle = (side, key) => median(measured[side].map((run) => run[key]));
+  record('webPerfScore', middle('app', 'score'), 'points', middle('blank', 'score'));
+  record('webFcpMs', middle('app', 'fcp'), 'ms', middle('blank', 'fcp'));
+  record('webLcpMs', middle('app', 'lcp'), 'ms', middle('blank', 'lcp'));
+  // The blank app blocks for 0 ms, which leaves no ratio; the figure stands on its own.
+  record('webTbtMs', middle('app', 'tbt'), 'ms', middle('blank', 'tbt'));
+  const appBytes = [];
+  const blankBytes = [];
+  for (let i = 0; i < runs; i += 1) {
+    blankBytes.push(await bytesUntilDrawn(browser, servers.blank.url, BLANK_TEXT));
+    appBytes.push(await bytesUntilDrawn(browser, servers.app.url, HOME_TEXT));
+  }
+  record('webStartBytes', median(appBytes), 'B', median(blankBytes));
+}
+
+/**
+ * Bytes over the wire (gzip where the server compresses, headers included) of every request
+ * that began before the page showed `text` with its fonts and pictures drawn. Fetches that start
+ * later (the answer sounds, the other screens' code) are not part of the start.
+ */
+async function bytesUntilDrawn(browser, url, text) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const started = new Map();
+  const finished = new Map();
+  let drawn = false;
+  session.on('Network.requestWillBeSent', ({ requestId }) => {
+    if (!drawn && !started.has(requestId)) started.set(requestId, true);
+  });
+  session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finished.set(requestId, encodedDataLength),
+  );
+  session.on('Network.loadingFailed', ({ requestId }) => finished.set(requestId, 0));
+  await page.goto(url);
+  await page.getByText(text).first().waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+  drawn = true;
+  for (let waited = 0; [...started.keys()].some((id) => !finished.has(id)); waited += 50) {
+    if (waited > 10_000) throw new Error('a start-up request never finished');
+    await page.waitForTimeout(50);
+  }
+  await context.close();
+  return [...started.keys()].reduce((sum, id) => sum + finished.get(id), 0);
+}
+
+/** Plays the app as a learner does and times taps, lists and storage; reads the heap. */
+async function playFigures(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(HOME_TEXT).waitFor();
+  await installTapProbe(page);
+  await lessonListFigures(page);
+  await lessonFigures(page);
+  await tableFigures(page);
+  await libraryFigures(page);
+  await context.close();
+}
+
+/** The lesson list's first opening: a tap on its tab to the painted list of 45 entries. */
+async function lessonListFigures(page) {
+  await lastTaps(page);
+  await tab(page, 'Lessons').click();
+  await page.getByText('Lesson 1', { exact: true }).waitFor();
+  await page.waitForTimeout(100);
+  record('lessonListOpenMs', (await lastTaps(page))[0], 'ms', null);
+}
+
+/** Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40. */
+async function lessonFigures(page) {
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const taps = { option: [], check: [], continue: [] };
+  let heap5 = 0;
+  const longest = [];
+  for (let lesson = 1; lesson <= 40; lesson += 1) {
+    await page.evaluate(() => (window.__longest = 0));
+    await openLessonQuiz(page, lesson);
+    await playLesson(page, lesson, {
+      onTap: async (kind) => taps[kind].push(...(await lastTaps(page))),
+    });
+    longest.push(await page.evaluate(() => window.__longest));
+    if (lesson === 5) heap5 = await heapSize(page);
+  }
+  const heap40 = await heapSize(page);
+  record('longestTaskInLessonsMs', Math.max(...longest), 'ms', null);
+  record('tapOptionMs', median(taps.option), 'ms', null);
+  record('tapCheckMs', median(taps.check), 'ms', null);
+  record('tapContinueMs', median(taps.continue), 'ms', null);
+  record('heapLesson5Bytes', heap5, 'B', null);
+  record('heapLesson40Bytes', heap40, 'B', heap5);
+}
+
+/** The whole table, as stored after 40 lessons: its save and load through the web store. */
+async function tableFigures(page) {
+  const table = await page.evaluate((count) => {
+    const text = localStorage.getItem('progressAll');
+    const save = [];
+    const load = [];
+    for (let i = 0; i < count; i += 1) {
+      let t = performance.now();
+      const parsed = JSON.parse(localStorage.getItem('progressAll'));
+      load.push(performance.now() - t);
+      t = performance.now();
+      localStorage.setItem('progressAll', JSON.stringify(parsed));
+      save.push(performance.now() - t);
+    }
+    return { length: text.length, save, load };
+  }, runs);
+  record('tableChars', table.length, 'chars', null);
+  record('tableSaveMs', median(table.save), 'ms', null);
+  record('tableLoadMs', median(table.load), 'ms', null);
+}
+
+/** A keystroke in the library's search, to the painted filtered list. */
+async function libraryFigures(page) {
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Library' }).first().click();
+  const search = [];
+  for (let i = 0; i < runs; i += 1) {
+    await page
+      .getByRole('button', { name: /search/i })
+      .first()
+      .click();
+    const field = page.getByPlaceholder('Search');
+    await field.fill('');
+    await lastTaps(page);
+    for (const key of ['u', 'p']) {
+      await field.press(key);
+      await page.waitForTimeout(50);
+    }
+    search.push(...(await lastTaps(page)));
+    await page.getByRole('button', { name: /close/i }).first().click();
+  }
+  record('libraryKeystrokeMs', median(search), 'ms', null);
+}
+
 async function main() {
-  storeFigures();
+  if (wanted('stores')) storeFigures();
+  const browserGroups = ['start', 'web', 'play'].filter(wanted);
+  if (!wanted('size') && browserGroups.length === 0) return;
   if (build) bundleWeb('dist');
   buildBlankApp();
+  if (wanted('size')) sizeFigures(join(blankDir, 'dist'));
+  if (browserGroups.length === 0) return;
   buildStaticPage();
   const browser = await launchBrowser();
-  const app = await serveStatic('dist');
-  const blank = await serveStatic(join(blankDir, 'dist'));
-  const plain = await serveStatic(staticDir);
+  const servers = {
+    app: await serveStatic('dist'),
+    blank: await serveStatic(join(blankDir, 'dist')),
+    plain: await serveStatic(staticDir),
+  };
   try {
-    const ours = javascriptOf('dist');
-    const floor = javascriptOf(join(blankDir, 'dist'));
-    const blankStart = await coldStart(browser, blank.url, 'Open up App.tsx');
-    const staticStart = await coldStart(browser, plain.url, 'Hello, phrasal verbs!');
-    const appStart = await coldStart(browser, app.url, 'Welcome!');
-    record('coldStartMs', appStart, 'ms', blankStart);
-    record('coldStartStaticFloorMs', staticStart, 'ms', null);
-    record('coldStartVsStatic', appStart / staticStart, 'x', null);
-    record('jsRawBytes', ours.raw, 'B', floor.raw);
-    record('jsGzipBytes', ours.gzip, 'B', floor.gzip);
-    record('jsLargestBundleBytes', ours.largest, 'B', floor.largest);
-    const started = await startupJavascript(browser, app.url);
-    record('jsAtStartGzipBytes', started, 'B', floor.gzip);
-
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.getByText('Welcome!').waitFor();
-    await installTapProbe(page);
-
-    // The lesson list's first opening: a tap on its tab to the painted list of 45 entries.
-    await lastTaps(page);
-    await tab(page, 'Lessons').click();
-    await page.getByText('Lesson 1', { exact: true }).waitFor();
-    await page.waitForTimeout(100);
-    record('lessonListOpenMs', (await lastTaps(page))[0], 'ms', null);
-    await page.evaluate(() => {
-      window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longest = Math.max(window.__longest, entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-
-    // Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40.
-    const taps = { option: [], check: [], continue: [] };
-    let heap5 = 0;
-    const longest = [];
-    for (let lesson = 1; lesson <= 40; lesson += 1) {
-      await page.evaluate(() => (window.__longest = 0));
-      await openLessonQuiz(page, lesson);
-      await playLesson(page, lesson, {
-        onTap: async (kind) => taps[kind].push(...(await lastTaps(page))),
-      });
-      longest.push(await page.evaluate(() => window.__longest));
-      if (lesson === 5) heap5 = await heapSize(page);
-    }
-    const heap40 = await heapSize(page);
-    record('longestTaskInLessonsMs', Math.max(...longest), 'ms', null);
-    record('tapOptionMs', median(taps.option), 'ms', null);
-    record('tapCheckMs', median(taps.check), 'ms', null);
-    record('tapContinueMs', median(taps.continue), 'ms', null);
-    record('heapLesson5Bytes', heap5, 'B', null);
-    record('heapLesson40Bytes', heap40, 'B', heap5);
-
-    // The whole table, as stored after 40 lessons: its save and load through the web store.
-    const table = await page.evaluate((count) => {
-      const text = localStorage.getItem('progressAll');
-      const save = [];
-      const load = [];
-      for (let i = 0; i < count; i += 1) {
-        let t = performance.now();
-        const parsed = JSON.parse(localStorage.getItem('progressAll'));
-        load.push(performance.now() - t);
-        t = performance.now();
-        localStorage.setItem('progressAll', JSON.stringify(parsed));
-        save.push(performance.now() - t);
-      }
-      return { length: text.length, save, load };
-    }, runs);
-    record('tableChars', table.length, 'chars', null);
-    record('tableSaveMs', median(table.save), 'ms', null);
-    record('tableLoadMs', median(table.load), 'ms', null);
-
-    await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'Library' }).first().click();
-    const search = [];
-    for (let i = 0; i < runs; i += 1) {
-      await page
-        .getByRole('button', { name: /search/i })
-        .first()
-        .click();
-      const field = page.getByPlaceholder('Search');
-      await field.fill('');
-      await lastTaps(page);
-      for (const key of ['u', 'p']) {
-        await field.press(key);
-        await page.waitForTimeout(50);
-      }
-      search.push(...(await lastTaps(page)));
-      await page.getByRole('button', { name: /close/i }).first().click();
-    }
-    record('libraryKeystrokeMs', median(search), 'ms', null);
-    await context.close();
+    if (wanted('start')) await startFigures(browser, servers);
+    if (wanted('web')) await webFigures(browser, servers);
+    if (wanted('play')) await playFigures(browser, servers.app.url);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close(), plain.close()]);
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
-
-  console.table(figures);
-  writeFileSync(
-    'bench-results.json',
-    `${JSON.stringify({ date: new Date().toISOString(), runs, figures }, null, 2)}\n`,
-  );
-  console.log('bench-results.json written');
 }
 
 async function heapSize(page) {
@@ -305,4 +436,15 @@ async function heapSize(page) {
   return usedSize;
 }
 
-await main();
+try {
+  await main();
+} finally {
+  if (figures.length > 0) {
+    console.table(figures);
+    writeFileSync(
+      'bench-results.json',
+      `${JSON.stringify({ date: new Date().toISOString(), runs, lighthouseRuns, figures }, null, 2)}\n`,
+    );
+    console.log('bench-results.json written');
+  }
+}

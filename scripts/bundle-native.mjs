@@ -1,22 +1,176 @@
-// Bundles the app for Android and iOS into a temporary folder: proves that every platform file
-// and native import resolves, on a machine that has no phone or emulator.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Bundles the app for Android and iOS as a release build does, on a machine with no phone or
+// emulator: Metro's minified bundle, then Hermes bytecode from the `hermesc` that react-native
+// ships in hermes-compiler, with `-O` as React Native's release Gradle and Xcode steps use it.
+// Prints each bundle's size and fails when a bundle does not build, when the bytecode grows past
+// its budget, or when hermesc gives a warning that is not in the list below.
+//
+// The JavaScript bundles stay in dist-native/ for the headless start check
+// (scripts/phone/headless-start.mjs).
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
-const outputDir = mkdtempSync(join(tmpdir(), 'phrasal-verbs-native-'));
-const result = spawnSync(
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outputDir = join(root, 'dist-native');
+
+/** Largest Hermes bytecode per platform, in bytes (about 10 % above 3.09 and 2.95 MB today). */
+const BUDGET = { android: 3_400_000, ios: 3_300_000 };
+
+/**
+ * Warnings hermesc gives today, as `warningKey` writes them. They are globals that React Native
+ * or Hermes define at run time (hermesc cannot know them) and Metro's loader of split bundles,
+ * which native builds never call. Anything else is new: look at it before adding it here.
+ */
+const KNOWN_WARNINGS = [
+  'Direct call to eval(), but lexical scope is not supported.',
+  ...[
+    'AbortSignal',
+    'Blob',
+    'DOMException',
+    'ErrorUtils',
+    'FileReader',
+    'FormData',
+    'Headers',
+    'Image',
+    'Promise',
+    'REACT_NAVIGATION_DEVTOOLS',
+    'ReadableStream',
+    'Request',
+    'TextDecoder',
+    'TextEncoder',
+    'TransformStream',
+    'URL',
+    'URLSearchParams',
+    'WebSocket',
+    'XMLHttpRequest',
+    'atob',
+    'cancelAnimationFrame',
+    'cancelIdleCallback',
+    'clearImmediate',
+    'clearInterval',
+    'clearTimeout',
+    'fetch',
+    'nativeFabricUIManager',
+    'performance',
+    'requestAnimationFrame',
+    'requestIdleCallback',
+    'setInterval',
+    'setTimeout',
+  ].map((name) => `undeclared global "${name}"`),
+];
+
+/** A warning without its place and the (minified) name of the function it sits in. */
+export function warningKey(message) {
+  const undeclared = /^the variable "([^"]+)" was not declared/.exec(message);
+  if (undeclared) return `undeclared global "${undeclared[1]}"`;
+  return message.replace(/ in (anonymous )?(arrow )?function( "[^"]*")?$/, '');
+}
+
+function hermesc() {
+  const dir = dirname(require.resolve('hermes-compiler/package.json'));
+  const host = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  return join(dir, 'hermesc', host, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/** Compiles one bundle; resolves with its warnings and errors (hermesc prints both on stderr). */
+function compile(bundle, out) {
+  return new Promise((resolve) => {
+    const child = spawn(hermesc(), ['-emit-binary', '-O', '-out', out, bundle], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (status) => {
+      const messages = [...stderr.matchAll(/^\S+:\d+:\d+: (warning|error): (.*)$/gm)].map(
+        ([, kind, message]) => ({ kind, message }),
+      );
+      resolve({ status, messages, stderr });
+    });
+  });
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+rmSync(outputDir, { recursive: true, force: true });
+const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--no-bytecode',
+    '--output-dir',
+    outputDir,
+  ],
   {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
 );
-rmSync(outputDir, { recursive: true, force: true });
-if (result.status !== 0) {
+if (exported.status !== 0) {
+  console.error(exported.stdout, exported.stderr);
   console.error('The Android or iOS bundle failed to build.');
-  process.exit(result.status ?? 1);
+  process.exit(exported.status ?? 1);
 }
-console.log('Android and iOS bundles build.');
+
+const platforms = ['android', 'ios'];
+const bundles = Object.fromEntries(
+  platforms.map((platform) => {
+    const dir = join(outputDir, '_expo/static/js', platform);
+    const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+    return [platform, join(dir, file)];
+  }),
+);
+const results = await Promise.all(
+  platforms.map((platform) =>
+    compile(bundles[platform], bundles[platform].replace(/\.js$/, '.hbc')),
+  ),
+);
+
+const problems = [];
+const rows = [];
+const known = new Set(KNOWN_WARNINGS);
+platforms.forEach((platform, index) => {
+  const { status, messages, stderr } = results[index];
+  const bundle = bundles[platform];
+  if (status !== 0) {
+    problems.push(`hermesc failed on the ${platform} bundle:\n${stderr.slice(0, 4000)}`);
+    return;
+  }
+  for (const { kind, message } of messages) {
+    if (kind === 'error' || !known.has(warningKey(message))) {
+      problems.push(`hermesc, ${platform} bundle, new ${kind}: ${message}`);
+    }
+  }
+  const js = readFileSync(bundle);
+  const hbc = statSync(bundle.replace(/\.js$/, '.hbc')).size;
+  rows.push([platform, js.length, gzipSync(js).length, hbc, BUDGET[platform]]);
+  if (hbc > BUDGET[platform]) {
+    problems.push(
+      `the ${platform} bytecode is ${mb(hbc)}, over its budget of ${mb(BUDGET[platform])}`,
+    );
+  }
+});
+
+console.log('Phone bundles (minified JavaScript, gzip, Hermes bytecode with -O, budget):');
+for (const [platform, js, gz, hbc, budget] of rows) {
+  console.log(
+    `  ${platform.padEnd(8)} ${mb(js).padStart(8)}  ${mb(gz).padStart(8)}  ${mb(hbc).padStart(8)}  ${mb(budget).padStart(8)}`,
+  );
+}
+if (problems.length) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
+console.log(
+  `Android and iOS bundles build and compile with hermesc, no new warning (${relative(root, outputDir)}/).`,
+);

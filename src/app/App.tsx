@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
-import { fontFiles } from '@/components/fonts';
-import { iconFonts } from '@/components/Icon';
+import { startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
 import { loadFonts } from '@/platform/fonts';
+import { textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
@@ -20,7 +21,7 @@ import { gameStore, reportStore, resultStore } from './stores';
 const startupDeps: StartupDeps = {
   keepSplashScreen,
   hideSplashScreen,
-  loadFonts: () => loadFonts({ ...fontFiles, ...iconFonts }),
+  loadFonts: () => loadFonts({ ...textFontFiles, ...startupIconFonts }),
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
   startAnalytics: () => analytics.start(),
@@ -46,6 +47,7 @@ export default function App() {
       <SafeAreaProvider>
         <PhoneFrame>
           <RootNavigator />
+          <NewVersionNotice />
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>

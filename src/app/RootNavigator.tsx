@@ -1,5 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  DefaultTheme,
+  LinkingContext,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
@@ -7,13 +14,17 @@ import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { iconSize } from '@/theme';
 import { BackFallback, navigationRef } from './BackFallback';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
+  leaveRequestOf,
   ScreenListType,
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
 } from './navigation';
+import { followBrowserHistory, initialStateFromAddress } from './navigation/browserHistory';
+import { linkingOptions } from './navigation/linking';
+import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
 const GameScreen = lazyScreen(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen));
@@ -130,27 +141,106 @@ function tabOptions(name: string, label: string) {
   };
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route on show: the focused route of the focused tab's stack. */
+function shownRoute(state: AnyState | undefined) {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+function lessonsStack(state: AnyState | undefined): AnyState | undefined {
+  return state?.routes.find((route) => route.name === 'LessonsTab')?.state;
+}
+
+/** Whether a new quiz (not a replay) is open in the Lessons tab. */
+function quizInProgress(): boolean {
+  const routes = lessonsStack(navigationRef.getRootState())?.routes ?? [];
+  return routes.some(
+    (route) =>
+      route.name === ScreenListType.gameScreen &&
+      (route.params as { isOldResult?: boolean } | undefined)?.isOldResult === false,
+  );
+}
+
+/**
+ * A tap on the Lessons tab while it is shown would close every screen above the lesson list; a
+ * screen that has its own way out (the quiz with its confirmation, the result with its finish)
+ * is left that way instead.
+ */
+function onLessonsTabPress(event: { preventDefault: () => void }) {
+  const root = navigationRef.getRootState();
+  if (!root || root.routes[root.index]?.name !== 'LessonsTab') return;
+  const stack = lessonsStack(root);
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const leave = top?.key ? leaveRequestOf(top.key) : undefined;
+  if (!leave) return;
+  event.preventDefault();
+  leave();
+}
+
+/** Runs once the first screen has been drawn and the browser has a moment to spare. */
+function whenIdle(run: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 1500 });
+  else setTimeout(run, 300);
+}
+
 export function RootNavigator() {
+  const [initialState] = useState(initialStateFromAddress);
+  const shownKey = useRef<string | undefined>(undefined);
+  const stopHistory = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopHistory.current?.(), []);
+
+  const onReady = () => {
+    shownKey.current = shownRoute(navigationRef.getRootState())?.key;
+    stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
+    // Every other screen's code is fetched now, so that a tap never waits for it.
+    whenIdle(() => void preloadScreens());
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const key = shownRoute(state)?.key;
+    if (key === shownKey.current) return;
+    shownKey.current = key;
+    focusShownScreenTitle();
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={DefaultTheme}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Phrasal Verbs' }}
     >
-      <BackFallback />
-      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
-        <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
-        <Tabs.Screen
-          name="LessonsTab"
-          component={LessonsTab}
-          options={tabOptions('Lessons', 'Lessons')}
-        />
-        <Tabs.Screen
-          name="SettingTab"
-          component={SettingTab}
-          options={tabOptions('Setting', 'Settings')}
-        />
-      </Tabs.Navigator>
+      <LinkingContext.Provider value={linkingContext}>
+        <BackFallback />
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+          screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
+        >
+          <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
+          <Tabs.Screen
+            name="LessonsTab"
+            component={LessonsTab}
+            options={tabOptions('Lessons', 'Lessons')}
+            listeners={{ tabPress: onLessonsTabPress }}
+          />
+          <Tabs.Screen
+            name="SettingTab"
+            component={SettingTab}
+            options={tabOptions('Setting', 'Settings')}
+          />
+        </Tabs.Navigator>
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 }
+
+/** The screens' addresses, for the links the headers draw (their back controls). */
+const linkingContext = { options: linkingOptions };

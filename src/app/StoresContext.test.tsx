@@ -25,7 +25,7 @@ test("a screen drawn with a test's own stores acts on them, not on the app's", (
       <SettingScreen />
     </StoresProvider>,
   );
-  fireEvent(screen.getByRole('switch', { name: 'Volume' }), 'valueChange', false);
+  fireEvent(screen.getByLabelText('Volume'), 'valueChange', false);
   expect(stores.settingStore.soundsOn).toBe(false);
   expect(sound.setVolume).toHaveBeenLastCalledWith(0);
   expect(registry.settingStore.soundsOn).toBe(true);

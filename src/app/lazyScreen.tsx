@@ -1,18 +1,109 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '@/theme';
+import { log } from '@/platform/logger';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+
+/** A screen whose code is fetched on first use; `preload` fetches it ahead of time. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  preload: () => Promise<void>;
+};
 
 /**
- * A screen whose code is loaded the first time it is shown (a separate bundle on the web), so
- * that start-up reads only what the home screen needs.
+ * Told of every failed fetch of a screen's code, with a way to fetch it again. The screen shows
+ * its "Try again" message whatever a listener does; a listener may do more (reload a page whose
+ * files a new deployment has replaced, for example).
+ */
+export type ScreenLoadFailureListener = (error: unknown, retry: () => void) => void;
+
+const failureListeners = new Set<ScreenLoadFailureListener>();
+
+export function onScreenLoadFailure(listener: ScreenLoadFailureListener): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+const screens: LazyScreen<never>[] = [];
+
+/**
+ * A screen whose code is loaded the first time it is needed (a separate file on the web), so
+ * that start-up reads only what the home screen needs. A fetch that fails is not remembered: the
+ * next attempt fetches again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...(props as ComponentProps<typeof Screen>)} />
-      </Suspense>
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const fetchScreen = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
   };
+
+  function LazyScreenHost(props: Props) {
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+    const [failed, setFailed] = useState(false);
+    const [, loadedNow] = useReducer((count: number) => count + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let current = true;
+      setFailed(false);
+      fetchScreen().then(
+        () => current && loadedNow(),
+        (error: unknown) => {
+          if (!current) return;
+          log.warn('a screen could not be loaded', error);
+          setFailed(true);
+          for (const listener of failureListeners) listener(error, retry);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
+    return <View style={styles.waiting} />;
+  }
+
+  const screen = Object.assign(LazyScreenHost, {
+    preload: () => fetchScreen().then(() => undefined),
+  });
+  screens.push(screen as LazyScreen<never>);
+  return screen;
 }
+
+/**
+ * Fetches every lazy screen's code, one after another, so that a tap never waits for it. A
+ * failure here is quiet: the screen fetches again, and says so if it must, when it is opened.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const screen of screens) {
+    try {
+      await screen.preload();
+    } catch {
+      // Left to the screen itself when it is opened.
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: color.background },
+});

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { setLogSink } from '@/platform/logger';
 
@@ -8,8 +8,8 @@ jest.mock('@/catalogue', () => ({
 
 test('the stores start their loads at creation, and the stored preferences reach the sound volume', async () => {
   setLogSink(() => {});
-  await AsyncStorage.setItem('settings', '{"isEnabledVibration":true,"isVolume":false}');
-  await AsyncStorage.setItem('progressAll', '[{"data":[],"lessonId":1}]');
+  await deviceStorage.setItem('settings', '{"isEnabledVibration":true,"isVolume":false}');
+  await deviceStorage.setItem('progressAll', '[{"data":[],"lessonId":1}]');
   // Loaded only now, so that the stores find the stored values when they are created.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const stores: typeof import('./stores') = require('./stores');

@@ -7,7 +7,7 @@ import { Text } from './Text';
 export interface HeaderBackControlProps {
   label: string;
   onPress: () => void;
-  /** The header's tint; the theme's `tint` when the header gives none. */
+  /** The header's tint; the text colour, as the headers use, when none is given. */
   tintColor?: string;
 }
 
@@ -16,7 +16,7 @@ export interface HeaderBackControlProps {
  * screens whose back press does more than go back one screen.
  */
 export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackControlProps) {
-  const tint = tintColor ?? color.tint;
+  const tint = tintColor ?? color.text;
   return (
     <Pressable
       onPress={onPress}

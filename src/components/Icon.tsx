@@ -18,6 +18,16 @@ export const iconFonts: Record<string, number> = {
 
 type GlyphMap = Record<string, number>;
 
+/**
+ * The icon fonts start-up loads: a set whose map holds no glyph is never drawn, so its font is
+ * not fetched (an `Icon` of it would load it on first use).
+ */
+export const startupIconFonts: Record<string, number> = Object.fromEntries(
+  (Object.keys(glyphMaps) as IconSetName[])
+    .filter((set) => Object.keys(glyphMaps[set]).length > 0)
+    .map((set) => [iconFamilies[set], iconFonts[iconFamilies[set]]]),
+);
+
 const iconSets = Object.fromEntries(
   (Object.keys(glyphMaps) as IconSetName[]).map((set) => [
     set,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { MIN_TARGET } from '@/theme';
 
@@ -9,19 +9,21 @@ export interface SwitchTargetProps {
   accessibilityLabel: string;
 }
 
+const claim = () => true;
+
 /**
  * A switch whose touch target is a full-size square although the switch is drawn smaller: a
  * press in the margin around it changes it as a press on it does. Screen readers and the
- * keyboard see only the switch.
+ * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
  */
 export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
   return (
-    <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.target}>
-      {/* Presses on the switch are the switch's own: the margin around it must not count them again. */}
-      <View onStartShouldSetResponder={() => true}>
+    <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>
+      {/* Presses on the switch are the switch's own: the margin must not count them again. */}
+      <View onStartShouldSetResponder={claim}>
         <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

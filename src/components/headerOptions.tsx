@@ -19,7 +19,8 @@ export function stackScreenOptions({
   return {
     headerStyle: { backgroundColor: color.background },
     headerShadowVisible: false,
-    headerTintColor: color.tint,
+    // Back controls and titles in the text colour; the icon buttons of a header are `tint`.
+    headerTintColor: color.text,
     headerTitleStyle: { ...typePresets.header, color: color.text },
     headerLeft: ({ canGoBack, label, tintColor }) =>
       canGoBack ? (

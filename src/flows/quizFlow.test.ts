@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { GameStore, ResultStore } from '@/stores';
@@ -47,7 +47,7 @@ function play(stores: Stores, wrongFirst: ReadonlySet<number> = new Set()) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
 });
 
@@ -66,7 +66,7 @@ describe('the end of a quiz', () => {
       percent: 80,
     });
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('progressAll'))!)[1].percent).toBe(80);
+    expect(JSON.parse((await deviceStorage.getItem('progressAll'))!)[1].percent).toBe(80);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 2, mode: 'play' });
   });
 
@@ -84,7 +84,7 @@ describe('the end of a quiz', () => {
     expect(stores.resultStore.progressCurrent).toHaveLength(6);
     expect(stores.resultStore.progressAll).toBe(before);
     await flush();
-    expect(await AsyncStorage.getItem('progressAll')).toBeNull();
+    expect(await deviceStorage.getItem('progressAll')).toBeNull();
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });
   });
 });

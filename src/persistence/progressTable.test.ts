@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { makeVerb } from '@/stores/fixtures';
@@ -8,7 +8,7 @@ import { settingsKey } from './settings';
 
 let levels: LogLevel[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   levels = [];
   setLogSink((level) => levels.push(level));
 });
@@ -44,7 +44,7 @@ const cleared = (lessonId: number) => ({ data: [], lessonId });
 const text = (rows: unknown[]) => JSON.stringify(rows);
 
 async function decode(stored: string) {
-  await AsyncStorage.setItem('progressAll', stored);
+  await deviceStorage.setItem('progressAll', stored);
   return progressTableKey.read();
 }
 
@@ -72,7 +72,7 @@ describe('stored progress tables', () => {
     expect(JSON.stringify(result.value)).toBe(stored);
     expect(levels).toEqual([]);
     expect(await progressTableKey.write(result.value)).toBe(true);
-    expect(await AsyncStorage.getItem('progressAll')).toBe(stored);
+    expect(await deviceStorage.getItem('progressAll')).toBe(stored);
   });
 
   const big = { ...played(2), rightAnswer: 1e21 };
@@ -147,7 +147,7 @@ describe('stored progress tables', () => {
   test('a table with a broken row is refused on write', async () => {
     const broken = [played(1), { ...played(2), percent: 101 }] as LessonProgress[];
     expect(await progressTableKey.write(broken)).toBe(false);
-    expect(await AsyncStorage.getItem('progressAll')).toBeNull();
+    expect(await deviceStorage.getItem('progressAll')).toBeNull();
   });
 });
 
@@ -161,12 +161,12 @@ describe('stored settings', () => {
     ],
     ['5', { isEnabledVibration: undefined, isVolume: undefined }],
   ])('%s reads member by member', async (stored, value) => {
-    await AsyncStorage.setItem('settings', stored);
+    await deviceStorage.setItem('settings', stored);
     expect(await settingsKey.read()).toEqual({ status: 'value', value });
   });
 
   test.each(['null', 'on'])('%s is refused', async (stored) => {
-    await AsyncStorage.setItem('settings', stored);
+    await deviceStorage.setItem('settings', stored);
     expect(await settingsKey.read()).toMatchObject({ status: 'unreadable' });
   });
 
@@ -175,7 +175,7 @@ describe('stored settings', () => {
     [{ isEnabledVibration: true }, '{"isEnabledVibration":true}'],
   ])('%o is written as %s', async (value, stored) => {
     await settingsKey.write(value);
-    expect(await AsyncStorage.getItem('settings')).toBe(stored);
+    expect(await deviceStorage.getItem('settings')).toBe(stored);
   });
 });
 
@@ -185,13 +185,13 @@ describe('the stored report flag', () => {
     ['false', false],
     ['"true"', false],
   ])('%s reads as %s', async (stored, flag) => {
-    await AsyncStorage.setItem('alreadyReported', stored);
+    await deviceStorage.setItem('alreadyReported', stored);
     expect(await reportFlagKey.read()).toEqual({ status: 'value', value: flag });
   });
 
   test('is written as the text "true"; false is never written', async () => {
     expect(await reportFlagKey.write(false)).toBe(false);
     expect(await reportFlagKey.write(true)).toBe(true);
-    expect(await AsyncStorage.getItem('alreadyReported')).toBe('true');
+    expect(await deviceStorage.getItem('alreadyReported')).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 import * as v from 'valibot';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
@@ -9,7 +9,7 @@ import { defineVersionedKey } from './storedKey';
 
 let logged: { level: LogLevel; message: string }[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
   logged = [];
   setLogSink((level, message) => logged.push({ level, message }));
@@ -55,7 +55,7 @@ const deckKey = defineVersionedKey<Deck>({
 });
 
 const read = async (text: string | null) => {
-  if (text !== null) await AsyncStorage.setItem('testDeck', text);
+  if (text !== null) await deviceStorage.setItem('testDeck', text);
   return deckKey.read();
 };
 
@@ -97,11 +97,11 @@ describe('a versioned key', () => {
 
   test('writes the version first, then the members; an invalid value is refused and logged', async () => {
     expect(await deckKey.write({ cards: { 7: { due: 4, step: 1 } } })).toBe(true);
-    expect(await AsyncStorage.getItem('testDeck')).toBe(
+    expect(await deviceStorage.getItem('testDeck')).toBe(
       '{"version":3,"cards":{"7":{"due":4,"step":1}}}',
     );
     expect(await deckKey.write({ cards: { 7: { due: 4.5, step: 1 } } })).toBe(false);
-    expect(await AsyncStorage.getItem('testDeck')).toBe(
+    expect(await deviceStorage.getItem('testDeck')).toBe(
       '{"version":3,"cards":{"7":{"due":4,"step":1}}}',
     );
     expect(logged.at(-1)).toMatchObject({
@@ -116,10 +116,10 @@ describe('a versioned key', () => {
     const full = Object.assign(new Error('the quota has been exceeded'), {
       name: 'QuotaExceededError',
     });
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full);
+    jest.mocked(deviceStorage.setItem).mockRejectedValueOnce(full);
     expect(await deckKey.write({ cards: {} })).toBe(false);
     jest
-      .mocked(AsyncStorage.setItem)
+      .mocked(deviceStorage.setItem)
       .mockRejectedValueOnce(
         Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' }),
       );
@@ -135,30 +135,30 @@ describe('a versioned key', () => {
 describe('a value that could not be read is not written over', () => {
   const stored = '{"version":3,"cards":{"1":{"due":1,"step":0}}}';
   const failRead = () =>
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
+    jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
   const addCard = (deck: Deck | undefined): Deck => ({
     cards: { ...deck?.cards, 2: { due: 2, step: 0 } },
   });
 
   test('until it has been read again; then the stored value is merged', async () => {
-    await AsyncStorage.setItem('testDeck', stored);
+    await deviceStorage.setItem('testDeck', stored);
     failRead();
     const saver = guardWrites(deckKey, { readFirst: false });
     expect(saver.noteRead(await deckKey.read())).toMatchObject({ cause: 'read-failed' });
     failRead();
     expect(await saver.save(addCard)).toBe(false);
-    expect(await AsyncStorage.getItem('testDeck')).toBe(stored);
+    expect(await deviceStorage.getItem('testDeck')).toBe(stored);
     expect(saver.isUnread).toBe(true);
     expect(await saver.save(addCard)).toBe(true);
     expect(saver.isUnread).toBe(false);
-    expect(JSON.parse((await AsyncStorage.getItem('testDeck'))!).cards).toEqual({
+    expect(JSON.parse((await deviceStorage.getItem('testDeck'))!).cards).toEqual({
       1: { due: 1, step: 0 },
       2: { due: 2, step: 0 },
     });
   });
 
   test('a value read well is written without a second read, unless other tabs share it', async () => {
-    await AsyncStorage.setItem('testDeck', stored);
+    await deviceStorage.setItem('testDeck', stored);
     const alone = guardWrites(deckKey, { readFirst: false });
     alone.noteRead(await deckKey.read());
     const merges: (Deck | undefined)[] = [];
@@ -172,7 +172,7 @@ describe('a value that could not be read is not written over', () => {
     const saver = guardWrites(deckKey, { readFirst: true });
     const step = (n: number) => () => ({ cards: { 1: { due: n, step: 0 } } });
     await Promise.all([saver.save(step(1)), saver.save(step(2)), saver.save(step(3))]);
-    expect(await AsyncStorage.getItem('testDeck')).toBe(
+    expect(await deviceStorage.getItem('testDeck')).toBe(
       '{"version":3,"cards":{"1":{"due":3,"step":0}}}',
     );
   });

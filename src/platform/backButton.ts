@@ -13,5 +13,13 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
   return () => subscription.remove();
 }
 
+/**
+ * A press of the back button from elsewhere. Only the web has such presses (the browser's back
+ * button); a phone's own button reaches the handlers directly, so here nothing takes it.
+ */
+export function pressBack(): boolean {
+  return false;
+}
+
 // The same module on every platform (interfaces.ts).
 void ({ addBackHandler } satisfies BackButtonModule);

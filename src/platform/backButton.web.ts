@@ -4,18 +4,33 @@ export type { BackHandlerFn } from './interfaces';
 
 const handlers: BackHandlerFn[] = [];
 
+/** An open dialog; one that is fading out lets taps through and no longer counts. */
 function dialogIsOpen(): boolean {
-  return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+  const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+  return dialog !== null && getComputedStyle(dialog).pointerEvents !== 'none';
+}
+
+function askHandlers(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
+  return false;
 }
 
 function onKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || dialogIsOpen()) return;
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) {
-      event.preventDefault();
-      return;
-    }
+  if (askHandlers()) event.preventDefault();
+}
+
+/**
+ * A press of the back button from elsewhere (the browser's own back button): an open dialog gets
+ * its close request, as from Escape; otherwise the handlers are asked, newest first. True when
+ * the press was taken.
+ */
+export function pressBack(): boolean {
+  if (dialogIsOpen()) {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    return true;
   }
+  return askHandlers();
 }
 
 /**

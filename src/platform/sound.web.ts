@@ -5,10 +5,26 @@ import type { SoundModule } from './interfaces';
 
 export type { PackagedSound, SoundPlayer } from './sound';
 
+/** MP3, which every browser plays: a sixth of the phones' WAVs (scripts/assets/webSounds.mjs). */
 const sources: Record<PackagedSound, number> = {
-  correct: require('@/assets/sound/correct.wav'),
-  wrong: require('@/assets/sound/wrong.wav'),
+  correct: require('@/assets/sound/correct.mp3'),
+  wrong: require('@/assets/sound/wrong.mp3'),
 };
+
+/**
+ * Runs `fetch` once the page has loaded and gone quiet (the home screen is up by then), so that
+ * the sounds never compete with what the first screen needs, and are there by the first answer.
+ */
+function whenPageIsQuiet(fetch: () => void): void {
+  const idle = () => {
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 3000 });
+      else fetch();
+    }, 1000);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -18,11 +34,15 @@ export function setPlaybackCategory(): void {}
 /**
  * The browser's own audio element plays the packaged sounds: it reports a finished play
  * ("ended"), a failed one (a refused `play()` or an "error"), and a file that cannot be loaded.
+ * The file is fetched when the page has gone quiet after loading, or at the first play if that
+ * comes sooner.
  */
 export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer {
   let element: HTMLAudioElement | undefined;
   let failure: Error | undefined;
   let pending: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  let released = false;
+  let volume = 1;
 
   const settle = (outcome?: Error) => {
     const waiting = pending;
@@ -31,31 +51,38 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
     else waiting?.resolve();
   };
 
-  try {
-    element = new Audio(Asset.fromModule(sources[name]).uri);
-    element.preload = 'auto';
-    element.addEventListener('ended', () => settle());
-    element.addEventListener('error', () => {
-      const error = new Error(
-        `the ${name} sound cannot be played (${element?.error?.code ?? '?'})`,
-      );
-      if (pending) settle(error);
-      else if (!failure) {
-        failure = error;
-        onLoadError(error);
-      }
-    });
-  } catch (error) {
-    failure = asError(error);
-    onLoadError(failure);
-  }
+  const create = () => {
+    if (element || failure || released) return;
+    try {
+      const audio = new Audio(Asset.fromModule(sources[name]).uri);
+      audio.preload = 'auto';
+      audio.volume = volume;
+      audio.addEventListener('ended', () => settle());
+      audio.addEventListener('error', () => {
+        const error = new Error(`the ${name} sound cannot be played (${audio.error?.code ?? '?'})`);
+        if (pending) settle(error);
+        else if (!failure) {
+          failure = error;
+          onLoadError(error);
+        }
+      });
+      element = audio;
+    } catch (error) {
+      failure = asError(error);
+      onLoadError(failure);
+    }
+  };
+  if (typeof window === 'undefined') create();
+  else whenPageIsQuiet(create);
 
   return {
-    setVolume(volume) {
-      if (element) element.volume = volume;
+    setVolume(level) {
+      volume = level;
+      if (element) element.volume = level;
     },
     play() {
       return new Promise<void>((resolve, reject) => {
+        create();
         if (!element || failure) {
           reject(failure ?? new Error(`the ${name} sound was released`));
           return;
@@ -70,6 +97,7 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
       });
     },
     release() {
+      released = true;
       settle(new Error(`the ${name} sound was released`));
       element?.pause();
       element = undefined;

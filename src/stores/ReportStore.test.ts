@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
@@ -42,7 +42,7 @@ afterAll(async () => {
   setLogSink(undefined);
 });
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   received = [];
   levels = [];
   setLogSink((level) => levels.push(level));
@@ -91,7 +91,7 @@ describe('sending a problem report', () => {
     expect(store.alreadyReported).toBe(true);
     expect(store.isSending).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem('alreadyReported')).toBe('true');
+    expect(await deviceStorage.getItem('alreadyReported')).toBe('true');
   });
 
   const refusedHost = async () => {
@@ -121,7 +121,7 @@ describe('sending a problem report', () => {
     expect(store.alreadyReported).toBe(false);
     expect(store.isSending).toBe(false);
     expect(levels).toEqual(['error']);
-    expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
+    expect(await deviceStorage.getItem('alreadyReported')).toBeNull();
   });
 
   test('a callback that fails leaves the report unmarked', async () => {
@@ -132,7 +132,7 @@ describe('sending a problem report', () => {
     });
     expect(store.alreadyReported).toBe(false);
     expect(levels).toContain('error');
-    expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
+    expect(await deviceStorage.getItem('alreadyReported')).toBeNull();
   });
 });
 
@@ -164,7 +164,7 @@ describe('a redirected report', () => {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(store.alreadyReported).toBe(false);
       expect(levels).toEqual(['error']);
-      expect(await AsyncStorage.getItem('alreadyReported')).toBeNull();
+      expect(await deviceStorage.getItem('alreadyReported')).toBeNull();
     },
   );
 
@@ -209,7 +209,7 @@ describe('the stored report flag', () => {
     ['false', 'false', false, []],
     ['not JSON', 'yes', false, ['error']],
   ])('stored %s', async (_, stored, expected, log) => {
-    if (stored !== undefined) await AsyncStorage.setItem('alreadyReported', stored);
+    if (stored !== undefined) await deviceStorage.setItem('alreadyReported', stored);
     const store = storeAt(host);
     const { loadReportedFlag } = store;
     await loadReportedFlag();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
 import { setLogSink, type LogLevel } from '@/platform/logger';
@@ -10,7 +10,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let logged: { level: LogLevel; message: string }[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
   logged = [];
   setLogSink((level, message) => logged.push({ level, message }));
@@ -18,8 +18,8 @@ beforeEach(async () => {
 afterAll(() => setLogSink(undefined));
 
 async function loadedStore(stored?: string): Promise<ResultStore> {
-  if (stored !== undefined) await AsyncStorage.setItem('progressAll', stored);
-  jest.mocked(AsyncStorage.setItem).mockClear();
+  if (stored !== undefined) await deviceStorage.setItem('progressAll', stored);
+  jest.mocked(deviceStorage.setItem).mockClear();
   const store = new ResultStore();
   await store.loading;
   return store;
@@ -47,8 +47,8 @@ describe('loading and seeding the progress table', () => {
     store.seedProgressAll(lessons40);
     expect(store.progressAll).toEqual(lessons40.map(seeded));
     await flush();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('progressAll')).toBeNull();
+    expect(deviceStorage.setItem).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('progressAll')).toBeNull();
   });
 
   test.each([
@@ -78,8 +78,8 @@ describe('loading and seeding the progress table', () => {
     store.seedProgressAll(lessons40);
     expect(store.progressAll).toEqual(lessons40.map(seeded));
     await flush();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('progressAll')).toBe(text);
+    expect(deviceStorage.setItem).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('progressAll')).toBe(text);
   });
 
   test.each([
@@ -162,11 +162,11 @@ describe('the stored table', () => {
       `"variant":[{${verbText(lookOut)},"statusBtn":"wrong"},{${verbText(lookUp)},"statusBtn":null}],` +
       `"selectedPhrasalVerb":{${verbText(lookOut)},"statusBtn":"wrong"}}],` +
       `"rightAnswer":1,"wrongAnswer":1,"percent":50,"lessonId":1}`;
-    expect(await AsyncStorage.getItem('progressAll')).toBe(`[${playedText},${seededText}]`);
+    expect(await deviceStorage.getItem('progressAll')).toBe(`[${playedText},${seededText}]`);
 
     store.clearLessonResult(1);
     await flush();
-    expect(await AsyncStorage.getItem('progressAll')).toBe(
+    expect(await deviceStorage.getItem('progressAll')).toBe(
       `[{"data":[],"lessonId":1},${seededText}]`,
     );
     // The lesson in play is untouched by clearing its stored row.
@@ -176,10 +176,10 @@ describe('the stored table', () => {
 
 describe('a stored table that could not be read at start', () => {
   const failRead = () =>
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
+    jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
 
   async function storeAfterFailedRead(stored: LessonProgress[]) {
-    await AsyncStorage.setItem('progressAll', JSON.stringify(stored));
+    await deviceStorage.setItem('progressAll', JSON.stringify(stored));
     failRead();
     const store = await loadedStore();
     store.seedProgressAll(lessons40);
@@ -187,7 +187,7 @@ describe('a stored table that could not be read at start', () => {
   }
 
   const storedTable = async (): Promise<LessonProgress[]> =>
-    JSON.parse((await AsyncStorage.getItem('progressAll')) ?? '[]');
+    JSON.parse((await deviceStorage.getItem('progressAll')) ?? '[]');
 
   test('is read again before the first save, and its results are kept beside the new one', async () => {
     const store = await storeAfterFailedRead(

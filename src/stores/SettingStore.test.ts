@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { SettingStore } from './SettingStore';
@@ -7,7 +7,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let levels: LogLevel[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   levels = [];
   setLogSink((level) => levels.push(level));
 });
@@ -15,7 +15,7 @@ afterAll(() => setLogSink(undefined));
 
 /** A settings store restored from `stored`, with a stand-in for the sound store's volume. */
 async function restored(stored: string | undefined) {
-  if (stored !== undefined) await AsyncStorage.setItem('settings', stored);
+  if (stored !== undefined) await deviceStorage.setItem('settings', stored);
   const sound = { volume: 0.8, setVolume: (volume: number) => (sound.volume = volume) };
   const store = new SettingStore(() => sound);
   await flush();
@@ -38,7 +38,7 @@ describe('restoring the preferences', () => {
       level,
     ]);
     expect(levels).toEqual(log);
-    expect(await AsyncStorage.getItem('settings')).toBe(stored ?? null);
+    expect(await deviceStorage.getItem('settings')).toBe(stored ?? null);
   });
 });
 
@@ -50,7 +50,7 @@ describe('flipping the preferences', () => {
     expect(sound.volume).toBe(0);
     expect(store.soundsOn).toBe(false);
     await flush();
-    expect(await AsyncStorage.getItem('settings')).toBe(
+    expect(await deviceStorage.getItem('settings')).toBe(
       '{"isEnabledVibration":true,"isVolume":false}',
     );
     setVolume();
@@ -61,6 +61,6 @@ describe('flipping the preferences', () => {
     const { store } = await restored('{}');
     store.setVibration();
     await flush();
-    expect(await AsyncStorage.getItem('settings')).toBe('{"isEnabledVibration":true}');
+    expect(await deviceStorage.getItem('settings')).toBe('{"isEnabledVibration":true}');
   });
 });

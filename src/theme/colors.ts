@@ -35,7 +35,7 @@ export interface ColorRoles {
   primary: string;
   /** The lesson screens' buttons (quiz, result, card "Play"), the result percentage. */
   action: string;
-  /** Header controls (back, sort, search, retry) and highlighted words in card examples. */
+  /** Icon buttons in headers (sort, search, retry) and highlighted words in card examples. */
   tint: string;
   /** The verb title on a card, the card pager's arrows and current dot. */
   accent: string;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import type { LessonsStackParams } from '@/app/navigation';
+import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -62,6 +62,8 @@ export function GameScreen({ navigation, route }: Props) {
   const isOldResult = route.params.mode === 'replay';
   const [isShowModal, setShowModal] = useState(false);
   const stores = useStores();
+  // A tap on the Lessons tab leaves the quiz the way the header's "Lessons list" does.
+  useLeaveRequest(() => leaveQuiz(navigation, stores));
   useLayoutEffect(() => {
     navigation.setOptions({
       title: `Lesson ${id}`,

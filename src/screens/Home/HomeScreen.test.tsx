@@ -94,8 +94,10 @@ describe('HomeScreen', () => {
   it('the other-apps tile opens the store page, then records "Other apps"', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: /^Try our other apps/ }));
+    const page =
+      Platform.OS === 'android' ? 'https://apps.example/android' : 'https://apps.example/ios';
     expect(mockCalls).toEqual([
-      ['link', 'https://apps.example/ios'],
+      ['link', page],
       ['track', 'Other apps'],
     ]);
   });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { color, radius, spacing } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
+import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
 
 export interface LessonProps {
@@ -13,6 +15,8 @@ export interface LessonProps {
   onPress?: () => void;
   isEmoji?: boolean;
   lessonImage?: ImageSourcePropType;
+  /** A heading's picture, drawn in place of the emoji its text starts with. */
+  levelPicture?: ImageSourcePropType;
   countRightAnswer?: number | null;
   percent?: number | null;
   id?: number;
@@ -23,6 +27,7 @@ export const Lesson = memo(function Lesson({
   leftText,
   onPress,
   lessonImage,
+  levelPicture,
   countRightAnswer,
   percent,
   id,
@@ -30,8 +35,11 @@ export const Lesson = memo(function Lesson({
   if (!onPress) {
     return (
       <View style={styles.heading}>
+        {levelPicture !== undefined && (
+          <Image source={levelPicture} style={styles.levelPicture} {...decorative} />
+        )}
         <Text preset="heading" accessibilityRole="header">
-          {leftText}
+          {levelPicture !== undefined ? headingWords(leftText) : leftText}
         </Text>
       </View>
     );
@@ -72,9 +80,11 @@ export const Lesson = memo(function Lesson({
 });
 
 const PICTURE_SIZE = 80;
+const LEVEL_PICTURE_SIZE = 28;
 
 const styles = StyleSheet.create({
-  heading: { height: HEADING_HEIGHT, justifyContent: 'center' },
+  heading: { height: HEADING_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  levelPicture: { width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, marginRight: spacing.sm },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',

@@ -33,7 +33,9 @@ beforeEach(() => {
 describe('the lesson list', () => {
   it('shows unplayed lessons with no words right and an empty bar', async () => {
     await renderLessonStack();
-    expect(screen.getByText('🥚  Beginner')).toBeTruthy();
+    // The heading's emoji is drawn as a picture, which shows where no emoji font is installed.
+    expect(screen.getByRole('header', { name: 'Beginner' })).toBeTruthy();
+    expect(screen.queryByText(/🥚/)).toBeNull();
     expect(screen.queryByRole('button', { name: /Beginner/ })).toBeNull();
     expect(screen.getByText('Lesson 1')).toBeTruthy();
     expect(screen.getAllByText('0 / 10 words').length).toBeGreaterThan(5);

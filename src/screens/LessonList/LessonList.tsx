@@ -41,7 +41,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ item }) =>
       item.kind === 'heading' ? (
-        <Lesson leftText={item.title} isEmoji />
+        <Lesson leftText={item.title} isEmoji levelPicture={item.picture} />
       ) : (
         <Lesson
           leftText={`Lesson ${item.lessonId}`}

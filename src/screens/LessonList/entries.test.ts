@@ -10,6 +10,7 @@ import {
   verbsLineOf,
   type LessonEntry,
 } from './entries';
+import { headingWords } from './levelPictures';
 
 const row = (lessonId: number, result?: Partial<LessonProgress>): LessonProgress => ({
   data: [],
@@ -81,5 +82,19 @@ describe('the lesson list entries', () => {
     const lessonOne = phrasalVerbsData.filter((verb) => verb.lesson === 1).map((verb) => verb.verb);
     expect(verbsLineOf(1)).toBe(lessonOne.join(', '));
     expect(verbsLineOf(99)).toBe('');
+  });
+});
+
+describe('level headings', () => {
+  it('draw each title with its own picture in place of the emoji, the words as written', () => {
+    const headings = buildEntries([]).filter((entry) => entry.kind === 'heading');
+    expect(headings.map((entry) => headingWords(entry.title))).toEqual([
+      'Beginner',
+      'Great start',
+      'Enthusiast',
+      'Erudite',
+      'King of verbs',
+    ]);
+    expect(new Set(headings.map((entry) => entry.picture)).size).toBe(5);
   });
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { lessonImages, phrasalVerbsData, random } from '@/catalogue';
 import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
+import { levelPictures } from './levelPictures';
 import type { LessonProgress } from '@/stores/ResultStore';
 
 /** The level headings of the lesson list and the list positions they are inserted at. */
@@ -19,6 +20,8 @@ export const EMOJI_DATA = {
 export interface HeadingEntry {
   kind: 'heading';
   title: string;
+  /** The level's picture, shown in place of the title's emoji. */
+  picture: ImageSourcePropType;
 }
 
 export interface LessonEntry {
@@ -60,7 +63,7 @@ export function buildEntries(
   }));
   EMOJI_DATA.title.forEach((title, k) => {
     const at = Math.min(EMOJI_DATA.index[k], entries.length);
-    entries.splice(at, 0, { kind: 'heading', title });
+    entries.splice(at, 0, { kind: 'heading', title, picture: levelPictures[k] });
   });
   return entries;
 }

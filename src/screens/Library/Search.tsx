@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { color, radius, spacing, typePresets } from '@/theme';
 
@@ -33,7 +33,7 @@ export function Search({ value, handleSearch }: SearchProps) {
           onSubmitEditing={Keyboard.dismiss}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, styles.noOutline]}
         />
       </View>
     </View>
@@ -57,5 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md - (FOCUSED_BORDER - BORDER),
     paddingHorizontal: spacing.lg - (FOCUSED_BORDER - BORDER),
   },
-  input: { ...typePresets.input, color: color.text, padding: 0, outlineWidth: 0 },
+  input: { ...typePresets.input, color: color.text, padding: 0 },
+  // Browsers draw their own focus ring inside the frame; the frame shows the focus instead.
+  noOutline: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/testing/deviceStorage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -64,7 +64,7 @@ describe('the result of a new run', () => {
       false,
       true,
     ]);
-    const saved = jest.mocked(AsyncStorage.setItem).mock.lastCall!;
+    const saved = jest.mocked(deviceStorage.setItem).mock.lastCall!;
     expect(saved[0]).toBe('progressAll');
     expect(JSON.parse(saved[1])[6].percent).toBe(70);
     expect(track).toHaveBeenCalledWith('Lesson completed', { Lesson: 7, Result: 70 });
@@ -112,7 +112,7 @@ describe('the result of a new run', () => {
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
     expect(screen.getByText('1 of 10')).toBeTruthy();
     jest.mocked(track).mockClear();
-    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(deviceStorage.setItem).mockClear();
 
     for (let question = 0; question < 10; question += 1) press('Next');
     await act(async () => {});
@@ -120,6 +120,6 @@ describe('the result of a new run', () => {
     expect(screen.getByText('90%')).toBeTruthy();
     expect(screen.getByText('Correct: 9')).toBeTruthy();
     expect(track).not.toHaveBeenCalledWith('Lesson completed', expect.anything());
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(deviceStorage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
-import { backToFirstScreen, type LessonsStackParams } from '@/app/navigation';
+import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
@@ -88,6 +88,9 @@ export function ResultScreen({ navigation, route }: Props) {
     backToFirstScreen(navigation);
     track('Next lesson');
   }, [navigation, gameStore, reportStore, resultStore]);
+
+  // A tap on the Lessons tab finishes like "Continue".
+  useLeaveRequest(finish);
 
   useLayoutEffect(() => {
     navigation.setOptions({

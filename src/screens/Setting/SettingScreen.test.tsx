@@ -28,8 +28,9 @@ jest.mock('@/app/navigation', () => ({
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
-const change = (name: string) =>
-  fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value);
+/** The drawn state: iOS's switch takes it as `value`, Android's as `on`. */
+const isOn = (name: string): boolean => switchOf(name).props.value ?? switchOf(name).props.on;
+const change = (name: string) => fireEvent(switchOf(name), 'valueChange', !isOn(name));
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -48,7 +49,7 @@ describe('SettingScreen', () => {
     render(<SettingScreen />);
     change('Vibrate');
     expect(settingStore.isEnabledVibration).toBe(false);
-    expect(switchOf('Vibrate').props.value).toBe(false);
+    expect(isOn('Vibrate')).toBe(false);
     change('Vibrate');
     expect(settingStore.isEnabledVibration).toBe(true);
     expect(mockCalls).toEqual([
@@ -67,8 +68,8 @@ describe('SettingScreen', () => {
       settingStore.setVolume();
       settingStore.setVibration();
     });
-    expect(switchOf('Volume').props.value).toBe(true);
-    expect(switchOf('Vibrate').props.value).toBe(false);
+    expect(isOn('Volume')).toBe(true);
+    expect(isOn('Vibrate')).toBe(false);
   });
 
   it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
 import { colors, colorsNew } from '@/components/colors';
 import { fonts } from '@/components/fonts';
+import { UsagePattern } from './UsagePattern';
 
 /** "come up with" → "Come Up With". */
 export function capitalizeWords(text: string): string {
@@ -46,7 +47,10 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace }: VerbCardPr
           {capitalizeWords(verb.verb)}
         </Text>
         {verb.explaining.map((entry, position) => (
-          <MeaningBlock key={position} entry={entry} number={position + 1} />
+          <Fragment key={position}>
+            <MeaningBlock entry={entry} number={position + 1} />
+            <UsagePattern verb={verb} meaning={position} />
+          </Fragment>
         ))}
       </ScrollView>
     </View>

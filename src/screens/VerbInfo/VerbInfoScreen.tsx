@@ -3,7 +3,12 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/app/analytics';
-import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
+import {
+  openScreen,
+  ScreenListType,
+  useLessonFlowHold,
+  type LessonsStackParams,
+} from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
@@ -34,9 +39,9 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const stores = useStores();
   const showControls = verbList.length >= CONTROLS_FROM;
 
-  // Held for the whole life of the screen, also under the quiz and result screens opened from it,
-  // so that the system back button never leaves a lesson.
-  useBackHandler(() => true);
+  // A preview holds the back button, also under the quiz and result opened from it; browsing
+  // goes back like the header's Back.
+  useLessonFlowHold(isGame);
 
   useLayoutEffect(() => {
     navigation.setOptions({

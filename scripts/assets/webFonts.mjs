@@ -1,0 +1,228 @@
+// The web's text fonts: WOFF2 subsets of the phones' Lato TTFs, cut to the characters the app
+// draws, without hinting (browsers on phones ignore it) and with only the layout features that
+// running text uses. Lato's licence (OFL 1.1) reserves the name "Lato": a subset is a Modified
+// Version, so each file is renamed inside ("Phrasal Text …"). The family names the styles
+// register (LatoBold, …) are the app's own and stay. Reruns give byte-identical files.
+//
+//   node scripts/assets/webFonts.mjs      (also run by `npm run assets`)
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import fontverter from 'fontverter';
+import subsetFont from 'subset-font';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const phoneFonts = join(root, 'src', 'assets', 'fonts');
+const out = join(phoneFonts, 'web');
+
+/** Each weight the styles use: its phone TTF and the name of its web subset. */
+export const webFonts = [
+  { ttf: 'Lato-Regular.ttf', style: 'Regular' },
+  { ttf: 'Lato-Medium.ttf', style: 'Medium' },
+  { ttf: 'Lato-Semibold.ttf', style: 'Semibold' },
+  { ttf: 'Lato-Bold.ttf', style: 'Bold' },
+  { ttf: 'Lato-Heavy.ttf', style: 'Heavy' },
+];
+
+const RESERVED = 'Lato';
+const FAMILY = 'Phrasal Text';
+const POSTSCRIPT_FAMILY = 'PhrasalText';
+export const webFontFile = (style) => `${POSTSCRIPT_FAMILY}-${style}.woff2`;
+
+/** Shaping features that running Latin text uses; the rest (small caps, figures, …) go. */
+const FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'clig'];
+
+/** Typographic punctuation a text may use even where no text does today. */
+const PUNCTUATION = '‘’‚“”„–—…•‹›←→';
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'assets' ? [] : sourceFiles(path);
+    return /\.(tsx?|json)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/**
+ * Printable ASCII (anything typed into the search or the report form), the punctuation above,
+ * and every Latin letter, punctuation mark or arrow that the app's texts and catalogue hold.
+ */
+export function subsetText() {
+  const characters = new Set(PUNCTUATION);
+  for (let code = 0x20; code < 0x7f; code += 1) characters.add(String.fromCharCode(code));
+  for (const file of sourceFiles(join(root, 'src')).sort()) {
+    for (const character of readFileSync(file, 'utf8')) {
+      const code = character.codePointAt(0);
+      const drawable =
+        (code >= 0xa0 && code <= 0x24f) ||
+        (code >= 0x2010 && code <= 0x205e) ||
+        (code >= 0x2190 && code <= 0x21ff);
+      if (drawable) characters.add(character);
+    }
+  }
+  return [...characters].sort().join('');
+}
+
+// ---- the name table ------------------------------------------------------------------------
+
+const checksum = (data) => {
+  const padded = Buffer.alloc(Math.ceil(data.length / 4) * 4);
+  data.copy(padded);
+  let sum = 0;
+  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
+  return sum;
+};
+
+function readTables(font) {
+  const count = font.readUInt16BE(4);
+  const tables = [];
+  for (let i = 0; i < count; i += 1) {
+    const entry = 12 + i * 16;
+    const offset = font.readUInt32BE(entry + 8);
+    const length = font.readUInt32BE(entry + 12);
+    tables.push({
+      tag: font.toString('latin1', entry, entry + 4),
+      data: Buffer.from(font.subarray(offset, offset + length)),
+    });
+  }
+  return { flavor: font.readUInt32BE(0), tables };
+}
+
+function writeTables({ flavor, tables }) {
+  const sorted = [...tables].sort((a, b) => (a.tag < b.tag ? -1 : 1));
+  const count = sorted.length;
+  let power = 1;
+  while (power * 2 <= count) power *= 2;
+  const header = Buffer.alloc(12 + count * 16);
+  header.writeUInt32BE(flavor, 0);
+  header.writeUInt16BE(count, 4);
+  header.writeUInt16BE(power * 16, 6);
+  header.writeUInt16BE(Math.log2(power), 8);
+  header.writeUInt16BE(count * 16 - power * 16, 10);
+  const head = sorted.find((table) => table.tag === 'head');
+  head.data.writeUInt32BE(0, 8);
+  const bodies = [];
+  let offset = header.length;
+  sorted.forEach((table, i) => {
+    const entry = 12 + i * 16;
+    header.write(table.tag, entry, 'latin1');
+    header.writeUInt32BE(checksum(table.data), entry + 4);
+    header.writeUInt32BE(offset, entry + 8);
+    header.writeUInt32BE(table.data.length, entry + 12);
+    const padded = Buffer.alloc(Math.ceil(table.data.length / 4) * 4);
+    table.data.copy(padded);
+    bodies.push(padded);
+    offset += padded.length;
+  });
+  const font = Buffer.concat([header, ...bodies]);
+  const headOffset = header.readUInt32BE(12 + sorted.indexOf(head) * 16 + 8);
+  font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headOffset + 8);
+  return font;
+}
+
+const decodeName = (platform, bytes) =>
+  platform === 1 ? bytes.toString('latin1') : bytes.swap16().toString('utf16le');
+const encodeName = (platform, text) =>
+  platform === 1 ? Buffer.from(text, 'latin1') : Buffer.from(text, 'utf16le').swap16();
+
+/** The names that identify the family (1, 3, 4, 6, 16, 18, 21) carry FAMILY instead of "Lato". */
+function renameFamily(name) {
+  const count = name.readUInt16BE(2);
+  const storage = name.readUInt16BE(4);
+  const records = [];
+  for (let i = 0; i < count; i += 1) {
+    const at = 6 + i * 12;
+    const [platform, encoding, language, id, length, offset] = [0, 2, 4, 6, 8, 10].map((field) =>
+      name.readUInt16BE(at + field),
+    );
+    let text = decodeName(
+      platform,
+      Buffer.from(name.subarray(storage + offset, storage + offset + length)),
+    );
+    if ([1, 3, 4, 16, 18, 21].includes(id)) text = text.replaceAll(RESERVED, FAMILY);
+    if (id === 6) text = text.replaceAll(RESERVED, POSTSCRIPT_FAMILY);
+    records.push({ platform, encoding, language, id, bytes: encodeName(platform, text) });
+  }
+  const head = Buffer.alloc(6 + records.length * 12);
+  head.writeUInt16BE(0, 0);
+  head.writeUInt16BE(records.length, 2);
+  head.writeUInt16BE(head.length, 4);
+  let offset = 0;
+  records.forEach((record, i) => {
+    const at = 6 + i * 12;
+    [record.platform, record.encoding, record.language, record.id].forEach((value, field) =>
+      head.writeUInt16BE(value, at + field * 2),
+    );
+    head.writeUInt16BE(record.bytes.length, at + 8);
+    head.writeUInt16BE(offset, at + 10);
+    offset += record.bytes.length;
+  });
+  return Buffer.concat([head, ...records.map((record) => record.bytes)]);
+}
+
+/** The names a font file gives itself, by name id (Windows records). */
+export function fontNames(sfnt) {
+  const { tables } = readTables(sfnt);
+  const name = tables.find((table) => table.tag === 'name').data;
+  const storage = name.readUInt16BE(4);
+  const names = {};
+  for (let i = 0; i < name.readUInt16BE(2); i += 1) {
+    const at = 6 + i * 12;
+    const platform = name.readUInt16BE(at);
+    const id = name.readUInt16BE(at + 6);
+    const length = name.readUInt16BE(at + 8);
+    const offset = name.readUInt16BE(at + 10);
+    if (platform !== 3) continue;
+    const bytes = Buffer.from(name.subarray(storage + offset, storage + offset + length));
+    names[id] = decodeName(platform, bytes);
+  }
+  return names;
+}
+
+/** Writes only what differs, so that a rerun leaves the files (and their times) alone. */
+function writeIfChanged(path, data) {
+  mkdirSync(dirname(path), { recursive: true });
+  const bytes = Buffer.isBuffer(data) ? data : Buffer.from(data);
+  if (existsSync(path) && readFileSync(path).equals(bytes)) return;
+  writeFileSync(path, bytes);
+}
+
+// ---- the job -------------------------------------------------------------------------------
+
+export async function makeWebFonts() {
+  const text = subsetText();
+  const written = [];
+  for (const { ttf, style } of webFonts) {
+    const subset = await subsetFont(readFileSync(join(phoneFonts, ttf)), text, {
+      targetFormat: 'truetype',
+      noHinting: true,
+      keepFeatures: FEATURES,
+      // Copyright, names, version, trademark, licence text and its address.
+      preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 7, 13, 14],
+    });
+    const font = readTables(Buffer.from(subset));
+    const name = font.tables.find((table) => table.tag === 'name');
+    name.data = renameFamily(name.data);
+    const woff2 = await fontverter.convert(writeTables(font), 'woff2');
+    const file = join(out, webFontFile(style));
+    writeIfChanged(file, Buffer.from(woff2));
+    written.push(file);
+  }
+  const licence = readFileSync(join(phoneFonts, 'Lato-OFL.txt'), 'utf8');
+  writeIfChanged(
+    join(out, 'OFL.txt'),
+    `The web fonts PhrasalText-*.woff2 in this folder are Modified Versions of Lato 2.015 by
+Łukasz Dziedzic (subset to the characters the app draws, hinting removed, renamed "${FAMILY}"
+as the Reserved Font Name asks), under the licence below.
+
+${licence}`,
+  );
+  return written;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = await makeWebFonts();
+  console.log(`web fonts: ${files.length} files in ${out}`);
+}

@@ -1,0 +1,197 @@
+// The web page template (public/index.html) and the install manifest, from the app's colours
+// and fonts. The page draws the splash itself, the app's background and mark as on a phone, so
+// that the learner sees the app before its script has arrived; start-up removes it when it ends
+// (src/platform/splash.web.ts). It also asks for the start-up fonts from its head, so that the
+// browser fetches them beside the script instead of after it. `expo export` fills in the title,
+// the language, the theme colour and the favicon (from app.config.ts) and the scripts.
+//
+//   node scripts/assets/webPage.mjs      (also run by `npm run assets`)
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { webFontFile, webFonts } from './webFonts.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const publicDir = join(root, 'public');
+
+/** The app's mark, as on its icons and the phones' splash screen. */
+const MARK_EMOJI = 'open-book';
+/** The mark's width on the splash, as the phones draw it (app.config.ts). */
+const MARK_WIDTH = 200;
+
+const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
+
+/** Writes the text as the project's formatter lays it out, and only if that differs. */
+async function writeIfChanged(path, raw) {
+  mkdirSync(dirname(path), { recursive: true });
+  const { format, resolveConfig } = await import('prettier');
+  const options = (await resolveConfig(path)) ?? {};
+  const text = await format(raw, { ...options, filepath: path });
+  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
+  writeFileSync(path, text);
+}
+
+/** The background the screens share, and the page colour around the phone-sized column. */
+export function pageColours() {
+  const { background } = JSON.parse(
+    readFileSync(join(root, 'src', 'theme', 'appColors.json'), 'utf8'),
+  );
+  const palette = readFileSync(join(root, 'src', 'theme', 'palette.ts'), 'utf8');
+  const frame = /pageFrame:\s*'(#[0-9a-fA-F]{3,8})'/.exec(palette)?.[1];
+  if (!background || !frame) throw new Error('the app background or the page frame colour is gone');
+  return { background, frame };
+}
+
+/**
+ * The address the exported app serves a packaged file at: Metro names it by the MD5 of its
+ * bytes under /assets/ and its path in the project.
+ */
+function assetUrl(path) {
+  const hash = createHash('md5')
+    .update(readFileSync(join(root, path)))
+    .digest('hex');
+  const dot = path.lastIndexOf('.');
+  return `/assets/${path.slice(0, dot)}.${hash}${path.slice(dot)}`;
+}
+
+/** The fonts start-up registers: the text fonts, and the icon fonts of sets the screens draw. */
+function startupFonts() {
+  const glyphMaps = readFileSync(join(root, 'src', 'components', 'icons', 'glyphMaps.ts'), 'utf8');
+  const empty = new Set([...glyphMaps.matchAll(/^ {2}(\w+): \{\},?$/gm)].map((match) => match[1]));
+  const icons = readdirSync(join(root, 'src', 'assets', 'fonts', 'icons'))
+    .filter((name) => name.endsWith('.ttf') && !empty.has(name.replace(/\.ttf$/, '')))
+    .sort()
+    .map((name) => `src/assets/fonts/icons/${name}`);
+  return [...webFonts.map(({ style }) => `src/assets/fonts/web/${webFontFile(style)}`), ...icons];
+}
+
+function markSvg() {
+  const svg = readFileSync(
+    join(root, 'node_modules', 'fluentui-emoji', 'icons', 'flat', `${MARK_EMOJI}.svg`),
+    'utf8',
+  ).trim();
+  const body = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${MARK_WIDTH}" height="${MARK_WIDTH}" viewBox="0 0 32 32" fill="none" role="img" aria-label="Phrasal Verbs">${body}</svg>`;
+}
+
+export function pageHtml() {
+  const { background, frame } = pageColours();
+  const preloads = startupFonts().map((path) => {
+    const type = path.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+    return `    <link rel="preload" href="${assetUrl(path)}" as="font" type="${type}" crossorigin />`;
+  });
+  return `<!doctype html>
+<!-- Made by scripts/assets/webPage.mjs (npm run assets): edit the script, not this file. -->
+<html lang="%LANG_ISO_CODE%">
+  <head>
+    <meta charset="utf-8" />
+    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <meta name="description" content="${DESCRIPTION}" />
+    <title>%WEB_TITLE%</title>
+${preloads.join('\n')}
+    <link rel="apple-touch-icon" href="/icon-192.png" />
+    <link rel="manifest" href="/manifest.webmanifest" />
+    <style id="expo-reset">
+      html,
+      body {
+        height: 100%;
+      }
+      body {
+        overflow: hidden;
+        overscroll-behavior: none;
+        margin: 0;
+        background-color: ${frame};
+      }
+      #root {
+        display: flex;
+        height: 100%;
+        flex: 1;
+      }
+      #splash {
+        position: fixed;
+        inset: 0;
+        display: flex;
+        justify-content: center;
+        z-index: 1;
+        transition: opacity 0.2s ease-out;
+      }
+      #splash > div {
+        flex: 1;
+        max-width: 430px;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background-color: ${background};
+      }
+      #splash.hidden {
+        opacity: 0;
+        pointer-events: none;
+      }
+    </style>
+  </head>
+
+  <body>
+    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <div id="splash" aria-busy="true">
+      <div>
+        ${markSvg()}
+      </div>
+    </div>
+    <div id="root"></div>
+  </body>
+</html>
+`;
+}
+
+export function manifestJson() {
+  const { background } = pageColours();
+  const manifest = {
+    name: 'Phrasal Verbs',
+    short_name: 'Phrasal Verbs',
+    description: DESCRIPTION,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: background,
+    theme_color: background,
+    icons: [192, 512].map((size) => ({
+      src: `/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any maskable',
+    })),
+  };
+  return `${JSON.stringify(manifest, null, 2)}\n`;
+}
+
+/** The install icons the manifest names, beside it, so that every export of the app has them. */
+function copyIcons() {
+  return [192, 512].map((size) => {
+    const from = join(root, 'src', 'assets', 'images', `icon-${size}.png`);
+    const to = join(publicDir, `icon-${size}.png`);
+    if (!existsSync(to) || !readFileSync(to).equals(readFileSync(from))) copyFileSync(from, to);
+    return to;
+  });
+}
+
+export async function makeWebPage() {
+  const written = [join(publicDir, 'index.html'), join(publicDir, 'manifest.webmanifest')];
+  await writeIfChanged(written[0], pageHtml());
+  await writeIfChanged(written[1], manifestJson());
+  return [...written, ...copyIcons()].map((path) => relative(root, path));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(`web page: ${(await makeWebPage()).join(', ')}`);
+}

@@ -1,0 +1,53 @@
+/**
+ * For reading the catalogue as a learner meets it: every verb with the options the quiz really
+ * offers (the store's own option code), its meanings and its sentences with the blank, and the
+ * usage pattern of each meaning. Not part of the app or of the test run; see print-options.mjs.
+ */
+import { GameStore } from '@/stores/GameStore';
+import { phrasalVerbsData, verbsOfLesson, type PhrasalVerb } from '@/catalogue';
+import { usageOf, usagePattern } from '@/catalogue/verbUsage';
+
+function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
+  const store = new GameStore(phrasalVerbsData);
+  store.saveFillerVerbs(verbsOfLesson(record.lesson));
+  store.savePhrasalVerbsLessonGroup(Array.from({ length: 10 }, () => record));
+  if (!meaningPass) for (let i = 0; i < 5; i += 1) store.nextProgressIndex();
+  store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
+  store.saveVariants();
+  const options = meaningPass
+    ? store.variantsMeaningPhrasalVerbs
+    : store.variantsContextPhrasalVerbs;
+  return [...options].sort((a, b) => a.id - b.id);
+}
+
+export function optionsReport(): string {
+  const lines: string[] = [];
+  for (const record of phrasalVerbsData) {
+    const verbs = optionsOf(record, true).map((o) => (o.id === record.id ? `[${o.verb}]` : o.verb));
+    const particles = optionsOf(record, false).map((o) =>
+      o.id === record.id ? `[${o.second}]` : o.second,
+    );
+    lines.push(`#${record.id} ${record.verb} (lesson ${record.lesson})`);
+    lines.push(`  verb options: ${verbs.join(' | ')}`);
+    lines.push(`  particle options: ${particles.join(' | ')}`);
+    record.explaining.forEach((entry, i) => {
+      const { firstPart, middlePart, secondPart } = entry.context;
+      const before = firstPart === '' ? '' : `${firstPart} `;
+      lines.push(`  ${i + 1}. ${entry.meaning}`);
+      lines.push(`     ${before}${middlePart.first} ___ ${secondPart}`);
+      const usage = usageOf(record.id)?.[i];
+      if (usage) {
+        const { pattern, otherOrder, withPronoun, noObject } = usagePattern(record, usage);
+        const shown = [pattern, otherOrder, withPronoun, noObject ? 'no object' : undefined];
+        const labels = usage.labels?.length ? `  [${usage.labels.join(', ')}]` : '';
+        lines.push(`     pattern: ${shown.filter(Boolean).join(' · ')}${labels}`);
+        if (usage.example) lines.push(`     example: ${usage.example}`);
+      }
+    });
+  }
+  return lines.join('\n');
+}
+
+it('prints the quiz options of every verb', () => {
+  process.stdout.write(`${optionsReport()}\n`);
+});

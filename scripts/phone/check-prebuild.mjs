@@ -1,0 +1,233 @@
+// Generates the native Android and iOS projects the way a store build does
+// (`expo prebuild --no-install --clean`, in a scratch copy of the project) and checks what the
+// stores review: permissions, background modes, purpose strings, ids, version numbers, the
+// adaptive icon and the splash icon. Prints every failed check, then exits non-zero.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+import { copyProject } from './project.mjs';
+
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { getConfig } = require('@expo/config');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Permissions the app uses: requests and reports (INTERNET), answer sounds, vibration. */
+const ANDROID_ALLOWED = [
+  'android.permission.INTERNET',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.VIBRATE',
+];
+/** The only purpose string: the tracking prompt's. */
+const IOS_PURPOSE_KEYS = ['NSUserTrackingUsageDescription'];
+const BUNDLE_ID = 'app.phrasalverbs';
+
+const failures = [];
+const check = (ok, message) => {
+  if (!ok) failures.push(message);
+};
+
+// ---- Android ------------------------------------------------------------------------------------
+
+/** `<uses-permission>` entries: name → removed (tools:node="remove") or kept. */
+function permissionsOf(manifest) {
+  const entries = new Map();
+  for (const [tag] of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (name) entries.set(name, /tools:node="remove"/.test(tag) ? 'removed' : 'kept');
+  }
+  return entries;
+}
+
+/**
+ * Permissions that installed native libraries declare in their own manifests; Gradle merges
+ * them into the app unless the app's manifest removes them.
+ */
+function libraryPermissions() {
+  const found = new Map();
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`)
+      : [name],
+  );
+  for (const name of packages) {
+    const manifest = join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const permission of permissionsOf(readFileSync(manifest, 'utf8')).keys()) {
+      found.set(permission, [...(found.get(permission) ?? []), name]);
+    }
+  }
+  return found;
+}
+
+/** Opaque pixels farthest from the centre, as a fraction of the width. */
+async function reach(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let farthest = 0;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * 4 + 3] <= 8) continue;
+      const dx = x + 0.5 - info.width / 2;
+      const dy = y + 0.5 - info.height / 2;
+      farthest = Math.max(farthest, Math.hypot(dx, dy) / info.width);
+    }
+  }
+  return farthest;
+}
+
+async function checkAndroid(project, config) {
+  const main = join(project, 'android/app/src/main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  const permissions = permissionsOf(manifest);
+  const kept = [...permissions].filter(([, state]) => state === 'kept').map(([name]) => name);
+  check(
+    JSON.stringify(kept.sort()) === JSON.stringify(ANDROID_ALLOWED),
+    `Android permissions are ${kept.join(', ')}; allowed: ${ANDROID_ALLOWED.join(', ')}`,
+  );
+  for (const [permission, packages] of libraryPermissions()) {
+    check(
+      ANDROID_ALLOWED.includes(permission) || permissions.get(permission) === 'removed',
+      `${packages.join(', ')} declare${packages.length > 1 ? '' : 's'} ${permission}, which the app's manifest neither allows nor removes`,
+    );
+  }
+  check(!/<service\b/.test(manifest), 'the Android manifest declares a service');
+  check(
+    !/foregroundServiceType/.test(manifest),
+    'the Android manifest asks for a foreground service',
+  );
+
+  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  check(
+    gradle.includes(`applicationId '${BUNDLE_ID}'`),
+    `the Android application id is not ${BUNDLE_ID}`,
+  );
+  check(
+    gradle.includes(`versionCode ${config.android?.versionCode}`) &&
+      gradle.includes(`versionName "${config.version}"`),
+    `the Android version is not ${config.version} (code ${config.android?.versionCode})`,
+  );
+
+  const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
+  check(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'expo-system-ui does not hold the light interface style on Android',
+  );
+
+  const adaptive = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const layers = existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '';
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    check(layers.includes(`<${layer} `), `the adaptive icon has no ${layer} layer`);
+  }
+  const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+  const background = config.android?.adaptiveIcon?.backgroundColor;
+  check(
+    Boolean(background) && colors.includes(`<color name="iconBackground">${background}<`),
+    'the adaptive icon has no background colour of its own',
+  );
+  for (const file of ['ic_launcher_foreground.webp', 'ic_launcher_monochrome.webp']) {
+    const path = join(main, 'res/mipmap-xxxhdpi', file);
+    if (!existsSync(path)) {
+      check(false, `${file} is missing`);
+      continue;
+    }
+    // Launchers show at least the 66 dp circle in the middle of the 108 dp layer.
+    const farthest = await reach(path);
+    check(farthest <= 33 / 108, `${file} draws outside the launcher's safe circle (${farthest})`);
+  }
+  // Android 12+ shows the splash icon on a 288 dp square cut to a 192 dp circle.
+  const splash = join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png');
+  const splashReach = await reach(splash);
+  check(
+    splashReach <= 96 / 288,
+    `the Android splash icon is clipped by its circle (${splashReach})`,
+  );
+}
+
+// ---- iOS ----------------------------------------------------------------------------------------
+
+function checkIos(project, config) {
+  const ios = join(project, 'ios');
+  const appDir = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist')));
+  const info = plist.parse(readFileSync(join(ios, appDir, 'Info.plist'), 'utf8'));
+
+  check(
+    !info.UIBackgroundModes || info.UIBackgroundModes.length === 0,
+    `iOS asks for background modes: ${info.UIBackgroundModes}`,
+  );
+  const purposes = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
+  check(
+    JSON.stringify(purposes.sort()) === JSON.stringify(IOS_PURPOSE_KEYS),
+    `iOS purpose strings are ${purposes.join(', ')}; allowed: ${IOS_PURPOSE_KEYS.join(', ')}`,
+  );
+  const tracking = config.plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-tracking-transparency',
+  )?.[1]?.userTrackingPermission;
+  check(
+    Boolean(tracking) && info.NSUserTrackingUsageDescription === tracking,
+    'the iOS tracking prompt does not carry our own purpose text',
+  );
+  check(info.UIUserInterfaceStyle === 'Light', 'iOS does not hold the light interface style');
+  check(
+    info.CFBundleShortVersionString === config.version &&
+      info.CFBundleVersion === config.ios?.buildNumber,
+    `the iOS version is not ${config.version} (build ${config.ios?.buildNumber})`,
+  );
+
+  const project_ = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
+  const pbx = readFileSync(join(ios, project_, 'project.pbxproj'), 'utf8');
+  const ids = new Set(
+    [...pbx.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+  );
+  check(
+    ids.size === 1 && ids.has(BUNDLE_ID),
+    `iOS bundle ids are ${[...ids].join(', ')}, not ${BUNDLE_ID}`,
+  );
+  const entitlements = readFileSync(join(ios, appDir, `${appDir}.entitlements`), 'utf8');
+  check(Object.keys(plist.parse(entitlements)).length === 0, 'the iOS app asks for entitlements');
+}
+
+// ---- run ----------------------------------------------------------------------------------------
+
+const started = Date.now();
+const project = mkdtempSync(join(tmpdir(), 'phrasal-verbs-prebuild-'));
+try {
+  copyProject(root, project);
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: project,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('expo prebuild failed');
+  }
+  const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
+  await checkAndroid(project, exp);
+  checkIos(project, exp);
+} finally {
+  rmSync(project, { recursive: true, force: true });
+}
+
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length) {
+  console.error(`The phone projects fail ${failures.length} check(s):`);
+  for (const failure of failures) console.error(`  - ${failure}`);
+  process.exit(1);
+}
+console.log(
+  `Prebuilt Android and iOS projects pass: permissions ${ANDROID_ALLOWED.map((name) => name.split('.').pop()).join(', ')}; ` +
+    `no background modes or services; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; ids, versions, ` +
+    `adaptive icon and splash icon (${seconds} s).`,
+);

@@ -1,0 +1,126 @@
+// Starts the Android release bundle (dist-native/, made by `npm run bundle:native`) in Node
+// with the phone's native side stubbed at its boundary (scripts/phone/nativeStubs.mjs), the way
+// an Android host runs it: the bundle is evaluated, then the surface "main" is started. Passes
+// when the Home screen's "Welcome!" is committed to the (fake) screen; fails with the errors
+// and unknown native modules the bundle met otherwise.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+import { androidHost, textOf } from './nativeStubs.mjs';
+
+const require = createRequire(import.meta.url);
+const { getConfig } = require('@expo/config');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const HOME_TEXT = 'Welcome!';
+const TIMEOUT_MS = 10_000;
+const ROOT_TAG = 1;
+
+const bundleDir = join(root, 'dist-native/_expo/static/js/android');
+let bundleFile;
+try {
+  bundleFile = join(
+    bundleDir,
+    readdirSync(bundleDir).find((name) => name.endsWith('.js')),
+  );
+} catch {
+  console.error('No Android bundle in dist-native/: run `npm run bundle:native` first.');
+  process.exit(1);
+}
+
+const { exp: manifest } = getConfig(root, { skipSDKVersionRequirement: true });
+const started = performance.now();
+let painted;
+const reached = new Promise((resolve) => (painted = resolve));
+const host = androidHost({
+  manifest,
+  onCommit: (rootTag) => {
+    if (textOf(host.fabric.committed.get(rootTag)).includes(HOME_TEXT)) painted(true);
+  },
+});
+
+const context = vm.createContext({
+  ...host.globals,
+  console: {
+    log: () => {},
+    info: () => {},
+    debug: () => {},
+    warn: (...args) => host.log.console.push(['warn', args.join(' ')]),
+    error: (...args) => host.log.console.push(['error', args.join(' ')]),
+  },
+  setTimeout,
+  clearTimeout,
+  setInterval,
+  clearInterval,
+  setImmediate,
+  clearImmediate,
+  queueMicrotask,
+  requestAnimationFrame: (callback) => setTimeout(() => callback(performance.now()), 16),
+  cancelAnimationFrame: clearTimeout,
+  requestIdleCallback: (callback) =>
+    setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 })),
+  cancelIdleCallback: clearTimeout,
+  performance,
+  TextEncoder,
+  TextDecoder,
+  URL,
+  URLSearchParams,
+  AbortController,
+  AbortSignal,
+});
+
+let failure;
+try {
+  vm.runInContext(readFileSync(bundleFile, 'utf8'), context, { filename: bundleFile });
+  context.RN$AppRegistry.runApplication('main', {
+    rootTag: ROOT_TAG,
+    initialProps: {},
+    fabric: true,
+  });
+} catch (error) {
+  failure = error;
+}
+
+const outcome = failure
+  ? false
+  : await Promise.race([reached, new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS, false))]);
+const seconds = ((performance.now() - started) / 1000).toFixed(1);
+
+if (process.env.HEADLESS_TREE) {
+  console.error(textOf(host.fabric.committed.get(ROOT_TAG)).join(' | '));
+  console.error(
+    host.log.console.map(([level, text]) => `${level}: ${String(text).slice(0, 200)}`).join('\n'),
+  );
+}
+if (outcome === true && host.log.errors.length === 0) {
+  console.log(
+    `The Android bundle starts headless and paints the Home screen ("${HOME_TEXT}", ${seconds} s).`,
+  );
+  process.exit(0);
+}
+console.error(`The Android bundle did not paint "${HOME_TEXT}" within ${TIMEOUT_MS / 1000} s.`);
+if (failure) console.error(failure);
+const drawn = textOf(host.fabric.committed.get(ROOT_TAG));
+const shape = (node, depth = 0) =>
+  node
+    ? [
+        `${'  '.repeat(depth)}${node.viewName}`,
+        ...node.children.flatMap((child) => shape(child, depth + 1)),
+      ]
+    : [];
+if (process.env.HEADLESS_TREE)
+  console.error(shape(host.fabric.committed.get(ROOT_TAG)).slice(0, 80).join('\n'));
+console.error(`Drawn text: ${drawn.length ? drawn.join(' | ') : '(nothing)'}`);
+if (host.log.errors.length) console.error(`Errors:\n  ${host.log.errors.join('\n  ')}`);
+if (host.log.missing.size)
+  console.error(`Native modules not stubbed: ${[...host.log.missing].join(', ')}`);
+const complaints = host.log.console.filter(([level]) => level !== 'log' && level !== 0);
+if (complaints.length)
+  console.error(
+    `Console:\n  ${complaints.map(([, text]) => String(text).slice(0, 400)).join('\n  ')}`,
+  );
+console.error(`Expo module calls: ${[...host.log.calls].join(', ')}`);
+process.exit(1);

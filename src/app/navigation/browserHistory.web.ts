@@ -1,0 +1,94 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { pressBack } from '@/platform/backButton';
+import { showAlert } from '@/platform/alert';
+import { pathOfState, stateOfPath } from './linking';
+
+/**
+ * The browser's back button (and Android Chrome's back gesture) is the app's system back button.
+ *
+ * The app keeps two entries of its own in the page's history: a base entry and, above it, the
+ * entry the app runs on. Back moves the browser to the base entry; the app then runs the back
+ * button's handlers (the holds of the lesson flow, the result screen's replay, an open dialog's
+ * close request, one screen back) and moves forward to its entry again. Only where no handler
+ * takes the press, on Home, does the browser really go back and leave the app; a quiz in
+ * progress is confirmed first. So a held press never leaves a lesson, and the browser's history
+ * holds nothing that could bring back a screen whose quiz has ended.
+ *
+ * The upper entry is added on the learner's first tap or key press: an entry added before that
+ * may be skipped by the browser's back button.
+ */
+const MARK = 'phrasalVerbs';
+type Entry = 'base' | 'top';
+
+const entryShown = (): Entry | undefined => window.history.state?.[MARK];
+const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: entry });
+
+/** The state the page's address opens, where it can be rebuilt; Home otherwise. */
+export function initialStateFromAddress() {
+  return stateOfPath(window.location.pathname + window.location.search);
+}
+
+/**
+ * Follows the navigation in the address bar and turns the browser's back button into the
+ * system back button. `leavingLosesWork` says whether leaving the page now would drop a quiz.
+ * Returns the function that stops it.
+ */
+export function followBrowserHistory(
+  navigation: NavigationContainerRef<ParamListBase>,
+  leavingLosesWork: () => boolean,
+): () => void {
+  const currentPath = () => {
+    const state = navigation.getRootState();
+    return state ? pathOfState(state) : '/';
+  };
+  const showAddress = () => {
+    const path = currentPath();
+    if (window.location.pathname + window.location.search === path) return;
+    window.history.replaceState(window.history.state, '', path);
+  };
+
+  if (entryShown() !== 'top') window.history.replaceState(markAs('base'), '', currentPath());
+  else showAddress();
+
+  const arm = () => {
+    if (entryShown() === 'base') window.history.pushState(markAs('top'), '', currentPath());
+  };
+
+  const leave = () => {
+    // Nothing before the app: the browser stays, and the next tap arms the back button again.
+    window.history.back();
+  };
+
+  const onPopState = () => {
+    const entry = entryShown();
+    if (entry === 'top') {
+      showAddress();
+      return;
+    }
+    if (entry !== 'base') return;
+    if (pressBack()) {
+      window.history.forward();
+      return;
+    }
+    if (!leavingLosesWork()) {
+      leave();
+      return;
+    }
+    showAlert('Are you sure you want to leave?', undefined, [
+      { text: 'No', style: 'cancel', onPress: () => window.history.forward() },
+      { text: 'Yes', onPress: leave },
+    ]);
+  };
+
+  const unsubscribe = navigation.addListener('state', showAddress);
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('pointerdown', arm, true);
+  window.addEventListener('keydown', arm, true);
+  return () => {
+    unsubscribe();
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pointerdown', arm, true);
+    window.removeEventListener('keydown', arm, true);
+  };
+}

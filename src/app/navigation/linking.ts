@@ -1,0 +1,174 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { groups, phrasalVerbsData, verbGroup, verbsOfLesson, type GroupKey } from '@/catalogue';
+import type { LibraryParams, VerbInfoParams } from './screens';
+
+/**
+ * The address of every screen in the browser. A lesson's number is in the address of its preview,
+ * quiz and result; a browsed deck is named by its verb group or by its verbs' ids.
+ *
+ *   /                    Home              /lessons               lesson list
+ *   /library?search=up   Library           /lessons/7             lesson 7's preview
+ *   /groups/up           a verb group      /lessons/7/quiz        its quiz (or replay)
+ *   /verbs/12            a library verb    /lessons/7/result      its result
+ *   /settings            Settings          /lessons/report, /settings/report   problem report
+ */
+export const linkingConfig = {
+  screens: {
+    HomeTab: {
+      path: '',
+      initialRouteName: 'Home',
+      screens: {
+        Home: '',
+        Library: 'library',
+        VerbInfo: ':deck(groups|verbs)/:verbs',
+      },
+    },
+    LessonsTab: {
+      path: 'lessons',
+      initialRouteName: 'Lessons',
+      screens: {
+        Lessons: '',
+        Problem: 'report',
+        VerbInfo: ':id(\\d+)',
+        Game: ':id(\\d+)/quiz',
+        Result: ':id(\\d+)/result',
+      },
+    },
+    SettingTab: {
+      path: 'settings',
+      initialRouteName: 'Setting',
+      screens: { Setting: '', Problem: 'report' },
+    },
+  },
+} as const;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = Record<string, unknown> | undefined;
+type Address = Record<string, string>;
+
+const isGroupKey = (key: string): key is GroupKey => groups.some((group) => group.groupKey === key);
+
+/** The group whose deck this is, if the list is exactly one group's verbs. */
+function groupOf(verbList: VerbInfoParams['verbList']): GroupKey | undefined {
+  const ids = verbList.map((verb) => verb.id).join('-');
+  return groups.find(
+    (group) =>
+      verbGroup(group.groupKey)
+        .map((verb) => verb.id)
+        .join('-') === ids,
+  )?.groupKey;
+}
+
+/** What a screen's address says about it; only the figures it can be rebuilt from. */
+function addressOf(tab: string, name: string, params: Params): Address | undefined {
+  const p = (params ?? {}) as Record<string, unknown>;
+  switch (name) {
+    case 'Library': {
+      const { isSearch, queryText } = p as Partial<LibraryParams>;
+      return isSearch ? { search: queryText ?? '' } : undefined;
+    }
+    case 'VerbInfo': {
+      if (tab === 'LessonsTab') return { id: String(p.id) };
+      const verbList = (p.verbList ?? []) as VerbInfoParams['verbList'];
+      const group = groupOf(verbList);
+      return group
+        ? { deck: 'groups', verbs: group }
+        : { deck: 'verbs', verbs: verbList.map((verb) => verb.id).join('-') };
+    }
+    case 'Game':
+    case 'Result':
+      return { id: String(p.id) };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A screen's parameters rebuilt from its address, or null where the address alone cannot rebuild
+ * it (a quiz and its result live in memory only).
+ */
+function paramsOf(tab: string, name: string, address: Params): object | undefined | null {
+  const a = (address ?? {}) as Record<string, string | undefined>;
+  switch (name) {
+    case 'Library':
+      return a.search === undefined
+        ? { isSearch: false, queryText: '' }
+        : { isSearch: true, queryText: a.search };
+    case 'VerbInfo': {
+      if (tab === 'LessonsTab') {
+        const id = Number(a.id);
+        const verbList = verbsOfLesson(id);
+        return verbList.length > 0 ? { id, isGame: true, verbList, index: 0 } : null;
+      }
+      const key = a.verbs ?? '';
+      if (a.deck === 'groups') {
+        return isGroupKey(key) ? { isGame: false, verbList: verbGroup(key), index: 0 } : null;
+      }
+      if (a.deck !== 'verbs') return null;
+      const verbList = key
+        .split('-')
+        .map((id) => phrasalVerbsData.find((verb) => String(verb.id) === id));
+      if (verbList.length === 0 || verbList.some((verb) => verb === undefined)) return null;
+      return { isGame: false, verbList, index: 0 };
+    }
+    case 'Game':
+    case 'Result':
+      return null;
+    default:
+      return undefined;
+  }
+}
+
+function mapState(
+  state: AnyState,
+  tab: string | undefined,
+  mapRoute: (tab: string, name: string, params: Params) => object | undefined | null,
+): AnyState | undefined {
+  const routes = [];
+  for (const route of state.routes) {
+    const inTab = tab ?? route.name;
+    const params = tab ? mapRoute(inTab, route.name, route.params as Params) : route.params;
+    // A screen that cannot be rebuilt is not shown at all: the app opens at Home instead.
+    if (params === null) return undefined;
+    const child = route.state ? mapState(route.state, inTab, mapRoute) : undefined;
+    if (route.state && !child) return undefined;
+    // The parsed address of a route is dropped: the app keeps its own.
+    const { path: _path, ...rest } = route as typeof route & { path?: string };
+    routes.push({ ...rest, params, state: child });
+  }
+  return { ...state, routes } as AnyState;
+}
+
+/** The address of the screen shown in this state. */
+export function pathOfState(state: AnyState): string {
+  const address = mapState(state, undefined, (tab, name, params) => addressOf(tab, name, params));
+  return getPathFromState(address ?? state, linkingConfig);
+}
+
+/** The state an address opens, or undefined (Home) where the address cannot be rebuilt. */
+export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
+  let parsed: AnyState | undefined;
+  try {
+    parsed = getStateFromPath(path, linkingConfig);
+  } catch {
+    return undefined;
+  }
+  if (!parsed) return undefined;
+  return mapState(parsed, undefined, paramsOf) as PartialState<NavigationState> | undefined;
+}
+
+/** Linking options for the links the headers draw (their back controls' addresses). */
+export const linkingOptions: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+  getPathFromState: (state) => pathOfState(state),
+  getStateFromPath: (path) => stateOfPath(path),
+};

@@ -1,0 +1,163 @@
+import type { PhrasalVerb } from './types';
+
+/** What the verb takes as its object in one meaning: something, someone, either, or nothing. */
+export type UsageObject = 'sth' | 'sb' | 'sb/sth' | 'none';
+
+/**
+ * Where a noun object goes: on either side of the particle (a pronoun always before it),
+ * always between the verb and the particle, or always after the particle.
+ */
+export type UsagePosition = 'separable' | 'separated' | 'inseparable';
+
+export type UsageLabel = 'informal' | 'especially American English';
+
+/** How a verb behaves in a sentence in one of its meanings. */
+export interface MeaningUsage {
+  object: UsageObject;
+  /** Only with an object. */
+  position?: UsagePosition;
+  /** A short sentence with a pronoun object, for a verb whose object goes before the particle. */
+  example?: string;
+  /** What usually follows the verb, such as "with sb/sth" or "to do sth". */
+  then?: string;
+  /** The whole pattern where it is not the plain verb, such as "be burning up". */
+  form?: string;
+  labels?: UsageLabel[];
+}
+
+export const USAGE_OBJECTS: readonly UsageObject[] = ['sth', 'sb', 'sb/sth', 'none'];
+export const USAGE_POSITIONS: readonly UsagePosition[] = ['separable', 'separated', 'inseparable'];
+export const USAGE_LABELS: readonly UsageLabel[] = ['informal', 'especially American English'];
+
+const PRONOUNS =
+  'it|them|him|her|me|you|us|myself|yourself|himself|herself|itself|ourselves|themselves';
+const PLACEHOLDERS = /\b(sb\/sth|sb|sth|do sth|doing sth)\b/;
+/** "with sb/sth", "to do sth", "doing sth", "as sth": a word or two, then a placeholder. */
+const THEN_SHAPE = /^(?:[a-z]+ )?(?:sb\/sth|sb|sth|do sth)$|^doing sth$/;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The pronoun phrase of an example: "Take them off before…" gives "take them off". */
+export function pronounPhrase(verb: PhrasalVerb, example: string): string | undefined {
+  const particle = escape(verb.second);
+  const found = new RegExp(`\\b\\w+ (${PRONOUNS}) ${particle}\\b`, 'i').exec(example);
+  return found ? `${verb.first} ${found[1].toLowerCase()} ${verb.second}` : undefined;
+}
+
+export interface UsagePattern {
+  /** "take sth off", "look after sb", "go along with sb/sth". */
+  pattern: string;
+  /** The other order of a separable verb with a noun object: "take off sth". */
+  otherOrder?: string;
+  /** "take them off". */
+  withPronoun?: string;
+  /** No object and nothing that usually follows: "take off". */
+  noObject: boolean;
+}
+
+/** The pattern of one meaning, built from its usage record. */
+export function usagePattern(verb: PhrasalVerb, usage: MeaningUsage): UsagePattern {
+  const { first, second } = verb;
+  const then = usage.then ? ` ${usage.then}` : '';
+  if (usage.form) return { pattern: usage.form, noObject: false };
+  if (usage.object === 'none') {
+    return { pattern: `${first} ${second}${then}`, noObject: !usage.then };
+  }
+  const object = usage.object;
+  if (usage.position === 'inseparable') {
+    return { pattern: `${first} ${second} ${object}${then}`, noObject: false };
+  }
+  return {
+    pattern: `${first} ${object} ${second}${then}`,
+    otherOrder: usage.position === 'separable' ? `${first} ${second} ${object}${then}` : undefined,
+    withPronoun: usage.example ? `${pronounPhrase(verb, usage.example)}${then}` : undefined,
+    noObject: false,
+  };
+}
+
+/** "sb/sth" and the like read out in words, for a screen reader. */
+export function spokenPattern(text: string): string {
+  return text
+    .replace(/\bsb\/sth\b/g, 'someone or something')
+    .replace(/\bsb\b/g, 'someone')
+    .replace(/\bsth\b/g, 'something');
+}
+
+function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): string | undefined {
+  if (typeof usage !== 'object' || usage === null) return 'not an object';
+  const entry = usage as Record<string, unknown>;
+  const known = ['object', 'position', 'example', 'then', 'form', 'labels'];
+  const unknownKey = Object.keys(entry).find((key) => !known.includes(key));
+  if (unknownKey) return `unknown field ${unknownKey}`;
+  if (!USAGE_OBJECTS.includes(entry.object as UsageObject))
+    return 'object is not sth, sb, sb/sth or none';
+  const position = entry.position as UsagePosition | undefined;
+  if (entry.object === 'none') {
+    if (position !== undefined) return 'a verb without an object has no position';
+  } else if (!USAGE_POSITIONS.includes(position as UsagePosition)) {
+    return 'position is not separable, separated or inseparable';
+  }
+  const separable = position === 'separable' || position === 'separated';
+  if (separable) {
+    if (typeof entry.example !== 'string' || entry.example.trim() !== entry.example) {
+      return 'a separable verb needs a pronoun example';
+    }
+    if (!/^[A-Z"].*[.!?]$/.test(entry.example)) return 'example is not one sentence';
+    if (!new RegExp(`\\b${escape(verb.second)}\\b`, 'i').test(entry.example)) {
+      return `example does not contain "${verb.second}"`;
+    }
+    if (!pronounPhrase(verb, entry.example)) return 'example has no pronoun before the particle';
+  } else if (entry.example !== undefined) {
+    return 'only a separable verb has a pronoun example';
+  }
+  if (
+    entry.then !== undefined &&
+    (typeof entry.then !== 'string' || !THEN_SHAPE.test(entry.then))
+  ) {
+    return 'then is not a short pattern such as "with sb/sth"';
+  }
+  if (entry.form !== undefined) {
+    if (typeof entry.form !== 'string' || !entry.form.includes(` ${verb.second}`)) {
+      return 'form does not contain the particle';
+    }
+    if (entry.form.replace(PLACEHOLDERS, '').includes('/'))
+      return 'form has an unknown placeholder';
+  }
+  const labels = entry.labels ?? [];
+  if (!Array.isArray(labels) || labels.some((label) => !USAGE_LABELS.includes(label))) {
+    return 'labels are not from the allowed set';
+  }
+  // The meaning shown on the card and in the quiz carries the same label as the usage record.
+  for (const label of USAGE_LABELS) {
+    const inMeaning =
+      label === 'informal' ? meaning.includes('(informal') : meaning.includes(label);
+    if (inMeaning !== labels.includes(label)) return `label "${label}" differs from the meaning`;
+  }
+  return undefined;
+}
+
+/** Throws with the first verb whose usage records are missing or broken. */
+export function assertVerbUsage(
+  table: unknown,
+  catalogue: readonly PhrasalVerb[],
+): asserts table is Record<string, MeaningUsage[]> {
+  if (typeof table !== 'object' || table === null) throw new Error('Verb usage is not a table');
+  const rows = table as Record<string, unknown>;
+  const ids = new Set(catalogue.map((verb) => String(verb.id)));
+  const stray = Object.keys(rows).find((key) => !ids.has(key));
+  if (stray) throw new Error(`Verb usage names no verb: ${stray}`);
+  for (const verb of catalogue) {
+    const list = rows[String(verb.id)];
+    if (!Array.isArray(list) || list.length !== verb.explaining.length) {
+      throw new Error(`Verb usage of ${verb.id} (${verb.verb}): one record per meaning expected`);
+    }
+    list.forEach((usage, position) => {
+      const problem = usageProblem(verb, usage, verb.explaining[position].meaning);
+      if (problem) {
+        throw new Error(
+          `Verb usage of ${verb.id} (${verb.verb}), meaning ${position + 1}: ${problem}`,
+        );
+      }
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import type { AppVersion } from './appVersion.types';
+
+/** A phone app's code is all on the device, and a new version comes from the store. */
+export const appVersion = {
+  watchForNewVersion: (_onNewVersion: () => void) => () => undefined,
+  reloadApp: () => undefined,
+  reloadForNewVersion: () => Promise.resolve(false),
+} satisfies AppVersion;

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UsagePatternProps } from './UsagePattern';
+import { usageLine } from './usageLine';
+import { usagePatternStyles as styles } from './usagePatternStyles';
+
+/**
+ * The web's pattern line. A browser's screen reader reads a label on plain text only in some
+ * modes, so the shorthand is hidden from it and the words are given as hidden text beside it.
+ */
+export function UsagePattern({ verb, meaning }: UsagePatternProps) {
+  const line = usageLine(verb, meaning);
+  if (!line) return null;
+  return (
+    <View testID="usage-pattern">
+      <Text style={styles.line} aria-hidden>
+        {line.runs.map((run, position) => (
+          <Text key={position} style={run.phrase ? styles.phrase : undefined}>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+      <Text style={hidden.text}>{line.label}</Text>
+    </View>
+  );
+}
+
+const hidden = StyleSheet.create({
+  // Out of sight but still in the page's text, as screen readers expect.
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { color, fontFamily, fontSize, spacing } from '@/theme';
+
+/** The pattern line's look, shared by the phone and web versions of the line. */
+export const usagePatternStyles = StyleSheet.create({
+  line: {
+    marginTop: spacing.xxs,
+    fontFamily: fontFamily.medium,
+    fontSize: fontSize.sm,
+    lineHeight: 22,
+    color: color.textSecondary,
+  },
+  phrase: { fontFamily: fontFamily.bold, color: color.accent },
+});
