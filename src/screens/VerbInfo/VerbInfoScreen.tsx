@@ -13,7 +13,6 @@ import type { PhrasalVerb } from '@/catalogue';
 import { ButtonNavigation } from '@/components/ButtonNavigation';
 import { colors } from '@/components/colors';
 import { previewBottomInset } from '@/components/device';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { startLesson } from '@/flows/lessonLaunch';
 import { useStores } from '@/app/StoresContext';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
