@@ -194,6 +194,7 @@ export function decodeTable(json: unknown): Decoded<LessonProgress[]> {
  */
 export const progressTableKey = defineKey<LessonProgress[]>({
   key: 'progressAll',
+  label: 'progress table',
   schema: tableSchema,
   decode: decodeTable,
 });
