@@ -2,7 +2,9 @@
 // connection at a lesson's end, fonts that never load and a redirected report. Each case failed
 // on the build before the stored-data layer and the quiz's own end; see the cases' names.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
 
 import {
   answer,
@@ -168,11 +170,11 @@ describe('crafted stored tables', { concurrency }, () => {
     assert.deepEqual(await storedResults(page), { 1: 100, 2: 80 });
   });
 
-  it('a reversed table keeps lesson 39 through a save of lesson 1', async () => {
+  it('a reversed table keeps lesson 39 through a save of lesson 2 (stored where lesson 39 is)', async () => {
     const rows = JSON.parse(tableText({ played: { 39: 9 } })).reverse();
     const page = await openApp(app, { progressAll: JSON.stringify(rows) });
-    await finishLesson(page, 1);
-    assert.deepEqual(await storedResults(page), { 1: 100, 39: 90 });
+    await finishLesson(page, 2);
+    assert.deepEqual(await storedResults(page), { 2: 100, 39: 90 });
   });
 
   it('a row of lesson 41 in the place of lesson 40 keeps its result, and lesson 40 gets its own row', async () => {
@@ -265,36 +267,56 @@ describe('fonts that never load', () => {
   });
 });
 
-describe('a redirected report', { concurrency }, () => {
+/**
+ * Where the support service redirects reports: a server on 127.0.0.1 (a redirected request is
+ * not routed by the page, it goes out), answering every request with 200 and JSON.
+ */
+const moved = { requests: [], url: '' };
+before(async () => {
+  moved.server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      moved.requests.push({ method: request.method, body });
+      response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'POST',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Content-Type': 'application/json',
+      });
+      response.end(request.method === 'OPTIONS' ? undefined : '{"ok":true}');
+    });
+  });
+  moved.server.listen(0, '127.0.0.1');
+  await once(moved.server, 'listening');
+  moved.url = `http://127.0.0.1:${moved.server.address().port}/moved`;
+});
+after(() => moved.server?.close());
+
+describe('a redirected report', () => {
   for (const status of [301, 302]) {
     it(`answered by a ${status} to an address that answers 200 with JSON is not counted as sent`, async () => {
       const page = await openApp(app);
       const cors = {
         'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'POST',
         'Access-Control-Allow-Headers': 'Content-Type',
       };
       await page.route('**/api/mailer/support', (route) =>
         route.request().method() === 'OPTIONS'
-          ? route.fulfill({
-              status: 204,
-              headers: { ...cors, 'Access-Control-Allow-Methods': 'POST' },
-            })
-          : route.fulfill({ status, headers: { ...cors, Location: '/moved' } }),
+          ? route.fulfill({ status: 204, headers: cors })
+          : route.fulfill({ status, headers: { ...cors, Location: moved.url } }),
       );
-      await page.route('**/moved', (route) =>
-        route.fulfill({
-          status: 200,
-          headers: { ...cors, 'Content-Type': 'application/json' },
-          body: '{"ok":true}',
-        }),
-      );
+      moved.requests = [];
       await tab(page, 'Settings').click();
       await page.getByRole('button', { name: 'Rate app' }).click();
       await page.getByRole('button', { name: 'Not really' }).click();
       await page.getByLabel('Your email').fill('anna@example.com');
       await page.getByLabel('Feedback').fill('The sounds are too loud.');
       await button(page, 'Send').click();
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(1500);
+      // The browser would have sent the report's redirect on as a GET without the report.
+      assert.ok(moved.requests.every((request) => request.body === ''));
       assert.equal(await stored(page, 'alreadyReported'), null);
       await page.getByText('Report a problem').waitFor();
       assert.equal(await page.getByText("Thanks, you're the best!").count(), 0);
