@@ -7,7 +7,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { button, lessonCard, openPreview, playQuiz, tab } from './driver.mjs';
+import { button, lessonCard, openPreview, playQuiz, tab, reloadApp } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
@@ -131,8 +131,7 @@ describe('problem report', () => {
     assert.equal(await emailField(page).inputValue(), '');
     assert.equal(await feedbackField(page).inputValue(), '');
 
-    await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    await reloadApp(page);
     await tab(page, 'Settings').click();
     await page.getByRole('button', { name: 'Rate app' }).click();
     await page.getByText("Thanks, you're the best!").first().waitFor();

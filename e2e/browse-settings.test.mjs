@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { tab } from './driver.mjs';
+import { tab, reloadApp } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
@@ -85,8 +85,7 @@ describe('settings', () => {
       isVolume: false,
     });
 
-    await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    await reloadApp(page);
     await openSettings(page);
     assert.equal(await switchOf(page, 'Volume').isChecked(), false);
     assert.equal(await switchOf(page, 'Vibrate').isChecked(), false);
@@ -96,8 +95,7 @@ describe('settings', () => {
     await switchOf(page, 'Vibrate').click();
     assert.equal(await vibrations(page), 1, 'switching vibration on vibrates once');
     await switchOf(page, 'Volume').click();
-    await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    await reloadApp(page);
     assert.equal(await answerOnce(page), 0.8);
     assertNoErrors(page);
   });

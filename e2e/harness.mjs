@@ -62,7 +62,7 @@ export function useApp() {
   });
   app.open = async (
     storage = {},
-    { viewport = { width: 390, height: 844 }, serviceWorkers = 'block' } = {},
+    { viewport = { width: 390, height: 844 }, serviceWorkers = 'block', time } = {},
   ) => {
     // The offline service worker is blocked unless a test asks for it, so that page.route sees
     // every request.
@@ -87,6 +87,8 @@ export function useApp() {
     });
     page.errors = errors;
     page.appErrors = appErrors;
+    // A fixed start time (Playwright's clock, which then runs on) for journeys that move days on.
+    if (time !== undefined) await page.clock.install({ time });
     await page.goto(app.url);
     return page;
   };

@@ -19,7 +19,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertNoErrors, useApp } from './harness.mjs';
-import { catalogue } from './driver.mjs';
+import { catalogue, reloadApp } from './driver.mjs';
 import { resultsOf, tableText } from './robust-fixtures.mjs';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -190,8 +190,7 @@ describe('random use of the whole app', () => {
       let action;
       if (roll < 0.015) {
         action = 'reload';
-        await page.reload();
-        await page.getByText('Welcome!').waitFor();
+        await reloadApp(page);
       } else if (roll < 0.09) {
         action = 'back key';
         await page.keyboard.press('Escape');

@@ -17,13 +17,19 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'dist-native');
 
-/** Largest Hermes bytecode per platform, in bytes (about 10 % above 3.09 and 2.95 MB today). */
-const BUDGET = { android: 3_400_000, ios: 3_300_000 };
+/**
+ * Largest Hermes bytecode per platform, in bytes: about 8 % above the 3.34 and 3.21 MB of the
+ * app with its stored-data layer (3.09 and 2.95 MB before it; valibot alone is about 0.2 MB of
+ * bytecode, since Metro keeps a library whole). Raise it only for growth that is meant.
+ */
+const BUDGET = { android: 3_600_000, ios: 3_470_000 };
 
 /**
  * Warnings hermesc gives today, as `warningKey` writes them. They are globals that React Native
- * or Hermes define at run time (hermesc cannot know them) and Metro's loader of split bundles,
- * which native builds never call. Anything else is new: look at it before adding it here.
+ * or Hermes define at run time (hermesc cannot know them), Metro's loader of split bundles, which
+ * native builds never call, and valibot's `file()` and grapheme and word counts (`File`,
+ * `Intl.Segmenter`), which the app's schemas do not use. Anything else is new: look at it before
+ * adding it here.
  */
 const KNOWN_WARNINGS = [
   'Direct call to eval(), but lexical scope is not supported.',
@@ -32,10 +38,12 @@ const KNOWN_WARNINGS = [
     'Blob',
     'DOMException',
     'ErrorUtils',
+    'File',
     'FileReader',
     'FormData',
     'Headers',
     'Image',
+    'Intl',
     'Promise',
     'REACT_NAVIGATION_DEVTOOLS',
     'ReadableStream',

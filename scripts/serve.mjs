@@ -35,15 +35,15 @@ export const isHashedPath = (path) =>
 
 /**
  * Serves `root` on 127.0.0.1 (port 0 picks a free one); resolves to { url, close }. `root` may be
- * a function giving the folder for each request, so a test can deploy a new build under a page
- * that is already open.
+ * a function of the request's path giving the folder to answer from, so a test can deploy a new
+ * build under a page that is already open.
  */
 export function serveStatic(root, port = 0) {
-  const rootOf = typeof root === 'function' ? () => resolve(root()) : () => resolve(root);
+  const rootOf = typeof root === 'function' ? (path) => resolve(root(path)) : () => resolve(root);
   const gzipped = new Map();
   const server = createServer((request, response) => {
-    const base = rootOf();
     const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    const base = rootOf(path);
     const requested = normalize(join(base, path));
     let file = requested;
     if (!file.startsWith(base)) {

@@ -16,9 +16,22 @@ import * as licences from './licences.mjs';
 import * as pictures from './pictures.mjs';
 import * as sounds from './sounds.mjs';
 import * as vectors from './vectors.mjs';
+import * as webFonts from './webFonts.mjs';
+import * as webPage from './webPage.mjs';
+import * as webSounds from './webSounds.mjs';
 
 /** In the order of the licence file's table and sections. */
-export const jobs = [pictures, appIcons, vectors, fonts, iconFonts, sounds];
+export const jobs = [
+  pictures,
+  appIcons,
+  vectors,
+  fonts,
+  iconFonts,
+  sounds,
+  webFonts,
+  webSounds,
+  webPage,
+];
 
 /** Every picture is a different emoji. */
 function checkDistinct() {

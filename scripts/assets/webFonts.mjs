@@ -6,15 +6,18 @@
 //
 //   node scripts/assets/webFonts.mjs      (also run by `npm run assets`)
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const phoneFonts = join(root, 'src', 'assets', 'fonts');
+import { assets, root, write } from './common.mjs';
+
+export const name = 'web fonts';
+
+const phoneFonts = join(assets, 'fonts');
 const out = join(phoneFonts, 'web');
 
 /** Each weight the styles use: its phone TTF and the name of its web subset. */
@@ -181,17 +184,9 @@ export function fontNames(sfnt) {
   return names;
 }
 
-/** Writes only what differs, so that a rerun leaves the files (and their times) alone. */
-function writeIfChanged(path, data) {
-  mkdirSync(dirname(path), { recursive: true });
-  const bytes = Buffer.isBuffer(data) ? data : Buffer.from(data);
-  if (existsSync(path) && readFileSync(path).equals(bytes)) return;
-  writeFileSync(path, bytes);
-}
-
 // ---- the job -------------------------------------------------------------------------------
 
-export async function makeWebFonts() {
+export async function make() {
   const text = subsetText();
   const written = [];
   for (const { ttf, style } of webFonts) {
@@ -207,11 +202,13 @@ export async function makeWebFonts() {
     name.data = renameFamily(name.data);
     const woff2 = await fontverter.convert(writeTables(font), 'woff2');
     const file = join(out, webFontFile(style));
-    writeIfChanged(file, Buffer.from(woff2));
+    write(file, Buffer.from(woff2));
     written.push(file);
   }
+  // What the subsets hold, so that a check can tell when a new text needs them made again.
+  write(join(out, 'characters.txt'), `${text}\n`);
   const licence = readFileSync(join(phoneFonts, 'Lato-OFL.txt'), 'utf8');
-  writeIfChanged(
+  write(
     join(out, 'OFL.txt'),
     `The web fonts PhrasalText-*.woff2 in this folder are Modified Versions of Lato 2.015 by
 Łukasz Dziedzic (subset to the characters the app draws, hinting removed, renamed "${FAMILY}"
@@ -222,7 +219,14 @@ ${licence}`,
   return written;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = await makeWebFonts();
+export const licenceSection = `## Web fonts (SIL Open Font License 1.1)
+
+- \`fonts/web/PhrasalText-*.woff2\`: Modified Versions of the Lato TTFs above, made by
+  \`scripts/assets/webFonts.mjs\`: subset to the characters the app draws, hinting and unused
+  layout features removed, renamed "${FAMILY}" inside the file as Lato's Reserved Font Name asks,
+  and compressed to WOFF2. Licence: \`fonts/web/OFL.txt\`.`;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const files = await make();
   console.log(`web fonts: ${files.length} files in ${out}`);
 }

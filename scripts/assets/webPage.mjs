@@ -7,20 +7,15 @@
 //
 //   node scripts/assets/webPage.mjs      (also run by `npm run assets`)
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
+import { emojiBody, formatSource, root, write } from './common.mjs';
 import { webFontFile, webFonts } from './webFonts.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const name = 'web page';
+
 const publicDir = join(root, 'public');
 
 /** The app's mark, as on its icons and the phones' splash screen. */
@@ -29,16 +24,6 @@ const MARK_EMOJI = 'open-book';
 const MARK_WIDTH = 200;
 
 const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
-
-/** Writes the text as the project's formatter lays it out, and only if that differs. */
-async function writeIfChanged(path, raw) {
-  mkdirSync(dirname(path), { recursive: true });
-  const { format, resolveConfig } = await import('prettier');
-  const options = (await resolveConfig(path)) ?? {};
-  const text = await format(raw, { ...options, filepath: path });
-  if (existsSync(path) && readFileSync(path, 'utf8') === text) return;
-  writeFileSync(path, text);
-}
 
 /** The background the screens share, and the page colour around the phone-sized column. */
 export function pageColours() {
@@ -74,13 +59,14 @@ function startupFonts() {
   return [...webFonts.map(({ style }) => `src/assets/fonts/web/${webFontFile(style)}`), ...icons];
 }
 
-function markSvg() {
-  const svg = readFileSync(
-    join(root, 'node_modules', 'fluentui-emoji', 'icons', 'flat', `${MARK_EMOJI}.svg`),
-    'utf8',
-  ).trim();
-  const body = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${MARK_WIDTH}" height="${MARK_WIDTH}" viewBox="0 0 32 32" fill="none" role="img" aria-label="Phrasal Verbs">${body}</svg>`;
+/**
+ * The mark as an image of its own (an inline SVG picture, no request): drawn at once, and the
+ * page's largest picture until the app is up, as on a phone.
+ */
+function markImage() {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none">${emojiBody(MARK_EMOJI)}</svg>`;
+  const source = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return `<img src="${source}" width="${MARK_WIDTH}" height="${MARK_WIDTH}" alt="Phrasal Verbs" />`;
 }
 
 export function pageHtml() {
@@ -144,7 +130,7 @@ ${preloads.join('\n')}
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="splash" aria-busy="true">
       <div>
-        ${markSvg()}
+        ${markImage()}
       </div>
     </div>
     <div id="root"></div>
@@ -178,20 +164,19 @@ export function manifestJson() {
 /** The install icons the manifest names, beside it, so that every export of the app has them. */
 function copyIcons() {
   return [192, 512].map((size) => {
-    const from = join(root, 'src', 'assets', 'images', `icon-${size}.png`);
     const to = join(publicDir, `icon-${size}.png`);
-    if (!existsSync(to) || !readFileSync(to).equals(readFileSync(from))) copyFileSync(from, to);
+    write(to, readFileSync(join(root, 'src', 'assets', 'images', `icon-${size}.png`)));
     return to;
   });
 }
 
-export async function makeWebPage() {
+export async function make() {
   const written = [join(publicDir, 'index.html'), join(publicDir, 'manifest.webmanifest')];
-  await writeIfChanged(written[0], pageHtml());
-  await writeIfChanged(written[1], manifestJson());
+  write(written[0], await formatSource(pageHtml(), written[0]));
+  write(written[1], await formatSource(manifestJson(), written[1]));
   return [...written, ...copyIcons()].map((path) => relative(root, path));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(`web page: ${(await makeWebPage()).join(', ')}`);
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(`web page: ${(await make()).join(', ')}`);
 }

@@ -4,18 +4,21 @@
 //
 //   node scripts/assets/webSounds.mjs      (also run by `npm run assets`)
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const soundDir = join(root, 'src', 'assets', 'sound');
+import { assets, root, write } from './common.mjs';
+
+export const name = 'web sounds';
+
+const soundDir = join(assets, 'sound');
 export const webSounds = ['correct', 'wrong'];
 
 const hasLame = () => spawnSync('lame', ['--version'], { stdio: 'ignore' }).status === 0;
 
-export function makeWebSounds() {
+export function make() {
   const targets = webSounds.map((name) => join(soundDir, `${name}.mp3`));
   if (!hasLame()) {
     if (targets.every((path) => existsSync(path))) {
@@ -40,10 +43,7 @@ export function makeWebSounds() {
         join(soundDir, `${name}.wav`),
         encoded,
       ]);
-      const bytes = readFileSync(encoded);
-      if (!existsSync(targets[i]) || !readFileSync(targets[i]).equals(bytes)) {
-        writeFileSync(targets[i], bytes);
-      }
+      write(targets[i], readFileSync(encoded));
       return relative(root, targets[i]);
     });
   } finally {
@@ -51,6 +51,10 @@ export function makeWebSounds() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(`web sounds: ${makeWebSounds().join(', ')}`);
+export const licenceSection = `## Web sounds
+
+\`sound/correct.mp3\` and \`sound/wrong.mp3\` are the WAVs above, encoded to MP3 with LAME.`;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(`web sounds: ${make().join(', ')}`);
 }

@@ -1,9 +1,12 @@
 // Store-level figures of the benchmark, run by scripts/bench.mjs through jest (which compiles
 // the app's TypeScript): building the options of all 400 questions, and the JSON text of a
-// fully played 40-lesson table and its parse. Prints one JSON line of figures.
+// fully played 40-lesson table and its parse, the review's due list and counts over 200 cards, and
+// grading a finished quiz with the save of the cards. Prints one JSON line of figures.
 import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue';
 import { GameStore } from '../../src/stores/GameStore';
 import { ResultStore } from '../../src/stores/ResultStore';
+import { ReviewStore } from '../../src/review/ReviewStore';
+import { DAY_MS } from '../../src/review/schedule';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -31,7 +34,57 @@ function playAllLessons(game: GameStore, results: ResultStore) {
   }
 }
 
-it('measures the stores', () => {
+/** A review store holding a card for every verb, some missed, some learned, due on many days. */
+async function reviewStoreOf200() {
+  const start = Date.UTC(2026, 0, 5, 10);
+  const store = new ReviewStore({
+    progress: { loading: Promise.resolve(), table: () => [] },
+    now: () => start,
+  });
+  await store.loading;
+  phrasalVerbsData.forEach((verb, position) => {
+    for (let round = 0; round <= position % 4; round += 1) {
+      const right = (position + round) % 5 !== 0;
+      store.gradeAnswers(
+        [
+          { id: verb.id, selectionAttempt: right },
+          { id: verb.id, selectionAttempt: true },
+        ],
+        start + round * 20 * DAY_MS,
+      );
+    }
+  });
+  await store.save();
+  return store;
+}
+
+/** Sub-millisecond time: the test environment's `performance.now` counts whole milliseconds. */
+const preciseMs = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** The review figures: due list and panel counts, and grade + save of a five-verb quiz. */
+async function reviewFigures() {
+  const due: number[] = [];
+  const gradeSave: number[] = [];
+  const store = await reviewStoreOf200();
+  const now = Date.UTC(2026, 3, 1, 10);
+  const answers = verbsOfLesson(7).flatMap((verb, position) => [
+    { id: verb.id, selectionAttempt: position !== 2 },
+    { id: verb.id, selectionAttempt: true },
+  ]);
+  for (let run = 0; run < Math.max(runs, 5) * 20; run += 1) {
+    let start = preciseMs();
+    store.dueVerbIds(now);
+    store.panelState(now);
+    due.push(preciseMs() - start);
+    start = preciseMs();
+    // The grade and the save of the cards, through the stored-data layer (check, JSON, write).
+    await store.gradeAnswers(answers, now + run * DAY_MS);
+    gradeSave.push(preciseMs() - start);
+  }
+  return { reviewDueMs: median(due), reviewGradeSaveMs: median(gradeSave) };
+}
+
+it('measures the stores', async () => {
   const options: number[] = [];
   const stringify: number[] = [];
   const parse: number[] = [];
@@ -63,8 +116,10 @@ it('measures the stores', () => {
     JSON.parse(text);
     parse.push(performance.now() - start);
   }
+  const review = await reviewFigures();
   process.stdout.write(
     `BENCH ${JSON.stringify({
+      ...review,
       optionsAll400Ms: median(options),
       tableStringifyMs: median(stringify),
       tableParseMs: median(parse),

@@ -6,6 +6,8 @@ const result = spawnSync(
   'npx',
   [
     'jest',
+    '--selectProjects',
+    'ios',
     '--silent=false',
     '--testMatch',
     '**/scripts/content/quizOptions.ts',

@@ -37,8 +37,12 @@ let painted;
 const reached = new Promise((resolve) => (painted = resolve));
 const host = androidHost({
   manifest,
-  onCommit: (rootTag) => {
-    if (textOf(host.fabric.committed.get(rootTag)).includes(HOME_TEXT)) painted(true);
+  onCommit: (rootTag, tree) => {
+    const home = textOf(tree).includes(HOME_TEXT);
+    if (host.log.sequence.at(-1) !== (home ? 'paint Home' : 'paint')) {
+      host.log.sequence.push(home ? 'paint Home' : 'paint');
+    }
+    if (home) painted(true);
   },
 });
 
@@ -95,13 +99,27 @@ if (process.env.HEADLESS_TREE) {
     host.log.console.map(([level, text]) => `${level}: ${String(text).slice(0, 200)}`).join('\n'),
   );
 }
+// The splash screen is kept from the bundle's load, before anything is drawn, and hidden when
+// the start-up ends.
+const order = host.log.sequence;
+const splashProblem =
+  order[0] !== 'keep splash'
+    ? `the splash screen was not kept before the first drawing (${order.join(', ')})`
+    : !order.includes('hide splash')
+      ? `the splash screen was never hidden (${order.join(', ')})`
+      : undefined;
+if (splashProblem) host.log.errors.push(splashProblem);
 if (outcome === true && host.log.errors.length === 0) {
   console.log(
     `The Android bundle starts headless and paints the Home screen ("${HOME_TEXT}", ${seconds} s).`,
   );
   process.exit(0);
 }
-console.error(`The Android bundle did not paint "${HOME_TEXT}" within ${TIMEOUT_MS / 1000} s.`);
+console.error(
+  outcome === true
+    ? `The Android bundle painted "${HOME_TEXT}", but the start went wrong:`
+    : `The Android bundle did not paint "${HOME_TEXT}" within ${TIMEOUT_MS / 1000} s.`,
+);
 if (failure) console.error(failure);
 const drawn = textOf(host.fabric.committed.get(ROOT_TAG));
 const shape = (node, depth = 0) =>

@@ -78,7 +78,7 @@ function fabricUIManager(onCommit) {
       const tree = new Node(rootTag, 'Root', {}, children);
       committed.set(rootTag, tree);
       sendMountEvents(tree);
-      onCommit(rootTag);
+      onCommit(rootTag, tree);
     },
     registerEventHandler: (handler) => {
       dispatch = handler;
@@ -313,7 +313,7 @@ function sqliteModule(storage) {
  * manifest (its evaluated app config) where expo-constants reads it.
  */
 export function androidHost({ manifest, onCommit }) {
-  const log = { calls: new Set(), missing: new Set(), errors: [], console: [] };
+  const log = { calls: new Set(), missing: new Set(), errors: [], console: [], sequence: [] };
   const storage = new Map();
   const fabric = fabricUIManager(onCommit);
   const core = coreModules(log);
@@ -336,6 +336,13 @@ export function androidHost({ manifest, onCommit }) {
     },
     ExpoSQLite: sqliteModule(storage),
     ExpoDevice: { modelName: 'Headless', osName: 'Android', brand: 'Node' },
+    ExpoSplashScreen: {
+      preventAutoHideAsync: async () => log.sequence.push('keep splash'),
+      hide: () => log.sequence.push('hide splash'),
+      hideAsync: async () => log.sequence.push('hide splash'),
+      internalPreventAutoHideAsync: async () => log.sequence.push('keep splash'),
+      internalMaybeHideAsync: async () => {},
+    },
   };
 
   class EventEmitter {

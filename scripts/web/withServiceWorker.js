@@ -39,10 +39,13 @@ function buildLine(entryPoint, artifacts, assets) {
       path.resolve(root, artifact.originFilename ?? '') === path.resolve(entryPoint),
   );
   if (!entry) throw new Error('the web build has no entry script');
+  // An asset that several modules require is listed once for each of them.
   const files = [
-    ...scripts.map((artifact) => `/${artifact.filename}`),
-    ...assets.flatMap(assetPaths),
-    ...publicFiles(),
+    ...new Set([
+      ...scripts.map((artifact) => `/${artifact.filename}`),
+      ...assets.flatMap(assetPaths),
+      ...publicFiles(),
+    ]),
   ].sort();
   const hash = crypto.createHash('sha256');
   for (const file of files) hash.update(file).update('\n');

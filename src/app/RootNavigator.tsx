@@ -70,6 +70,17 @@ function HomeTab() {
         component={VerbInfoScreen}
         options={{ title: '' }}
       />
+      {/* A review of due verbs, opened from Home's review panel. */}
+      <HomeStack.Screen
+        name={ScreenListType.gameScreen}
+        component={GameScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <HomeStack.Screen
+        name={ScreenListType.resultScreen}
+        component={ResultScreen}
+        options={{ title: 'Result', gestureEnabled: false }}
+      />
     </HomeStack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SettingScreen } from '@/screens/Setting/SettingScreen';
-import { ReportStore, SettingStore, type Stores } from '@/stores';
+import type { Stores } from '@/flows/registry';
+import { ReportStore, SettingStore } from '@/stores';
 import * as registry from './stores';
 import { StoresProvider } from './StoresContext';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Stores } from '@/stores';
+import type { Stores } from '@/flows/registry';
 import * as registry from './stores';
 
 /**

@@ -1,4 +1,5 @@
 import { phrasalVerbsData } from '@/catalogue';
+import { createReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
 import { ReportStore } from '@/stores/ReportStore';
 import { ResultStore } from '@/stores/ResultStore';
@@ -19,3 +20,6 @@ export const reportStore = new ReportStore({
   host: () => appSettings.supportHost,
   subject: () => appSettings.reportSubject,
 });
+
+/** The review cards; created after `resultStore`, whose finished lessons a first start grades. */
+export const reviewStore = createReviewStore(resultStore);

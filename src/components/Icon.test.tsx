@@ -6,6 +6,7 @@ import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { color } from '@/theme';
 import { Icon, iconFonts } from './Icon';
 import { iconFamilies } from './icons/glyphMaps';
 
@@ -34,7 +35,7 @@ const screenGlyphs: [set: string, name: string, publishedName: string][] = [
 ];
 
 async function drawn(iconType: string | undefined, iconName: string) {
-  render(<Icon iconType={iconType} iconName={iconName} color="#516183" size={24} />);
+  render(<Icon iconType={iconType} iconName={iconName} color={color.textSoft} size={24} />);
   const glyph = await screen.findByText(/./, { includeHiddenElements: true });
   return {
     text: [glyph.props.children].flat()[0],

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { colors, colorsNew, extraColors } from '@/theme/palette';
+import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
-import { ButtonNavigation } from './ButtonNavigation';
-import { colors } from './colors';
 import { isSmallScreenModel } from './device';
 import { StarSVG } from './StarSVG';
 
@@ -12,32 +12,34 @@ jest.mock('./Icon', () => {
   return { Icon: ({ iconName }: { iconName: string }) => <Text>{`icon:${iconName}`}</Text> };
 });
 
-describe('ButtonNavigation', () => {
-  it('greys out when disabled, whatever colours it was given, and ignores presses', () => {
-    const onPress = jest.fn();
-    render(
-      <ButtonNavigation
-        title="Check"
-        onPress={onPress}
-        disabled
-        backgroundColor={colors.lightBlue800}
-        color={colors.white}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Check' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.gray300);
-    expect(StyleSheet.flatten(screen.getByText('Check').props.style).color).toBe(colors.gray600);
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
+describe('Button', () => {
+  const fillOf = (name: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+  const titleColourOf = (name: string) =>
+    StyleSheet.flatten(screen.getByText(name).props.style).color;
+
+  it.each([
+    ['action', colors.lightBlue800, colors.white],
+    ['primary', colorsNew.primary, colors.white],
+    ['plain', colors.white, colors.lightBlue800],
+    ['prompt', extraColors.materialBlue, colors.white],
+  ] as const)('the %s look draws its fill and title colours', (look, fill, title) => {
+    render(<Button title="Go" look={look} onPress={() => {}} />);
+    expect(fillOf('Go')).toBe(fill);
+    expect(titleColourOf('Go')).toBe(title);
   });
 
-  it('draws its given colours when enabled', () => {
-    render(
-      <ButtonNavigation title="Play" onPress={() => {}} backgroundColor={colors.lightBlue800} />,
-    );
-    const button = screen.getByRole('button', { name: 'Play' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.lightBlue800);
-  });
+  it.each(['action', 'plain'] as const)(
+    'greys out when disabled whatever its look (%s), and ignores presses',
+    (look) => {
+      const onPress = jest.fn();
+      render(<Button title="Check" look={look} onPress={onPress} disabled />);
+      expect(fillOf('Check')).toBe(colors.gray300);
+      expect(titleColourOf('Check')).toBe(colors.gray600);
+      fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ButtonIcon', () => {
@@ -91,10 +93,10 @@ describe('small-screen phone models', () => {
 
 describe('StarSVG', () => {
   it.each([
-    [0, '#D9D9D9'],
-    [49, '#D9D9D9'],
-    [50, '#3478F6'],
-    [100, '#3478F6'],
+    [0, extraColors.starGrey],
+    [49, extraColors.starGrey],
+    [50, extraColors.starBlue],
+    [100, extraColors.starBlue],
   ])('at %s%% is filled %s', (percentage, fill) => {
     const { toJSON } = render(<StarSVG percentage={percentage} />);
     // react-native-svg hands colours to the view as processed numbers.

@@ -15,6 +15,10 @@ export const eventNames = {
    */
   sortingChange: 'Sorting change',
   vibration: 'Vibration',
+  /** A review of due verbs opened from Home. */
+  reviewStarted: 'Review started',
+  /** A review ended at its last question ("Right" and "Wrong" count its first checks). */
+  reviewFinished: 'Review finished',
 } as const;
 
 export type EventName = (typeof eventNames)[keyof typeof eventNames];
@@ -28,6 +32,8 @@ export interface EventPropertiesOf {
   'Incorrect verb': { Lesson: number; Verb: number };
   'Lesson completed': { Lesson: number; Result: number };
   Vibration: { Vibration: boolean };
+  'Review started': { Verbs: number };
+  'Review finished': { Verbs: number; Right: number; Wrong: number };
 }
 
 /** The arguments `track` takes after the name: the properties, where the event has any. */

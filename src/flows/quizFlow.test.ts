@@ -1,6 +1,8 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { track } from '@/app/analytics';
+import { ReviewStore } from '@/review';
 import { GameStore, ResultStore } from '@/stores';
 import { fixtureCatalogue, fixtureLesson } from '@/stores/fixtures';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
@@ -22,6 +24,7 @@ function ownStores(): Stores {
     settingStore: { isEnabledVibration: false },
     soundStore: sounds,
     reportStore: {},
+    reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
   } as unknown as Stores;
 }
 
@@ -68,6 +71,12 @@ describe('the end of a quiz', () => {
     await flush();
     expect(JSON.parse((await deviceStorage.getItem('progressAll'))!)[1].percent).toBe(80);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 2, mode: 'play' });
+    // Each verb is graded for review once: missed at a first check (question 1 or 8) → next day.
+    const missed = [0, 7].map((index) => stores.gameStore.phrasalVerbsLessonGroup[index].id);
+    const intervals = fixtureLesson(2).map(
+      (verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days,
+    );
+    expect(intervals).toEqual(fixtureLesson(2).map((verb) => (missed.includes(verb.id) ? 1 : 3)));
   });
 
   test('a review stores nothing in the progress table', async () => {
@@ -86,5 +95,11 @@ describe('the end of a quiz', () => {
     await flush();
     expect(await deviceStorage.getItem('progressAll')).toBeNull();
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });
+    // Its verbs are graded, its figures computed for the result screen, and reported.
+    expect(verbs.map((verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days)).toEqual([
+      3, 3, 3,
+    ]);
+    expect(stores.resultStore.percent).toBe(100);
+    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 3, Right: 6, Wrong: 0 });
   });
 });

@@ -8,6 +8,7 @@ import { log } from '@/platform/logger';
 import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import { appStores, type Stores } from './registry';
+import { endReview, gradeQuiz } from './reviewFlow';
 
 /**
  * What the quiz screen's controls do. The quiz itself (its questions, options and the scoring
@@ -55,17 +56,20 @@ function trackReplayMove({ gameStore }: Stores) {
  * What the end of a quiz does, by its kind, before the result screen opens: a lesson's play
  * stores its result as the lesson's row at once (so that it is kept even if the result screen
  * could not be shown); a replay stores nothing; a review stores nothing in the progress table.
+ * A lesson's play and a review grade their verbs for review.
  */
 const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
-  play({ gameStore, resultStore }) {
+  play(stores) {
+    const { gameStore, resultStore } = stores;
     const lesson = gameStore.lesson;
     if (lesson === undefined) return;
     resultStore.scoreRecordedAnswers();
     resultStore.storeLessonResult(lesson);
+    gradeQuiz(stores);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
   },
   replay() {},
-  review() {},
+  review: endReview,
 };
 
 /** The next question, or the quiz's end and the result screen after the last one. */
@@ -90,14 +94,19 @@ export const moveBack = action((stores: Stores = appStores) => {
   trackReplayMove(stores);
 });
 
-/** Back to the lesson list; the answers of this run are dropped, the stored result stays. */
+/**
+ * Back to the lesson list (from a review, to Home); the answers of this run are dropped, the
+ * stored result stays, and nothing is graded.
+ */
 const leaveNow = action((navigation: AppNavigation, { gameStore, resultStore }: Stores) => {
   const shownIndex = gameStore.progressIndex;
-  const lesson = gameStore.lesson;
-  openScreen(navigation, ScreenListType.lessonListScreen);
+  const { lesson, mode } = gameStore;
+  const review = mode === 'review';
+  openScreen(navigation, review ? ScreenListType.homeScreen : ScreenListType.lessonListScreen);
   gameStore.resetStore();
   resultStore.resetProgressCurrent();
-  track('Home', { Lesson: lesson ?? 0, Verb: shownIndex });
+  // "Home" reports a lesson left; a review is no lesson.
+  if (!review) track('Home', { Lesson: lesson ?? 0, Verb: shownIndex });
 });
 
 /** Leaving a new quiz asks first; a replay is left at once. */

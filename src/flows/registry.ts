@@ -1,7 +1,16 @@
 import * as registry from '@/app/stores';
-import type { Stores } from '@/stores';
+import type { ReviewStore } from '@/review';
+import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
 
-export type { Stores } from '@/stores';
+/** The stores an operation acts on: the app's own, or a test's. */
+export interface Stores {
+  gameStore: GameStore;
+  resultStore: ResultStore;
+  settingStore: SettingStore;
+  soundStore: SoundStore;
+  reportStore: ReportStore;
+  reviewStore: ReviewStore;
+}
 
 /** The app's own stores, which every operation acts on unless it is handed others (tests). */
 export const appStores: Stores = registry;

@@ -48,7 +48,8 @@ export interface SoundPlayer {
   /**
    * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
    * finished, rejected when it failed (also when the sound never loaded). A play that a newer
-   * play interrupts never settles.
+   * play interrupts never settles. At volume 0 the player is not started (a started player
+   * takes part in the device's audio even when nothing is heard) and the play is fulfilled.
    */
   play(): Promise<void>;
   /** Frees the player; it cannot play afterwards. */
@@ -56,7 +57,8 @@ export interface SoundPlayer {
 }
 
 export interface SoundModule {
-  setPlaybackCategory(): void;
+  /** How the app's sounds share the device's audio, for every player of the app. */
+  setAudioMode(): void;
   loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer;
 }
 

@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { loadSound } from './sound';
+import { loadSound, setAudioMode } from './sound';
 
 type Listener = (status: Partial<AudioStatus>) => void;
 
@@ -13,6 +13,7 @@ interface FakeAudioPlayer {
 
 let mockMade: FakeAudioPlayer[];
 let mockCreateFails: Error | undefined;
+const mockModes: unknown[] = [];
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {
@@ -34,7 +35,10 @@ jest.mock('expo-audio', () => ({
     mockMade.push(player);
     return player;
   },
-  setAudioModeAsync: async () => {},
+  setAudioModeAsync: (mode: unknown) => {
+    mockModes.push(mode);
+    return Promise.resolve();
+  },
 }));
 jest.mock('@/assets/sound/correct.wav', () => 1, { virtual: true });
 jest.mock('@/assets/sound/wrong.wav', () => 2, { virtual: true });
@@ -87,3 +91,29 @@ test.each([
     expect(await settled(sound.play())).toBe(`failed: ${text}`);
   },
 );
+
+test('the sounds mix with other audio, follow the silent switch and never record', () => {
+  setAudioMode();
+  expect(mockModes).toEqual([
+    expect.objectContaining({
+      interruptionMode: 'mixWithOthers',
+      playsInSilentMode: false,
+      allowsRecording: false,
+      shouldPlayInBackground: false,
+    }),
+  ]);
+});
+
+test('a play at volume 0 starts no player and is fulfilled at once', async () => {
+  const sound = loadSound('correct', jest.fn());
+  const [player] = mockMade;
+  sound.setVolume(0);
+  expect(await settled(sound.play())).toBe('finished');
+  expect(player.calls).toEqual([]);
+
+  // Back at a level the learner hears, the player starts again.
+  sound.setVolume(0.8);
+  void sound.play();
+  expect(player.calls).toEqual(['play']);
+  expect(player.volume).toBe(0.8);
+});

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import type { AudioMode, AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { log } from './logger';
 import type { PackagedSound, SoundModule, SoundPlayer } from './interfaces';
@@ -20,13 +20,23 @@ function sourceOf(name: PackagedSound): number {
 }
 
 /**
- * Lets sounds play while the device's silent switch is on (the "Playback" category), for every
- * player of the app.
+ * How the app's sounds share the device's audio, for every player of the app: answer sounds mix
+ * with whatever else plays (the learner's music is neither paused nor ducked, and on Android no
+ * audio focus is taken), are muted by the iOS silent switch (and Android's silent and vibrate
+ * modes), never record and stop in the background.
  */
-export function setPlaybackCategory(): void {
-  const failed = (error: unknown) => log.debug('failed to set the audio category', error);
+export const AUDIO_MODE = {
+  interruptionMode: 'mixWithOthers',
+  playsInSilentMode: false,
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+} as const satisfies Partial<AudioMode>;
+
+export function setAudioMode(): void {
+  const failed = (error: unknown) => log.debug('failed to set the audio mode', error);
   try {
-    audio().setAudioModeAsync({ playsInSilentMode: true }).catch(failed);
+    audio().setAudioModeAsync(AUDIO_MODE).catch(failed);
   } catch (error) {
     failed(error);
   }
@@ -37,6 +47,7 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   let player: AudioPlayer | undefined;
   let failure: unknown;
   let pending: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let volume = 1;
 
   const settle = (outcome: 'finished' | Error) => {
     const waiting = pending;
@@ -69,14 +80,19 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   }
 
   return {
-    setVolume(volume) {
-      if (player) player.volume = volume;
+    setVolume(level) {
+      volume = level;
+      if (player) player.volume = level;
     },
     play() {
       return new Promise<void>((resolve, reject) => {
         const current = player;
         if (!current || failure !== undefined) {
           reject(failure ?? new Error(`the ${name} sound was released`));
+          return;
+        }
+        if (volume === 0) {
+          resolve();
           return;
         }
         const mine = { resolve, reject };
@@ -106,4 +122,4 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
 }
 
 // The same module on every platform (interfaces.ts).
-void ({ setPlaybackCategory, loadSound } satisfies SoundModule);
+void ({ setAudioMode, loadSound } satisfies SoundModule);

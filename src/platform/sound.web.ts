@@ -28,8 +28,8 @@ function whenPageIsQuiet(fetch: () => void): void {
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
-/** Browsers have no audio category; their sounds ignore the silent switch anyway. */
-export function setPlaybackCategory(): void {}
+/** Browsers have no audio session to set up: their sounds mix with other audio already. */
+export function setAudioMode(): void {}
 
 /**
  * The browser's own audio element plays the packaged sounds: it reports a finished play
@@ -106,4 +106,4 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
 }
 
 // The same module on every platform (interfaces.ts).
-void ({ setPlaybackCategory, loadSound } satisfies SoundModule);
+void ({ setAudioMode, loadSound } satisfies SoundModule);

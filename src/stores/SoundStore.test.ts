@@ -1,5 +1,5 @@
 import { setLogSink } from '@/platform/logger';
-import { loadSound, setPlaybackCategory, type PackagedSound } from '@/platform/sound';
+import { loadSound, setAudioMode, type PackagedSound } from '@/platform/sound';
 import { SoundStore } from './SoundStore';
 
 jest.mock('@/platform/sound');
@@ -40,7 +40,7 @@ afterAll(() => setLogSink(undefined));
 
 test('creation sets the playback category once and loads both sounds', () => {
   new SoundStore();
-  expect(setPlaybackCategory).toHaveBeenCalledTimes(1);
+  expect(setAudioMode).toHaveBeenCalledTimes(1);
   expect(players.map((player) => player.name)).toEqual(['correct', 'wrong']);
 });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { log } from '@/platform/logger';
-import { loadSound, setPlaybackCategory, type SoundPlayer } from '@/platform/sound';
+import { loadSound, setAudioMode, type SoundPlayer } from '@/platform/sound';
 
 /** The volume while answer sounds are on. */
 export const SOUND_VOLUME = 0.8;
@@ -20,7 +20,7 @@ export class SoundStore {
   wrong: SoundPlayer;
 
   constructor() {
-    setPlaybackCategory();
+    setAudioMode();
     this.correct = loadCorrect();
     this.wrong = loadWrong();
     makeAutoObservable(this, { correct: false, wrong: false }, { autoBind: true });

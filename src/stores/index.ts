@@ -1,9 +1,3 @@
-import type { GameStore } from './GameStore';
-import type { ReportStore } from './ReportStore';
-import type { ResultStore } from './ResultStore';
-import type { SettingStore } from './SettingStore';
-import type { SoundStore } from './SoundStore';
-
 export { GameStore, type CheckOutcome, type QuizMode, type QuizStart } from './GameStore';
 export { ResultStore, type LessonProgress } from './ResultStore';
 export { SettingStore, type StoredSettings, type VolumeControl } from './SettingStore';
@@ -14,12 +8,3 @@ export {
   REPORT_TIMEOUT_MS,
   type ReportStoreOptions,
 } from './ReportStore';
-
-/** The five stores of a run: the app's registry (src/app/stores.ts), or a test's own. */
-export interface Stores {
-  gameStore: GameStore;
-  resultStore: ResultStore;
-  settingStore: SettingStore;
-  soundStore: SoundStore;
-  reportStore: ReportStore;
-}

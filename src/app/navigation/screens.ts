@@ -55,7 +55,10 @@ export type ScreenParams = {
   Problem: undefined;
 };
 
-export type HomeStackParams = Pick<ScreenParams, 'Home' | 'Library' | 'VerbInfo'>;
+export type HomeStackParams = Pick<
+  ScreenParams,
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result'
+>;
 export type LessonsStackParams = Pick<
   ScreenParams,
   'Lessons' | 'Problem' | 'Game' | 'Result' | 'VerbInfo'

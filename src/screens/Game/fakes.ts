@@ -28,7 +28,7 @@ export function fakeSounds() {
   const plays = { correct: 0, wrong: 0 };
   return {
     plays,
-    setPlaybackCategory() {},
+    setAudioMode() {},
     loadSound(name: 'correct' | 'wrong') {
       return {
         setVolume() {},

@@ -11,10 +11,12 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
+import { startReview } from '@/flows/reviewFlow';
 import { openLink } from '@/platform/links';
 import { color, spacing } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
+import { ReviewPanel } from './ReviewPanel';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Home'>;
 
@@ -74,6 +76,7 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
+        <ReviewPanel onReview={() => startReview(navigation)} />
         <Button
           title="Let's start!"
           look="primary"

@@ -11,9 +11,9 @@ import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
-import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
+import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
-import { Lesson } from './Lesson';
+import { LessonListRow } from './LessonListRow';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Lessons'>;
 
@@ -41,15 +41,14 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ item }) =>
       item.kind === 'heading' ? (
-        <Lesson leftText={item.title} isEmoji levelPicture={item.picture} />
+        <LessonListRow leftText={item.title} levelPicture={item.picture} />
       ) : (
-        <Lesson
+        <LessonListRow
           leftText={`Lesson ${item.lessonId}`}
           countRightAnswer={item.rightAnswer}
           percent={item.percent ?? 0}
           lessonImage={item.image}
           id={item.lessonId}
-          isEmoji={false}
           onPress={() => openLesson(item.lessonId)}
         />
       ),
@@ -75,7 +74,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
         style={styles.list}
         showsVerticalScrollIndicator={false}
       />
-      <EvaluationQuestionModal />
+      <RatingPrompt />
     </View>
   );
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/app/navigation';
@@ -144,5 +146,40 @@ describe('ReportAProblem', () => {
     renderForm();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with the keyboard up', () => {
+  const within = (inner: ReactTestInstance, outer: ReactTestInstance) => {
+    for (let node: ReactTestInstance | null = inner; node; node = node.parent) {
+      if (node === outer) return true;
+    }
+    return false;
+  };
+
+  it('"Send" stands below the scrolling fields, in the part that lifts above the keyboard', () => {
+    renderForm();
+    const sendButton = screen.getByRole('button', { name: 'Send' });
+    expect(within(sendButton, screen.UNSAFE_getByType(KeyboardAvoidingView))).toBe(true);
+    expect(within(sendButton, screen.UNSAFE_getByType(ScrollView))).toBe(false);
+    expect(within(feedback(), screen.UNSAFE_getByType(ScrollView))).toBe(true);
+  });
+
+  it('scrolls the focused field into sight, again once the keyboard is shown', () => {
+    renderForm();
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    jest.mocked(scroll.scrollToEnd).mockClear();
+    jest.mocked(scroll.scrollTo).mockClear();
+
+    fireEvent(feedback(), 'focus');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(scroll.scrollToEnd).toHaveBeenCalledTimes(2);
+
+    fireEvent(feedback(), 'blur');
+    fireEvent(email(), 'focus');
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    fireEvent(email(), 'blur');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(scroll.scrollToEnd).toHaveBeenCalledTimes(2);
   });
 });

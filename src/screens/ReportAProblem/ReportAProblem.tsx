@@ -1,7 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
@@ -46,6 +56,42 @@ const SendButton = observer(function SendButton({ onPress }: { onPress: () => vo
   );
 });
 
+/**
+ * The app draws edge to edge on Android too, so neither platform shrinks the window for the
+ * keyboard: the form lifts itself by the keyboard's height (the web's keyboard needs nothing).
+ */
+const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
+
+type Field = 'email' | 'feedback';
+
+/**
+ * Keeps the focused field in sight above the keyboard: "Send" stands below the scrolling fields,
+ * so it is always shown; the feedback field, the last one, scrolls up to sit right above it.
+ */
+function useFocusedFieldInSight(scroll: RefObject<ScrollView | null>) {
+  const focused = useRef<Field | null>(null);
+
+  const reveal = useCallback(() => {
+    if (focused.current === 'feedback') scroll.current?.scrollToEnd({ animated: true });
+    else if (focused.current === 'email') scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [scroll]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', reveal);
+    return () => shown.remove();
+  }, [reveal]);
+
+  return {
+    focus(field: Field) {
+      focused.current = field;
+      reveal();
+    },
+    blur(field: Field) {
+      if (focused.current === field) focused.current = null;
+    },
+  };
+}
+
 /** The problem report form: the learner's e-mail address and what they did not like. */
 export function ReportAProblem({ navigation }: Props) {
   const { reportStore } = useStores();
@@ -53,6 +99,8 @@ export function ReportAProblem({ navigation }: Props) {
   const [feedback, setFeedback] = useState('');
   const [emailError, setEmailError] = useState('');
   const [feedbackError, setFeedbackError] = useState('');
+  const scroll = useRef<ScrollView>(null);
+  const sight = useFocusedFieldInSight(scroll);
 
   const onSent = () => {
     setEmail('');
@@ -73,53 +121,67 @@ export function ReportAProblem({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title="Report a problem" backLabel="Back" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text preset="label" style={styles.label}>
-          Your email
-        </Text>
-        <TextInput
-          accessibilityLabel="Your email"
-          value={email}
-          onChangeText={setEmail}
-          onFocus={() => setEmailError('')}
-          placeholder={appSettings.exampleEmail}
-          placeholderTextColor={color.placeholder}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, emailError ? styles.inputError : null]}
-        />
-        <ErrorLine text={emailError} />
+      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text preset="label" style={styles.label}>
+            Your email
+          </Text>
+          <TextInput
+            accessibilityLabel="Your email"
+            value={email}
+            onChangeText={setEmail}
+            onFocus={() => {
+              setEmailError('');
+              sight.focus('email');
+            }}
+            onBlur={() => sight.blur('email')}
+            placeholder={appSettings.exampleEmail}
+            placeholderTextColor={color.placeholder}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.input, emailError ? styles.inputError : null]}
+          />
+          <ErrorLine text={emailError} />
 
-        <Text preset="label" style={styles.label}>
-          Feedback
-        </Text>
-        <TextInput
-          accessibilityLabel="Feedback"
-          value={feedback}
-          onChangeText={setFeedback}
-          onFocus={() => setFeedbackError('')}
-          placeholder={productCopy.feedbackPlaceholder}
-          placeholderTextColor={color.placeholder}
-          multiline
-          numberOfLines={FEEDBACK_LINES}
-          textAlignVertical="top"
-          style={[styles.input, styles.feedback, feedbackError ? styles.inputError : null]}
-        />
-        <ErrorLine text={feedbackError} />
-
+          <Text preset="label" style={styles.label}>
+            Feedback
+          </Text>
+          <TextInput
+            accessibilityLabel="Feedback"
+            value={feedback}
+            onChangeText={setFeedback}
+            onFocus={() => {
+              setFeedbackError('');
+              sight.focus('feedback');
+            }}
+            onBlur={() => sight.blur('feedback')}
+            placeholder={productCopy.feedbackPlaceholder}
+            placeholderTextColor={color.placeholder}
+            multiline
+            numberOfLines={FEEDBACK_LINES}
+            textAlignVertical="top"
+            style={[styles.input, styles.feedback, feedbackError ? styles.inputError : null]}
+          />
+          <ErrorLine text={feedbackError} />
+        </ScrollView>
         <View style={styles.bottom}>
           <SendButton onPress={send} />
         </View>
-      </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.background },
-  content: { flexGrow: 1, paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxxl },
+  body: { flex: 1 },
+  content: { paddingHorizontal: spacing.xxxl, paddingBottom: spacing.lg },
   label: { marginTop: spacing.lg, marginBottom: spacing.sm },
   input: {
     ...typePresets.input,
@@ -136,6 +198,10 @@ const styles = StyleSheet.create({
   inputError: { borderColor: color.formError, borderStyle: 'solid' },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   warning: { width: WARNING_SIZE, height: WARNING_SIZE, marginRight: spacing.xs },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: spacing.huge },
+  bottom: {
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
   sending: { marginLeft: spacing.md },
 });

@@ -12,7 +12,7 @@ import { eventNames } from '@/copy/eventNames';
 import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
-import { EvaluationQuestionModal } from '@/screens/RatingPrompt/EvaluationQuestionModal';
+import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
@@ -44,15 +44,29 @@ const VibrationSwitch = observer(function VibrationSwitch() {
   );
 });
 
+const UsageSharingSwitch = observer(function UsageSharingSwitch() {
+  const { settingStore } = useStores();
+  return (
+    <SwitchTarget
+      accessibilityLabel="Share usage data"
+      value={settingStore.shareUsageData}
+      onToggle={() => settingStore.setShareUsageData()}
+    />
+  );
+});
+
 const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} />;
 
-/** Answer sounds and vibration, the rating prompt on demand, and the two legal pages. */
+/**
+ * Answer sounds, vibration and usage sharing, the rating prompt on demand, and the two legal pages.
+ */
 export function SettingScreen() {
   const { reportStore } = useStores();
   return (
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}
@@ -68,7 +82,7 @@ export function SettingScreen() {
         rightItem={chevron}
         onPress={() => openLink(appSettings.termsOfUseUrl)}
       />
-      <EvaluationQuestionModal forSettings />
+      <RatingPrompt forSettings />
     </ScrollView>
   );
 }

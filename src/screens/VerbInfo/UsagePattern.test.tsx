@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
 import { UsagePattern } from './UsagePattern';
+import { UsagePattern as WebUsagePattern } from './UsagePattern.web';
 import { VerbCard } from './VerbCard';
 
 const verb = (name: string) => phrasalVerbsData.find((record) => record.verb === name)!;
@@ -43,7 +44,7 @@ describe('the usage pattern line', () => {
   });
 
   it('follows each example sentence on the verb card, one line per meaning', () => {
-    render(<VerbCard verb={verb('take off')} bottomSpace={0} />);
+    render(<VerbCard verb={verb('take off')} shown />);
     const lines = screen.getAllByTestId('usage-pattern');
     expect(lines.map((line) => line.props.accessibilityLabel)).toEqual([
       'Pattern: take off, with no object.',
@@ -51,5 +52,15 @@ describe('the usage pattern line', () => {
       'Pattern: take off, with no object.',
       'Pattern: take something off, or take off something. With a pronoun: take it off.',
     ]);
+  });
+
+  it('on the web, hides the shorthand from screen readers and gives them the words instead', () => {
+    render(<WebUsagePattern verb={verb('take off')} meaning={1} />);
+    const spoken =
+      'Pattern: take something off, or take off something. With a pronoun: take them off.';
+    expect(screen.getByText(spoken)).toBeTruthy();
+    // The shorthand is drawn but out of the screen reader's reach.
+    expect(screen.queryByText(/take.sth.off/)).toBeNull();
+    expect(screen.getByText(/take.sth.off/, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,20 +11,19 @@ import {
   type LessonsStackParams,
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
 import { startLesson } from '@/flows/lessonLaunch';
-import { useStores } from '@/app/StoresContext';
+import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
-import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
+import { Pager } from './Pager';
+import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
 
 /** The pager shows dots and arrows only for decks of more than this many cards. */
 const CONTROLS_FROM = 3;
-const CARD_BOTTOM_SPACE = 20;
 
 const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
 
@@ -35,8 +35,8 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const { isGame, id, index } = route.params;
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
-  const stores = useStores();
   const showControls = verbList.length >= CONTROLS_FROM;
+  const focused = useIsFocused();
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -61,15 +61,19 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
-    startLesson(navigation, id, verbList, stores);
+    startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
-  }, [navigation, id, verbList, stores]);
+  }, [navigation, id, verbList]);
 
   const renderPage = useCallback(
-    (verb: PhrasalVerb) => (
-      <VerbCard verb={verb} bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE} />
+    (verb: PhrasalVerb, _index: number, shown: boolean) => (
+      <VerbCard
+        verb={verb}
+        shown={shown}
+        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+      />
     ),
-    [showControls],
+    [isGame],
   );
 
   return (
@@ -80,16 +84,11 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         showControls={showControls}
         renderPage={renderPage}
         keyOf={keyOfVerb}
+        keysActive={focused}
       />
       {isGame && (
         <View style={styles.playBar}>
-          <ButtonNavigation
-            title="Play"
-            onPress={play}
-            backgroundColor={colors.lightBlue800}
-            color={colors.white}
-            style={styles.play}
-          />
+          <Button title="Play" onPress={play} look="action" style={styles.play} />
         </View>
       )}
     </View>
@@ -97,7 +96,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  play: { marginHorizontal: 14 },
+  play: { marginHorizontal: spacing.xl },
 });

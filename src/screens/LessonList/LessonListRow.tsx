@@ -9,11 +9,10 @@ import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
 
-export interface LessonProps {
+export interface LessonListRowProps {
   leftText: string;
   /** Absent for a heading, which is not tappable. */
   onPress?: () => void;
-  isEmoji?: boolean;
   lessonImage?: ImageSourcePropType;
   /** A heading's picture, drawn in place of the emoji its text starts with. */
   levelPicture?: ImageSourcePropType;
@@ -23,7 +22,7 @@ export interface LessonProps {
 }
 
 /** One row of the lesson list: a level heading, or a lesson card with its result and verbs. */
-export const Lesson = memo(function Lesson({
+export const LessonListRow = memo(function LessonListRow({
   leftText,
   onPress,
   lessonImage,
@@ -31,14 +30,14 @@ export const Lesson = memo(function Lesson({
   countRightAnswer,
   percent,
   id,
-}: LessonProps) {
+}: LessonListRowProps) {
   if (!onPress) {
     return (
       <View style={styles.heading}>
         {levelPicture !== undefined && (
           <Image source={levelPicture} style={styles.levelPicture} {...decorative} />
         )}
-        <Text preset="heading" accessibilityRole="header">
+        <Text preset="heading" accessibilityRole="header" aria-level={2}>
           {levelPicture !== undefined ? headingWords(leftText) : leftText}
         </Text>
       </View>

@@ -9,7 +9,7 @@ import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
 /** The question of the rating prompt: the store rating for a fan, the problem report otherwise. */
-export function BoostKnowledgeModal({ onHide }: { onHide: () => void }) {
+export function RatingQuestion({ onHide }: { onHide: () => void }) {
   const navigation = useAppNavigation();
 
   const reportProblem = () => {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { reportStore } from '@/app/stores';
 import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
-import { BoostKnowledgeModal } from './BoostKnowledgeModal';
-import { ThanksModal } from './ThanksModal';
+import { RatingQuestion } from './RatingQuestion';
+import { RatingThanks } from './RatingThanks';
 
 const heart = require('@/assets/images/heart.png');
 const cross = require('@/assets/images/cross.png');
 
-export interface EvaluationQuestionModalProps {
+export interface RatingPromptProps {
   /** The settings screen's prompt shows on every request; the lesson list's only while allowed. */
   forSettings?: boolean;
 }
@@ -20,10 +20,9 @@ export interface EvaluationQuestionModalProps {
  * The rating prompt: asks whether the app helped, or thanks a learner who has sent a report.
  * Driven entirely by the report store's flags.
  */
-export const EvaluationQuestionModal = observer(function EvaluationQuestionModal({
+export const RatingPrompt = observer(function RatingPrompt({
   forSettings = false,
-}: EvaluationQuestionModalProps) {
-  const { reportStore } = useStores();
+}: RatingPromptProps) {
   const { ratingPromptShown, stillShow, alreadyReported } = reportStore;
   const visible = ratingPromptShown && (forSettings || stillShow);
 
@@ -57,9 +56,9 @@ export const EvaluationQuestionModal = observer(function EvaluationQuestionModal
             </Pressable>
           </View>
           {alreadyReported ? (
-            <ThanksModal onHide={hide} onDone={afterThanks} />
+            <RatingThanks onHide={hide} onDone={afterThanks} />
           ) : (
-            <BoostKnowledgeModal onHide={hide} />
+            <RatingQuestion onHide={hide} />
           )}
         </View>
       </View>

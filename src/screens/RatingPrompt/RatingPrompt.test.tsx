@@ -6,7 +6,7 @@ import { openScreen } from '@/app/navigation';
 import { reportStore } from '@/app/stores';
 import { showAlert } from '@/platform/alert';
 import { requestReview } from '@/platform/review';
-import { EvaluationQuestionModal } from './EvaluationQuestionModal';
+import { RatingPrompt } from './RatingPrompt';
 
 const mockHostNavigation = { name: 'host navigation' };
 jest.mock('@/app/navigation', () => ({
@@ -40,7 +40,7 @@ beforeEach(() => {
   setFlags({ show: false });
 });
 
-describe('EvaluationQuestionModal', () => {
+describe('RatingPrompt', () => {
   it.each([
     [{ show: true, stillShow: true }, false, true],
     [{ show: true, stillShow: false }, false, false],
@@ -48,13 +48,13 @@ describe('EvaluationQuestionModal', () => {
     [{ show: false, stillShow: true }, true, false],
   ])('flags %j, forSettings %s: shown %s', (flags, forSettings, shown) => {
     setFlags(flags);
-    render(<EvaluationQuestionModal forSettings={forSettings} />);
+    render(<RatingPrompt forSettings={forSettings} />);
     expect(screen.queryByText(QUESTION) !== null).toBe(shown);
   });
 
   it('"Not really" opens the problem report in the host\'s stack, then hides', () => {
     setFlags({ show: true });
-    render(<EvaluationQuestionModal />);
+    render(<RatingPrompt />);
     jest.mocked(openScreen).mockImplementation(() => {
       expect(reportStore.ratingPromptShown).toBe(true);
     });
@@ -66,7 +66,7 @@ describe('EvaluationQuestionModal', () => {
 
   it('"Love it" asks for the store rating and hides; nothing is remembered', () => {
     setFlags({ show: true });
-    render(<EvaluationQuestionModal />);
+    render(<RatingPrompt />);
     press('Love it');
     expect(requestReview).toHaveBeenCalledWith('https://store.example/app');
     expect(reportStore.ratingPromptShown).toBe(false);
@@ -76,7 +76,7 @@ describe('EvaluationQuestionModal', () => {
 
   it('thanks a learner who reported; "Done" hides it for the rest of the run', () => {
     setFlags({ show: true, reported: true });
-    render(<EvaluationQuestionModal />);
+    render(<RatingPrompt />);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByText('Your feed back is very important for us')).toBeTruthy();
     press('Done');
@@ -88,7 +88,7 @@ describe('EvaluationQuestionModal', () => {
 
   it('the close control hides the thanks without forgetting the lesson list may show it', () => {
     setFlags({ show: true, reported: true });
-    render(<EvaluationQuestionModal />);
+    render(<RatingPrompt />);
     press('Close');
     expect(reportStore.ratingPromptShown).toBe(false);
     expect(reportStore.stillShow).toBe(true);
@@ -96,7 +96,7 @@ describe('EvaluationQuestionModal', () => {
 
   it('the platform\'s close request shows "Modal has been closed." and hides', () => {
     setFlags({ show: true });
-    render(<EvaluationQuestionModal forSettings />);
+    render(<RatingPrompt forSettings />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
     expect(reportStore.ratingPromptShown).toBe(false);

@@ -7,7 +7,7 @@ import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
 /** The thanks shown instead of the question once a problem report was sent. */
-export function ThanksModal({ onHide, onDone }: { onHide: () => void; onDone: () => void }) {
+export function RatingThanks({ onHide, onDone }: { onHide: () => void; onDone: () => void }) {
   const done = () => {
     onHide();
     onDone();

@@ -1,0 +1,54 @@
+// The exported web app is complete, whichever command made it (`npm run bundle:web` or plain
+// `npx expo export --platform web`): one theme colour and one icon in the page, the install
+// manifest and icons, the fonts the page asks for ahead, and the offline worker's file list,
+// which names every file of the build. Also: the web fonts hold every character the texts use.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { subsetText } from '../scripts/assets/webFonts.mjs';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+const page = readFileSync(join(dist, 'index.html'), 'utf8');
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [`/${relative(dist, path)}`];
+  });
+}
+
+describe('the web build', () => {
+  it('has one theme colour, one icon, the manifest and the install icons', () => {
+    assert.equal(page.match(/name="theme-color"/g)?.length, 1, 'theme-color tags');
+    assert.equal(page.match(/rel="icon"/g)?.length, 1, 'icon links');
+    for (const file of ['/manifest.webmanifest', '/icon-192.png', '/icon-512.png']) {
+      assert.ok(existsSync(join(dist, file)), file);
+    }
+    const manifest = JSON.parse(readFileSync(join(dist, 'manifest.webmanifest'), 'utf8'));
+    for (const icon of manifest.icons) assert.ok(existsSync(join(dist, icon.src)), icon.src);
+  });
+
+  it('preloads fonts that the build has', () => {
+    const preloads = [...page.matchAll(/rel="preload"\s+href="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(preloads.length >= 5, 'the text fonts are asked for ahead');
+    const missing = preloads.filter((href) => !existsSync(join(dist, href)));
+    assert.deepEqual(missing, [], 'run `npm run assets` after changing a font');
+  });
+
+  it("lists every file of the build in the offline worker, and nothing that isn't there", () => {
+    const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+    const build = JSON.parse(/^const BUILD = (.*);$/m.exec(worker)[1]);
+    const unlisted = new Set(['/index.html', '/sw.js', '/metadata.json', '/favicon.ico']);
+    const files = listFiles(dist).filter((file) => !unlisted.has(file) && !file.endsWith('.map'));
+    assert.deepEqual([...build.files].sort(), files.sort());
+    assert.ok(page.includes(build.entry), 'the page runs the entry the worker names');
+  });
+
+  it('has web fonts that hold every character the texts use', () => {
+    const made = readFileSync('src/assets/fonts/web/characters.txt', 'utf8').trimEnd();
+    const missing = [...subsetText()].filter((character) => !made.includes(character));
+    assert.deepEqual(missing, [], 'run `npm run assets` to make the web fonts again');
+  });
+});

@@ -1,0 +1,128 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { phrasalVerbsData, verbGroup, verbsOfLesson } from '@/catalogue';
+import { pathOfState, stateOfPath } from './linking';
+
+type Route = { name: string; params?: object };
+/** The root state with one tab in front and its stack. */
+const inTab = (tab: string, ...routes: Route[]) =>
+  ({
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  }) as unknown as PartialState<NavigationState>;
+
+/** The tab in front and its stack as "name" or "name(verb ids)". */
+function shape(state: PartialState<NavigationState> | undefined) {
+  const tab = state?.routes[0];
+  return [
+    tab?.name,
+    ...(tab?.state?.routes ?? []).map((route) => {
+      const params = route.params as { verbList?: { id: number }[] } | undefined;
+      return params?.verbList
+        ? `${route.name}(${params.verbList.map((verb) => verb.id)})`
+        : route.name;
+    }),
+  ];
+}
+
+const ids = (list: readonly { id: number }[]) => list.map((verb) => verb.id).join(',');
+const lesson7 = verbsOfLesson(7);
+const group = verbGroup('up');
+
+describe('screen addresses', () => {
+  it.each([
+    ['/', inTab('HomeTab', { name: 'Home' })],
+    [
+      '/library',
+      inTab(
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'Library', params: { isSearch: false, queryText: '' } },
+      ),
+    ],
+    [
+      '/library?search=pick%20up',
+      inTab(
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'Library', params: { isSearch: true, queryText: 'pick up' } },
+      ),
+    ],
+    [
+      '/groups/up',
+      inTab(
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'VerbInfo', params: { isGame: false, verbList: group, index: 0 } },
+      ),
+    ],
+    [
+      '/verbs/12',
+      inTab(
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'VerbInfo', params: { isGame: false, verbList: [phrasalVerbsData[11]], index: 0 } },
+      ),
+    ],
+    ['/lessons', inTab('LessonsTab', { name: 'Lessons' })],
+    [
+      '/lessons/7',
+      inTab(
+        'LessonsTab',
+        { name: 'Lessons' },
+        { name: 'VerbInfo', params: { id: 7, isGame: true, verbList: lesson7, index: 0 } },
+      ),
+    ],
+    [
+      '/lessons/7/quiz',
+      inTab(
+        'LessonsTab',
+        { name: 'Lessons' },
+        { name: 'VerbInfo', params: { id: 7, isGame: true, verbList: lesson7, index: 0 } },
+        { name: 'Game', params: { id: 7, data: [], isOldResult: false } },
+      ),
+    ],
+    [
+      '/lessons/7/result',
+      inTab(
+        'LessonsTab',
+        { name: 'Lessons' },
+        { name: 'Result', params: { id: 7, isOldResult: false } },
+      ),
+    ],
+    ['/lessons/report', inTab('LessonsTab', { name: 'Lessons' }, { name: 'Problem' })],
+    ['/settings/report', inTab('SettingTab', { name: 'Setting' }, { name: 'Problem' })],
+  ])('%s', (path, state) => {
+    expect(pathOfState(state)).toBe(path);
+  });
+
+  it('rebuilds a screen from its address alone', () => {
+    expect(shape(stateOfPath('/groups/up'))).toEqual([
+      'HomeTab',
+      'Home',
+      `VerbInfo(${ids(group)})`,
+    ]);
+    expect(shape(stateOfPath('/verbs/12-13'))).toEqual(['HomeTab', 'Home', 'VerbInfo(12,13)']);
+    expect(shape(stateOfPath('/lessons/7'))).toEqual([
+      'LessonsTab',
+      'Lessons',
+      `VerbInfo(${ids(lesson7)})`,
+    ]);
+    expect(stateOfPath('/library?search=up')?.routes[0].state?.routes[1].params).toEqual({
+      isSearch: true,
+      queryText: 'up',
+    });
+    expect(shape(stateOfPath('/settings/report'))).toEqual(['SettingTab', 'Setting', 'Problem']);
+  });
+
+  it.each([
+    '/lessons/7/quiz',
+    '/lessons/7/result',
+    '/lessons/41',
+    '/groups/sideways',
+    '/verbs/999',
+    '/verbs/',
+    '/what',
+  ])('opens Home for %s, which cannot be rebuilt', (path) => {
+    expect(stateOfPath(path)).toBeUndefined();
+  });
+});

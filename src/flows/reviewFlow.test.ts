@@ -1,0 +1,145 @@
+import { deviceStorage } from '@/platform/testing/deviceStorage';
+
+import { track } from '@/app/analytics';
+import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { ReviewStore } from '@/review';
+import { DAY_MS } from '@/review/schedule';
+import { GameStore, ResultStore } from '@/stores';
+import { checkAnswer, leaveQuiz, moveOn, selectOption } from './quizFlow';
+import type { Stores } from './registry';
+import { startReview } from './reviewFlow';
+
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({
+  // The confirmation is answered "Yes".
+  showAlert: jest.fn((_title, _message, buttons) => buttons.at(-1).onPress()),
+}));
+
+const navigation = {} as AppNavigation;
+const DAY_ONE = Date.UTC(2026, 2, 2, 10);
+
+const firstWordShared = (count: number) =>
+  phrasalVerbsData.filter(
+    (verb) => phrasalVerbsData.filter((other) => other.first === verb.first).length === count,
+  );
+
+/** Stores whose review cards hold the given verbs, missed on day one (so due on day two). */
+async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> {
+  let now = DAY_ONE;
+  const reviewStore = new ReviewStore({
+    progress: { loading: Promise.resolve(), table: () => [] },
+    now: () => now,
+  });
+  await reviewStore.loading;
+  await reviewStore.gradeAnswers(verbs.map((verb) => ({ id: verb.id, selectionAttempt: false })));
+  now = DAY_ONE + DAY_MS;
+  const resultStore = new ResultStore();
+  await resultStore.loading;
+  resultStore.seedProgressAll([...new Set(phrasalVerbsData.map((verb) => verb.lesson))]);
+  return {
+    gameStore: new GameStore(phrasalVerbsData),
+    resultStore,
+    settingStore: { isEnabledVibration: false },
+    soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
+    reportStore: {},
+    reviewStore,
+  } as unknown as Stores;
+}
+
+/** Answers the question on screen right at its first check and moves on. */
+function answerRight(stores: Stores) {
+  const { gameStore } = stores;
+  const options = gameStore.isMeaningPass
+    ? gameStore.variantsMeaningPhrasalVerbs
+    : gameStore.variantsContextPhrasalVerbs;
+  selectOption(
+    options.findIndex((option) => option.verb === gameStore.currentPhrasalVerb!.verb),
+    stores,
+  );
+  checkAnswer(() => {}, stores);
+  moveOn(navigation, stores);
+}
+
+beforeEach(async () => {
+  await deviceStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('a review', () => {
+  test('asks the due verbs, at most five and the most overdue first, in both passes', async () => {
+    const stores = await storesWithMissed(phrasalVerbsData.slice(20, 26));
+    // Verb 27 was missed a day earlier than the others, so it is the most overdue.
+    await stores.reviewStore.gradeAnswers([{ id: 27, selectionAttempt: false }], DAY_ONE - DAY_MS);
+    startReview(navigation, stores);
+    const asked = stores.gameStore.phrasalVerbsLessonGroup.map((question) => question.id);
+    expect(asked).toHaveLength(10);
+    expect(new Set(asked.slice(0, 5))).toEqual(new Set([27, 21, 22, 23, 24]));
+    expect(new Set(asked.slice(5))).toEqual(new Set(asked.slice(0, 5)));
+    expect(stores.gameStore.mode).toBe('review');
+    expect(openScreen).toHaveBeenCalledWith(navigation, 'Game', { id: 0, mode: 'review' });
+    expect(track).toHaveBeenCalledWith('Review started', { Verbs: 5 });
+  });
+
+  test.each([
+    ['one verb', firstWordShared(3).slice(0, 1)],
+    ['two verbs of one first word', firstWordShared(3).slice(0, 2)],
+    ['one verb whose first word four share', firstWordShared(4).slice(0, 1)],
+  ])('of %s offers four meaning-pass options and three particles', async (_name, verbs) => {
+    const stores = await storesWithMissed(verbs);
+    startReview(navigation, stores);
+    const { gameStore } = stores;
+    for (let question = 0; question < gameStore.quizLength; question += 1) {
+      const asked = gameStore.currentPhrasalVerb!;
+      const options = gameStore.isMeaningPass
+        ? gameStore.variantsMeaningPhrasalVerbs
+        : gameStore.variantsContextPhrasalVerbs;
+      expect(options).toHaveLength(gameStore.isMeaningPass ? 4 : 3);
+      expect(new Set(options.map((option) => option.verb)).size).toBe(options.length);
+      expect(options.map((option) => option.verb)).toContain(asked.verb);
+      // Beside the records of its first word, the fillers have other first words.
+      const others = options.filter((option) => option.first !== asked.first);
+      const shared = phrasalVerbsData.filter((verb) => verb.first === asked.first).length;
+      expect(others).toHaveLength(gameStore.isMeaningPass ? Math.max(0, 4 - shared) : 0);
+      answerRight(stores);
+    }
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });
+  });
+
+  test('played right, brings its verbs back in three days and stores no lesson result', async () => {
+    const verbs = phrasalVerbsData.slice(0, 2);
+    const stores = await storesWithMissed(verbs);
+    const table = stores.resultStore.progressAll;
+    startReview(navigation, stores);
+    for (let question = 0; question < 4; question += 1) answerRight(stores);
+    expect(stores.resultStore.percent).toBe(100);
+    expect(stores.resultStore.progressAll).toBe(table);
+    expect(stores.reviewStore.panelState()).toEqual({
+      kind: 'caughtUp',
+      daysToNext: 3,
+      learned: 0,
+    });
+    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
+  });
+
+  test('left before its end grades nothing and goes back to Home', async () => {
+    const stores = await storesWithMissed(phrasalVerbsData.slice(0, 2));
+    const before = stores.reviewStore.cards;
+    startReview(navigation, stores);
+    answerRight(stores);
+    leaveQuiz(navigation, stores);
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
+    expect(stores.reviewStore.cards).toBe(before);
+    expect(stores.resultStore.progressCurrent).toEqual([]);
+    expect(track).not.toHaveBeenCalledWith('Home', expect.anything());
+  });
+
+  test('with nothing due opens nothing', async () => {
+    const stores = await storesWithMissed([]);
+    startReview(navigation, stores);
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { action } from 'mobx';
+
+import { track } from '@/app/analytics';
+import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { ScreenListType } from '@/app/navigation/screens';
+import { phrasalVerbsData, shuffle, type PhrasalVerb } from '@/catalogue';
+import { log } from '@/platform/logger';
+import { appStores, type Stores } from './registry';
+
+const verbById = new Map(phrasalVerbsData.map((verb) => [verb.id, verb]));
+
+/**
+ * The verbs that fill up a review's meaning-pass options: as in a lesson, the quiz's own verbs
+ * first; then, for a review of one or two verbs (where those run out), catalogue verbs in a
+ * random order. The options' rule skips any that share the asked verb's first word.
+ */
+export function reviewFillers(verbs: readonly PhrasalVerb[]): PhrasalVerb[] {
+  const asked = new Set(verbs.map((verb) => verb.id));
+  return [...verbs, ...shuffle(phrasalVerbsData.filter((verb) => !asked.has(verb.id)))];
+}
+
+/**
+ * Opens a review of the verbs due now (at most five, the most overdue first), played like a
+ * lesson's quiz, in the Home stack. With nothing due it opens nothing.
+ */
+export const startReview = action((navigation: AppNavigation, stores: Stores = appStores) => {
+  const { gameStore, resultStore, reviewStore } = stores;
+  const verbs = reviewStore
+    .dueVerbIds()
+    .map((id) => verbById.get(id))
+    .filter((verb): verb is PhrasalVerb => verb !== undefined);
+  if (verbs.length === 0) {
+    log.warn('no verbs are due for review');
+    return;
+  }
+  resultStore.resetProgressCurrent();
+  gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs) });
+  openScreen(navigation, ScreenListType.gameScreen, { id: 0, mode: 'review' });
+  track('Review started', { Verbs: verbs.length });
+});
+
+/**
+ * The end of any quiz that was played (a lesson, a retaken lesson or a review): each verb asked
+ * is graded for review from its recorded first answers. A replay asks nothing and grades nothing.
+ */
+export function gradeQuiz({ resultStore, reviewStore }: Stores) {
+  void reviewStore.gradeAnswers(resultStore.progressCurrent);
+}
+
+/** The end of a review: its figures for the result screen, the grades, the event. */
+export function endReview(stores: Stores) {
+  const { gameStore, resultStore } = stores;
+  resultStore.scoreRecordedAnswers();
+  gradeQuiz(stores);
+  track('Review finished', {
+    Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
+    Right: resultStore.rightAnswer ?? 0,
+    Wrong: resultStore.wrongAnswer ?? 0,
+  });
+}
+
+/**
+ * Leaves a review's result ("Continue", the header's back control and the system back button):
+ * back to Home, whose panel then shows the new counts. Unlike a lesson's result it offers no
+ * replay (a review has no stored answers) and no rating prompt.
+ */
+export const finishReview = action((navigation: AppNavigation, stores: Stores = appStores) => {
+  stores.gameStore.resetStore();
+  stores.resultStore.resetProgressCurrent();
+  openScreen(navigation, ScreenListType.homeScreen);
+});

@@ -1,0 +1,104 @@
+import * as v from 'valibot';
+
+import { phrasalVerbsData } from '@/catalogue';
+import { decodeEntryMap, decoded, decodeWith, refused } from './decoding';
+import { defineVersionedKey } from './storedKey';
+
+/**
+ * What the review scheduler (ts-fsrs) keeps of one verb, under ts-fsrs's own member names.
+ * Dates are milliseconds since 1970; ts-fsrs's deprecated `elapsed_days` is not kept (it is
+ * recomputed from `last_review` and only ever copied into its logs).
+ */
+export interface StoredReviewCard {
+  due: number;
+  stability: number;
+  difficulty: number;
+  scheduled_days: number;
+  learning_steps: number;
+  reps: number;
+  lapses: number;
+  /** ts-fsrs's `State`: 1 learning, 2 review, 3 relearning (never 0, new: it has been answered). */
+  state: 1 | 2 | 3;
+  last_review: number | null;
+}
+
+/** The review cards by verb id. */
+export interface StoredReviewCards {
+  cards: Record<number, StoredReviewCard>;
+}
+
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+const time = v.pipe(v.number(), v.finite());
+
+const cardSchema = v.object({
+  due: time,
+  stability: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+  difficulty: v.pipe(v.number(), v.minValue(1), v.maxValue(10)),
+  scheduled_days: count,
+  learning_steps: count,
+  reps: v.pipe(count, v.minValue(1)),
+  lapses: count,
+  state: v.picklist([1, 2, 3]),
+  last_review: v.nullish(time, null),
+});
+
+const verbIds = new Set(phrasalVerbsData.map((verb) => String(verb.id)));
+
+const cardsSchema = v.object({
+  cards: v.record(
+    v.pipe(
+      v.string(),
+      v.check((id) => verbIds.has(id), 'not a verb of the catalogue'),
+    ),
+    cardSchema,
+  ),
+}) as v.GenericSchema<unknown, StoredReviewCards>;
+
+const checkCard = decodeWith(cardSchema);
+
+/** A card's members, always in this order. */
+const orderedCard = (card: StoredReviewCard): StoredReviewCard => ({
+  due: card.due,
+  stability: card.stability,
+  difficulty: card.difficulty,
+  scheduled_days: card.scheduled_days,
+  learning_steps: card.learning_steps,
+  reps: card.reps,
+  lapses: card.lapses,
+  state: card.state,
+  last_review: card.last_review,
+});
+
+/**
+ * Key "reviewCards": `{"version":1,"cards":{"<verb id>":{"due":…,…}}}`, compact, the cards in id
+ * order. A card that does not decode, or whose id is no verb of the catalogue, is dropped alone
+ * (and logged); a value without a record of cards cannot be read at all.
+ */
+export const reviewCardsKey = defineVersionedKey<StoredReviewCards>({
+  key: 'reviewCards',
+  version: 1,
+  schema: cardsSchema,
+  decode(json) {
+    const cards = (json as { cards?: unknown }).cards;
+    if (typeof cards !== 'object' || cards === null || Array.isArray(cards))
+      return refused('no record of cards');
+    return decoded({
+      cards: decodeEntryMap(
+        'the stored review cards',
+        cards as Record<string, unknown>,
+        (entry, id) =>
+          verbIds.has(id)
+            ? (checkCard(entry) as ReturnType<typeof decoded<StoredReviewCard>>)
+            : refused('not a verb of the catalogue'),
+      ),
+    });
+  },
+  encode: ({ cards }) => ({
+    cards: Object.fromEntries(
+      Object.keys(cards)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .map((id) => [id, orderedCard(cards[id])]),
+    ),
+  }),
+});

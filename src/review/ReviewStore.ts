@@ -1,0 +1,174 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { phrasalVerbsData } from '@/catalogue';
+import type { QuizItem } from '@/catalogue/types';
+import {
+  guardWrites,
+  reviewCardsKey,
+  type ReadResult,
+  type StoredReviewCards,
+} from '@/persistence';
+import { log } from '@/platform/logger';
+import { gradesOfAnswers, gradesOfProgressTable, type AnsweredRow } from './grading';
+import { gradeCard, type ReviewCard, type ReviewGrade } from './schedule';
+import {
+  cardStatus,
+  dueVerbIds,
+  panelState,
+  type CardStatus,
+  type ReviewCards,
+  type ReviewPanelState,
+} from './summary';
+
+export interface ReviewStoreOptions {
+  /** The progress table, from which a first start takes the learner's earlier results. */
+  progress: { loading: Promise<void>; table: () => readonly (AnsweredRow | null | undefined)[] };
+  now?: () => number;
+}
+
+/** One grade given in this run: replayed over the stored cards until it has been written. */
+interface GivenGrade {
+  id: number;
+  grade: ReviewGrade;
+  now: number;
+}
+
+const verbIds = new Set(phrasalVerbsData.map((verb) => verb.id));
+
+/**
+ * The review cards, one per verb that has been scored, and the operations on them: grading a
+ * finished quiz, the due list, and the counts the screens show. The set of cards is replaced,
+ * never changed in place, so screens see every change.
+ *
+ * Every grade this run gives is kept until a write that holds it succeeds. A save gives those
+ * grades again to the stored cards as they are then (read again first wherever other tabs share
+ * the storage, and always after a failed read), so no save costs another tab or run a review,
+ * and stored cards that could not be read are never written over.
+ */
+export class ReviewStore {
+  cards: ReviewCards = {};
+  /** True once the stored cards (or the first start's grades) are in. */
+  loaded = false;
+  /** The load started at creation; settles when it has ended, whatever it found. */
+  loading: Promise<void> = Promise.resolve();
+
+  private readonly options: ReviewStoreOptions;
+  private readonly saver = guardWrites(reviewCardsKey);
+  private unsaved: GivenGrade[] = [];
+
+  constructor(options: ReviewStoreOptions) {
+    this.options = options;
+    makeAutoObservable<this, 'options' | 'saver' | 'unsaved'>(
+      this,
+      { cards: observableRef, loading: false, options: false, saver: false, unsaved: false },
+      { autoBind: true },
+    );
+    this.loading = this.load();
+    reviewCardsKey.watch(this.followStoredCards);
+  }
+
+  now(): number {
+    return (this.options.now ?? Date.now)();
+  }
+
+  /**
+   * Reads the stored cards. A first start with reviews has none: the learner's finished lessons
+   * then grade their verbs from their stored first answers, as if answered now, and are saved.
+   * So are they when the stored cards cannot be decoded at all. Cards that could not be read
+   * (the storage failed, or a newer version wrote them) are left alone.
+   */
+  private async load(): Promise<void> {
+    const result = this.saver.noteRead(await reviewCardsKey.read());
+    let stored: Record<number, ReviewCard> = {};
+    if (result.status === 'value') stored = result.value.cards;
+    else if (result.status === 'absent' || result.cause === 'undecodable') {
+      if (result.status === 'unreadable') log.warn('the review cards are rebuilt from the lessons');
+      await this.options.progress.loading;
+      const now = this.now();
+      const grades = [...gradesOfProgressTable(this.options.progress.table())]
+        .filter(([id]) => verbIds.has(id))
+        .map(([id, grade]): GivenGrade => ({ id, grade, now }));
+      this.unsaved = [...grades, ...this.unsaved];
+    }
+    runInAction(() => {
+      this.cards = this.withUnsaved(stored);
+      this.loaded = true;
+    });
+    // The first start's grades, and those of a quiz that ended before the load did.
+    if (this.unsaved.length > 0) void this.save();
+  }
+
+  /** Another tab wrote the cards: they are shown, with this run's unsaved grades given again. */
+  private followStoredCards(result: ReadResult<StoredReviewCards>) {
+    if (result.status === 'value') this.cards = this.withUnsaved(result.value.cards);
+  }
+
+  /** The given cards with this run's unsaved grades given to them, in the order given. */
+  private withUnsaved(stored: Readonly<Record<number, ReviewCard>>): ReviewCards {
+    const cards: Record<number, ReviewCard> = { ...stored };
+    for (const { id, grade, now } of this.unsaved) cards[id] = gradeCard(cards[id], grade, now);
+    return cards;
+  }
+
+  /**
+   * Grades each verb of a finished quiz (a lesson, a retaken lesson or a review) from its
+   * recorded first answers, and saves the cards. A replay of stored answers is not a quiz and
+   * is never passed here. Gives the save, which nobody needs to wait for.
+   */
+  gradeAnswers(
+    answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[],
+    now = this.now(),
+  ): Promise<boolean> {
+    const cards: Record<number, ReviewCard> = { ...this.cards };
+    for (const [id, grade] of gradesOfAnswers(answers)) {
+      if (!verbIds.has(id)) continue;
+      try {
+        cards[id] = gradeCard(cards[id], grade, now);
+        this.unsaved.push({ id, grade, now });
+      } catch (error) {
+        // The end of a quiz never fails on a schedule: that verb keeps its card as it was.
+        log.error(`verb ${id} could not be graded for review`, error);
+      }
+    }
+    this.cards = cards;
+    // Before the load has ended, the load's own save writes them.
+    return this.loaded ? this.save() : Promise.resolve(false);
+  }
+
+  /** Writes the cards with this run's grades over the stored ones; nobody waits for it. */
+  save(): Promise<boolean> {
+    let written = 0;
+    return this.saver
+      .save((stored) =>
+        runInAction(() => {
+          if (stored) this.cards = this.withUnsaved(stored.cards);
+          written = this.unsaved.length;
+          return { cards: { ...this.cards } };
+        }),
+      )
+      .then((saved) => {
+        if (saved) this.unsaved.splice(0, written);
+        else if (this.unsaved.length > 0)
+          log.warn('the review grades stay in memory and are saved again with the next save');
+        return saved;
+      });
+  }
+
+  cardOf(verbId: number): ReviewCard | undefined {
+    return this.cards[verbId];
+  }
+
+  /** The verbs a review asks now: at most five due verbs, the most overdue first. */
+  dueVerbIds(now = this.now()): number[] {
+    return dueVerbIds(this.cards, now);
+  }
+
+  panelState(now = this.now()): ReviewPanelState {
+    return panelState(this.cards, now);
+  }
+
+  cardStatus(verbId: number, now = this.now()): CardStatus | undefined {
+    const card = this.cards[verbId];
+    return card && cardStatus(card, now);
+  }
+}

@@ -1,0 +1,15 @@
+import type { AnsweredRow } from './grading';
+import { ReviewStore } from './ReviewStore';
+
+export { ReviewStore } from './ReviewStore';
+export { REVIEW_MAX_VERBS } from './summary';
+
+/** The app's review store, fed at its first start by the learner's finished lessons. */
+export function createReviewStore(results: {
+  loading: Promise<void>;
+  progressAll: readonly (AnsweredRow | null | undefined)[];
+}): ReviewStore {
+  return new ReviewStore({
+    progress: { loading: results.loading, table: () => results.progressAll },
+  });
+}

@@ -1,0 +1,78 @@
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { reviewStore } from '@/app/stores';
+import { phrasalVerbsData } from '@/catalogue';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
+import { color, radius, spacing } from '@/theme';
+
+/** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
+function useNow(): number {
+  const navigation = useContext(NavigationContext);
+  const [now, setNow] = useState(() => reviewStore.now());
+  useEffect(() => navigation?.addListener('focus', () => setNow(reviewStore.now())), [navigation]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setNow(reviewStore.now());
+    });
+    return () => subscription.remove();
+  }, []);
+  return now;
+}
+
+/**
+ * The review on Home: how many verbs are due and the way into their review, or when the next
+ * one is due, and how many verbs are learned.
+ */
+export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onReview: () => void }) {
+  const now = useNow();
+  if (!reviewStore.loaded) return <View style={styles.placeholder} />;
+  const state = reviewStore.panelState(now);
+  return (
+    <View style={styles.card} testID="review-panel">
+      <Text preset="title" accessibilityRole="header">
+        {reviewTexts.heading}
+      </Text>
+      <Text preset="cardTitle" color={color.textQuiz} style={styles.main}>
+        {panelText(state)}
+      </Text>
+      {state.kind === 'caughtUp' && (
+        <Text preset="caption" color={color.textSecondary} style={styles.detail}>
+          {nextReviewText(state.daysToNext)}
+        </Text>
+      )}
+      {state.kind === 'due' && (
+        // Outlined, so that it does not compete with "Let's start!" just below.
+        <Button
+          title={reviewTexts.reviewNow}
+          look="plain"
+          grow={false}
+          onPress={onReview}
+          style={styles.button}
+        />
+      )}
+      <Text preset="caption" color={color.textSecondary} style={styles.detail}>
+        {learnedText(state.learned, phrasalVerbsData.length)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    padding: spacing.xxl,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
+  },
+  // Keeps the place of the panel while the cards load, so that the button below does not jump.
+  placeholder: { height: 130, marginTop: spacing.lg, marginBottom: spacing.sm },
+  main: { marginTop: spacing.xs },
+  detail: { marginTop: spacing.xs },
+  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.action },
+});
