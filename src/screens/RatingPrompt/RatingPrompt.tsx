@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
@@ -23,6 +23,7 @@ export interface RatingPromptProps {
 export const RatingPrompt = observer(function RatingPrompt({
   forSettings = false,
 }: RatingPromptProps) {
+  const { reportStore } = useStores();
   const { ratingPromptShown, stillShow, alreadyReported } = reportStore;
   const visible = ratingPromptShown && (forSettings || stillShow);
 
