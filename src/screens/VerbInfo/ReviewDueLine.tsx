@@ -10,9 +10,16 @@ import { color, radius, spacing } from '@/theme';
 export const ReviewDueLine = observer(function ReviewDueLine({ verbId }: { verbId: number }) {
   const status = reviewStore.cardStatus(verbId);
   if (!status) return null;
+  const text = cardStatusText(status);
   return (
-    <Text preset="row" color={color.accent} style={styles.line}>
-      {cardStatusText(status)}
+    <Text
+      preset="row"
+      color={color.accent}
+      style={styles.line}
+      // "Due now" alone does not say for what.
+      accessibilityLabel={status.kind === 'due' ? `${text} for review` : text}
+    >
+      {text}
     </Text>
   );
 });
