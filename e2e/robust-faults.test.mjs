@@ -255,7 +255,7 @@ describe('sounds that fail', { concurrency }, () => {
       { progressAll: PLAYED },
       {
         prepare: (next) =>
-          next.route('**/*.wav', (route) => {
+          next.route('**/assets/src/assets/sound/*', (route) => {
             missing += 1;
             return route.fulfill({ status: 404, body: 'not found' });
           }),
