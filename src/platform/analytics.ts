@@ -2,7 +2,7 @@ import type { Mixpanel } from 'mixpanel-react-native';
 
 import { log } from './logger';
 
-export type EventProperties = Record<string, number | boolean>;
+export type EventProperties = Record<string, number | boolean | string>;
 
 /** The two operations the app uses of its analytics client. */
 export interface AnalyticsClient {
