@@ -129,6 +129,7 @@ describe('review on a spaced schedule', () => {
     // The header names the review, and its back control leads Home.
     await page.getByText('Review', { exact: true }).filter({ visible: true }).first().waitFor();
     await button(page, 'Home').filter({ visible: true }).first().waitFor();
+    assert.match(new URL(page.url()).pathname, /\/review$/);
     const first = await question(page, 1);
     await screenshot(page, 'review-question');
     assert.equal(first.meaningPass, true);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { SpokenExplanationVerb } from '@/speech/Spoken';
+import { color, spacing, typePresets } from '@/theme';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -13,12 +13,14 @@ export interface ExplanationViewProps {
 export function ExplanationView({ isCorrect, phrasalVerb, meaning }: ExplanationViewProps) {
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {isCorrect ? 'Correct!' : 'Study this one'}
       </Text>
-      <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
-        {phrasalVerb}
-      </Text>
+      <SpokenExplanationVerb verb={phrasalVerb}>
+        <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
+          {phrasalVerb}
+        </Text>
+      </SpokenExplanationVerb>
       {meaning.map((text, position) => (
         <Text key={position} style={styles.meaning}>{`- ${text}`}</Text>
       ))}
@@ -28,21 +30,13 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 20,
+    ...typePresets.explanationHeading,
+    marginBottom: spacing.xxxl,
     textAlign: 'center',
-    fontSize: 24,
-    fontFamily: fonts.LatoSemiBold,
-    fontWeight: '600',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
-  verb: { marginBottom: 4, fontSize: 20, fontFamily: fonts.LatoSemiBold, fontWeight: '600' },
-  verbCorrect: { color: colors.greenA700 },
-  verbWrong: { color: colors.red700 },
-  meaning: {
-    marginBottom: 4,
-    fontSize: 16,
-    fontFamily: fonts.LatoMedium,
-    fontWeight: '500',
-    color: colorsNew.blueText,
-  },
+  verb: { ...typePresets.option, marginBottom: spacing.xxs },
+  verbCorrect: { color: color.success },
+  verbWrong: { color: color.error },
+  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textQuiz },
 });

@@ -27,7 +27,8 @@ jest.mock('@/app/navigation', () => ({
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Android's switch is drawn by a host view the testing library does not count as a switch role.
+const switchOf = (name: string) => screen.getByLabelText(name);
 /** The drawn state: iOS's switch takes it as `value`, Android's as `on`. */
 const isOn = (name: string): boolean => switchOf(name).props.value ?? switchOf(name).props.on;
 const change = (name: string) => fireEvent(switchOf(name), 'valueChange', !isOn(name));
@@ -38,7 +39,8 @@ beforeEach(() => {
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
-      reportStore.setShowReportModal(false);
+      settingStore.shareUsageData = true;
+      reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
   );
@@ -72,12 +74,23 @@ describe('SettingScreen', () => {
     expect(isOn('Vibrate')).toBe(false);
   });
 
+  it('"Share usage data" is on by default, turns sharing over and records nothing', () => {
+    render(<SettingScreen />);
+    expect(isOn('Share usage data')).toBe(true);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(false);
+    expect(isOn('Share usage data')).toBe(false);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(true);
+    expect(mockCalls).toEqual([]);
+  });
+
   it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {
     render(<SettingScreen />);
     act(() => reportStore.setStillShow(false));
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
-    expect(reportStore.showReportModal).toBe(true);
+    expect(reportStore.ratingPromptShown).toBe(true);
     expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
   });
 
