@@ -149,12 +149,12 @@ describe('review on a spaced schedule', () => {
     // Everything is kept over a reload.
     const reviewed = await stored(page, 'reviewCards');
     await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    // The reload opens the lesson list again, where the learner was.
+    assert.equal(await lessonCard(page, 1).getAttribute('aria-label'), lessonRow);
+    await goHome(page);
     await expectPanel(page, ['All caught up', 'Next review in 2 days']);
     assert.equal(await stored(page, 'reviewCards'), reviewed);
     assert.equal(await stored(page, 'progressAll'), progress);
-    await tab(page, 'Lessons').click();
-    assert.equal(await lessonCard(page, 1).getAttribute('aria-label'), lessonRow);
     assertNoErrors(page);
   });
 
