@@ -5,6 +5,7 @@
 // review of a single verb (four options) played with the keyboard alone.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import {
@@ -60,6 +61,20 @@ async function playReview(page, lesson, total) {
   await page.getByText('Your result').waitFor();
 }
 
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The accessibility rules' serious and critical findings inside the review panel. */
+async function panelViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const panel = document.querySelector('[data-testid="review-panel"]');
+    const { violations } = await window.axe.run(panel, { resultTypes: ['violations'] });
+    return violations
+      .filter((violation) => ['serious', 'critical'].includes(violation.impact))
+      .map((violation) => `${violation.id}: ${violation.help}`);
+  });
+}
+
 async function screenshot(page, name) {
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
@@ -98,6 +113,7 @@ describe('review on a spaced schedule', () => {
     await page.getByText('Welcome!').waitFor();
     await expectPanel(page, ['Review', 'Finish a lesson to start reviewing', 'Learned: 0 of 200']);
     await screenshot(page, 'home-no-cards');
+    assert.deepEqual(await panelViolations(page), []);
 
     // Lesson 1 with the first two verbs of the meaning pass missed at their first check.
     await openPreview(page, 1);
@@ -112,6 +128,7 @@ describe('review on a spaced schedule', () => {
     await goHome(page);
     await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
     await screenshot(page, 'home-caught-up');
+    assert.deepEqual(await panelViolations(page), []);
     assert.equal(await button(page, 'Review now').count(), 0);
     const cards = JSON.parse(await stored(page, 'reviewCards'));
     assert.equal(cards.version, 1);
@@ -124,6 +141,7 @@ describe('review on a spaced schedule', () => {
     await comeBackAt(page, START + DAY);
     await expectPanel(page, ['Review', '2 verbs to review', 'Learned: 0 of 200']);
     await screenshot(page, 'home-due');
+    assert.deepEqual(await panelViolations(page), []);
     await button(page, 'Review now').click();
     await page.getByText('1 of 4', { exact: true }).waitFor();
     // The header names the review, and its back control leads Home.
