@@ -230,7 +230,7 @@ describe('usage events', () => {
       );
     }
     await run([], () => button(page, 'Next').click());
-    await page.getByText('Your result').waitFor();
+    await page.getByText('Your result', { exact: true }).waitFor();
     await run([['Next lesson']], () => button(page, 'Continue').click());
     await lessonCard(page, LESSON).waitFor();
 

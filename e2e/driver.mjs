@@ -25,6 +25,16 @@ export const lessonCard = (page, lesson) =>
 
 export const dialogButton = (page, name) => page.getByRole('dialog').getByRole('button', { name });
 
+/**
+ * Waits until the named button takes presses again: the quiz ignores a press that lands while
+ * it is still changing state (a click waits for that by itself; a key press does not).
+ */
+export async function settled(page, name) {
+  const target = button(page, name);
+  for (let attempt = 0; attempt < 100 && !(await target.isEnabled()); attempt += 1)
+    await page.waitForTimeout(20);
+}
+
 /** The verb asked on screen, the label of its right option and of one wrong option. */
 export async function question(page, lesson) {
   const text = await page.evaluate(() => document.body.innerText);
@@ -71,7 +81,7 @@ export async function playQuiz(page, lesson, { wrongFirst = new Set() } = {}) {
     await questionShown(page, index);
     await answer(page, lesson, { wrongFirst: wrongFirst.has(index) });
   }
-  await page.getByText('Your result').waitFor();
+  await page.getByText('Your result', { exact: true }).waitFor();
 }
 
 /** Opens the lesson's preview from the Lessons tab. */
@@ -131,7 +141,7 @@ export async function playLesson(page, lesson, { onTap = async () => {} } = {}) 
     await page.waitForTimeout(30);
     await onTap('continue');
   }
-  await page.getByText('Your result').waitFor();
+  await page.getByText('Your result', { exact: true }).waitFor();
   await button(page, 'Continue').click();
   await page.getByText('Lessons', { exact: true }).first().waitFor();
   if (lesson === 3) await closeRatingPrompt(page);

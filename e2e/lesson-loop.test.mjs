@@ -13,6 +13,7 @@ import {
   openPreview as openPreviewOf,
   playQuiz,
   question as questionOf,
+  settled,
   tab,
   reloadApp,
 } from './driver.mjs';
@@ -86,9 +87,11 @@ describe('the lesson loop', () => {
   it('previews lesson 7 as five cards to swipe, drag, wheel and step through', async () => {
     const page = await openApp();
     await openPreview(page);
-    const titles = await page.getByRole('heading').allTextContents();
+    const titles = await page.getByRole('heading', { includeHidden: true }).allTextContents();
     for (const verb of lessonVerbs)
       assert.ok(titles.includes(titleOf(verb)), `a card for ${verb.verb}`);
+    const read = await page.getByRole('heading', { level: 3 }).allTextContents();
+    assert.deepEqual(read, [titleOf(lessonVerbs[0])], 'screen readers get the shown card only');
     await expectCard(page, 1);
     assert.equal(await button(page, 'Previous card').count(), 0, 'no way back from the first card');
 
@@ -172,6 +175,7 @@ describe('the lesson loop', () => {
     await page.keyboard.press('Enter');
     await button(page, `${second.right}, correct`).waitFor();
     await tabTo(page, 'Continue');
+    await settled(page, 'Continue');
     await page.keyboard.press(' ');
 
     for (const index of [2, 3, 4, 5]) {
@@ -202,12 +206,12 @@ describe('the lesson loop', () => {
     }
 
     // Three first answers were wrong: 70%, counted up from below.
-    await page.getByText('Your result').waitFor();
+    await page.getByText('Your result', { exact: true }).waitFor();
     const early = Number((await page.getByText(/^\d+%$/).textContent()).replace('%', ''));
     assert.ok(early < 70, `the count starts low (${early})`);
     await page.getByText('70%', { exact: true }).waitFor();
-    assert.ok(await page.getByText('CORRECT: 7').isVisible());
-    assert.ok(await page.getByText('MISTAKES: 3').isVisible());
+    assert.ok(await page.getByText('Correct: 7', { exact: true }).isVisible());
+    assert.ok(await page.getByText('Mistakes: 3', { exact: true }).isVisible());
     await page.waitForTimeout(300);
     assert.ok(await page.getByText('70%', { exact: true }).isVisible(), 'the count stops at 70');
 
@@ -258,7 +262,7 @@ describe('the lesson loop', () => {
     await button(page, 'Next').click();
     await page.getByText('90%', { exact: true }).waitFor();
     assert.ok(
-      await page.getByText('CORRECT: 9').isVisible(),
+      await page.getByText('Correct: 9', { exact: true }).isVisible(),
       'the stored result at the replay end',
     );
 

@@ -192,7 +192,7 @@ describe('accessibility audit', () => {
       await questionShown(page, index);
       await answer(page, LESSON);
     }
-    await page.getByText('Your result').waitFor();
+    await page.getByText('Your result', { exact: true }).waitFor();
     await audit('Result');
     check();
   });

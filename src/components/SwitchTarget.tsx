@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { MIN_TARGET } from '@/theme';
 
@@ -16,12 +16,23 @@ const claim = () => true;
  * press in the margin around it changes it as a press on it does. Screen readers and the
  * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
  */
+/**
+ * Android's switch is said outright to be one accessibility element (testing tools do not
+ * otherwise take it for one); elsewhere that would add a second keyboard stop on the web.
+ */
+const androidElement = Platform.OS === 'android' ? { accessible: true } : {};
+
 export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
   return (
     <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>
       {/* Presses on the switch are the switch's own: the margin must not count them again. */}
       <View onStartShouldSetResponder={claim}>
-        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+        <Switch
+          {...androidElement}
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+        />
       </View>
     </View>
   );

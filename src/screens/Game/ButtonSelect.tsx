@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { QuizItem, StatusBtn } from '@/catalogue';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, radius, spacing, typePresets } from '@/theme';
+import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
 
 export interface ButtonSelectProps {
@@ -30,6 +30,7 @@ export const ButtonSelect = observer(function ButtonSelect({
   isContext,
   markAsCorrect = false,
 }: ButtonSelectProps) {
+  const compact = useCompact();
   const picked = item.statusBtn != null;
   const mark: StatusBtn | null = markAsCorrect ? 'correct' : (item.statusBtn ?? null);
   const label = isContext ? item.second : item.verb;
@@ -46,6 +47,7 @@ export const ButtonSelect = observer(function ButtonSelect({
         styles.option,
         isContext ? styles.wide : styles.narrow,
         look.box,
+        compact && (mark === 'active' ? styles.compactActive : styles.compact),
         disabled && styles.disabled,
       ]}
     >
@@ -54,42 +56,55 @@ export const ButtonSelect = observer(function ButtonSelect({
   );
 });
 
+const BORDER = 2;
+const BORDER_PICKED = 3;
+const PADDING_VERTICAL = spacing.md;
+const PADDING_HORIZONTAL = spacing.xxl;
+/** Space between two options. */
+const OPTION_GAP = 5;
+
 const styles = StyleSheet.create({
   option: {
-    marginBottom: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 10,
+    marginBottom: OPTION_GAP,
+    paddingVertical: PADDING_VERTICAL,
+    paddingHorizontal: PADDING_HORIZONTAL,
+    borderRadius: radius.sm,
     alignItems: 'center',
   },
+  // Less padding on a small screen; the thicker border of the picked option keeps its outer size
+  // the same.
+  compact: { paddingVertical: PADDING_VERTICAL - 3 },
+  compactActive: { paddingVertical: PADDING_VERTICAL - 3 - (BORDER_PICKED - BORDER) },
   wide: { alignSelf: 'stretch' },
   narrow: { alignSelf: 'center', minWidth: '70%' },
   disabled: { opacity: 0.7 },
-  label: { fontSize: 20, fontFamily: fonts.LatoSemiBold, fontWeight: '600', textAlign: 'center' },
+  label: { ...typePresets.option, textAlign: 'center' },
 });
+
+const plainBox = { backgroundColor: color.surface, borderWidth: BORDER, borderColor: color.border };
 
 const looks = {
   none: StyleSheet.create({
-    box: { backgroundColor: colors.white, borderWidth: 2, borderColor: colorsNew.blueBorder },
-    label: { color: colorsNew.blueText },
+    box: plainBox,
+    label: { color: color.textQuiz },
   }),
   active: StyleSheet.create({
     // One unit less padding keeps the option's size under its thicker border.
     box: {
-      backgroundColor: colors.white,
-      borderWidth: 3,
-      borderColor: colorsNew.blueText,
-      paddingVertical: 9,
-      paddingHorizontal: 15,
+      backgroundColor: color.surface,
+      borderWidth: BORDER_PICKED,
+      borderColor: color.borderSelected,
+      paddingVertical: PADDING_VERTICAL - (BORDER_PICKED - BORDER),
+      paddingHorizontal: PADDING_HORIZONTAL - (BORDER_PICKED - BORDER),
     },
-    label: { color: colorsNew.blueText },
+    label: { color: color.textQuiz },
   }),
   correct: StyleSheet.create({
-    box: { backgroundColor: colors.green200, borderWidth: 2, borderColor: colorsNew.blueBorder },
-    label: { color: colors.green800 },
+    box: { ...plainBox, backgroundColor: color.successSurface },
+    label: { color: color.onSuccessSurface },
   }),
   wrong: StyleSheet.create({
-    box: { backgroundColor: colors.red100, borderWidth: 2, borderColor: colorsNew.blueBorder },
-    label: { color: colors.red800 },
+    box: { ...plainBox, backgroundColor: color.errorSurface },
+    label: { color: color.onErrorSurface },
   }),
 };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { MeaningEntry, StatusBtn } from '@/catalogue';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, fontFamily, fontSize, spacing } from '@/theme';
+import { useCompact } from './compact';
 
 export const BLANK = '___';
 
@@ -14,8 +14,13 @@ export interface ContextViewProps {
   statusBtn?: StatusBtn | null;
 }
 
-/** An example sentence with the particle left blank, or filled with the one picked. */
+/**
+ * An example sentence with the particle left blank, or filled with the one picked. Single spaces
+ * join the pieces, none before a sentence that starts with the verb; the blank's colour and
+ * underline cover the particle alone.
+ */
 export function ContextView({ context, secondPart, statusBtn }: ContextViewProps) {
+  const compact = useCompact();
   const blank = secondPart ?? BLANK;
   const blankLook = [
     statusBtn === 'correct' && styles.correct,
@@ -23,25 +28,25 @@ export function ContextView({ context, secondPart, statusBtn }: ContextViewProps
     statusBtn != null && styles.marked,
   ];
   return (
-    <Text style={styles.sentence}>
-      {context.firstPart}
-      <Text style={styles.verb}>{` ${context.middlePart.first} `}</Text>
-      <Text style={blankLook}>{` ${blank} `}</Text>
-      {context.secondPart}
+    <Text style={[styles.sentence, compact && styles.sentenceCompact]}>
+      {context.firstPart ? `${context.firstPart} ` : ''}
+      <Text style={styles.verb}>{context.middlePart.first}</Text>{' '}
+      <Text style={blankLook}>{blank}</Text>
+      {context.secondPart ? ` ${context.secondPart}` : ''}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   sentence: {
-    marginVertical: 4,
-    fontSize: 18,
-    fontFamily: fonts.LatoMedium,
-    fontWeight: '500',
-    color: colorsNew.blueText,
+    marginVertical: spacing.xxs,
+    fontFamily: fontFamily.medium,
+    fontSize: fontSize.lg,
+    color: color.textQuiz,
   },
-  verb: { color: colors.greenA700 },
-  correct: { color: colors.greenA700 },
-  wrong: { color: colors.red700 },
+  sentenceCompact: { marginVertical: spacing.xxxs },
+  verb: { color: color.success },
+  correct: { color: color.success },
+  wrong: { color: color.error },
   marked: { textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QuizItem } from '@/catalogue';
 import { ButtonSelect } from './ButtonSelect';
+import { useCompact } from './compact';
 
 export interface ControlPanelProps {
   variantsMeaningPhrasalVerbs: readonly QuizItem[];
@@ -25,9 +26,10 @@ export const ControlPanel = observer(function ControlPanel({
   isOldResult,
   correctPhrasalVerb,
 }: ControlPanelProps) {
+  const compact = useCompact();
   const options = isPartMeaning ? variantsMeaningPhrasalVerbs : variantsContextPhrasalVerbs;
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, compact && styles.panelCompact]}>
       {options.map((item, position) => (
         <ButtonSelect
           key={`${item.id}-${position}`}
@@ -42,4 +44,7 @@ export const ControlPanel = observer(function ControlPanel({
   );
 });
 
-const styles = StyleSheet.create({ panel: { marginVertical: 10 } });
+const styles = StyleSheet.create({
+  panel: { marginVertical: 10 },
+  panelCompact: { marginVertical: 4 },
+});

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
+import { color, radius, spacing } from '@/theme';
+import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { ExplanationView } from './ExplanationView';
 
 export interface ExplanationModalProps {
@@ -12,7 +14,24 @@ export interface ExplanationModalProps {
   isMeaningTask: boolean;
   /** Moves the quiz on: runs before the dialog closes on "Continue". */
   onPress: () => void;
+  /** The quiz is still changing state: the buttons ignore presses meanwhile. */
+  settling?: boolean;
 }
+
+interface Shown {
+  wrongPhrasalVerb?: string;
+  wrongMeaning?: readonly string[];
+  correctPhrasalVerb?: string;
+  correctMeaning?: readonly string[];
+  isMeaningTask: boolean;
+}
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.wrongPhrasalVerb === b.wrongPhrasalVerb &&
+  a.wrongMeaning === b.wrongMeaning &&
+  a.correctPhrasalVerb === b.correctPhrasalVerb &&
+  a.correctMeaning === b.correctMeaning &&
+  a.isMeaningTask === b.isMeaningTask;
 
 /**
  * The explanation after a check: the meanings of the verb that was chosen. After a right answer
@@ -24,11 +43,39 @@ export const ExplanationModal = observer(function ExplanationModal({
   closeModal,
   isMeaningTask,
   onPress,
+  settling = false,
 }: ExplanationModalProps) {
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
+  const live: Shown = {
+    wrongPhrasalVerb,
+    wrongMeaning,
+    correctPhrasalVerb,
+    correctMeaning,
+    isMeaningTask,
+  };
+  // "Continue" moves the quiz on, which clears the explanation, before the dialog has faded
+  // out: while it fades it keeps showing what it showed when it was open.
+  const [kept, setKept] = useState(live);
+  if (isShowModal && !sameShown(kept, live)) setKept(live);
+  const shown = isShowModal ? live : kept;
+
+  const [opening, setOpening] = useState(false);
+  const [wasShown, setWasShown] = useState(isShowModal);
+  if (wasShown !== isShowModal) {
+    setWasShown(isShowModal);
+    setOpening(isShowModal);
+  }
+  useEscapeWhileOpening(opening, closeModal);
+
+  // A fading dialog takes no presses: a second tap on "Continue" must not move on twice.
+  const idle = isShowModal && !settling;
   const moveOn = () => {
+    if (!idle) return;
     onPress();
     closeModal();
+  };
+  const tryAgain = () => {
+    if (idle) closeModal();
   };
   return (
     <Modal
@@ -36,29 +83,30 @@ export const ExplanationModal = observer(function ExplanationModal({
       transparent
       animationType="fade"
       onRequestClose={closeModal}
+      onShow={() => setOpening(false)}
       accessibilityLabel="Explanation"
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          {wrongMeaning && (
+          {shown.wrongMeaning && (
             <ExplanationView
               isCorrect={false}
-              phrasalVerb={wrongPhrasalVerb}
-              meaning={wrongMeaning}
+              phrasalVerb={shown.wrongPhrasalVerb}
+              meaning={shown.wrongMeaning}
             />
           )}
-          {correctMeaning && !isMeaningTask && (
-            <ExplanationView isCorrect phrasalVerb={correctPhrasalVerb} meaning={correctMeaning} />
+          {shown.correctMeaning && !shown.isMeaningTask && (
+            <ExplanationView
+              isCorrect
+              phrasalVerb={shown.correctPhrasalVerb}
+              meaning={shown.correctMeaning}
+            />
           )}
-          <View style={styles.buttons}>
-            {correctMeaning ? (
-              <ButtonNavigation title="Continue" onPress={moveOn} color={colors.lightBlue800} />
+          <View style={styles.buttons} aria-disabled={!idle || undefined}>
+            {shown.correctMeaning ? (
+              <Button title="Continue" onPress={moveOn} look="plain" />
             ) : (
-              <ButtonNavigation
-                title="Try again"
-                onPress={closeModal}
-                color={colors.lightBlue800}
-              />
+              <Button title="Try again" onPress={tryAgain} look="plain" />
             )}
           </View>
         </View>
@@ -67,13 +115,20 @@ export const ExplanationModal = observer(function ExplanationModal({
   );
 });
 
+const BUTTON_ROW_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backdrop,
+    backgroundColor: color.backdrop,
   },
-  card: { width: '90%', padding: 20, borderRadius: 16, backgroundColor: colors.white },
-  buttons: { height: 60, marginTop: 20, flexDirection: 'row' },
+  card: {
+    width: '90%',
+    padding: spacing.xxxl,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
+  },
+  buttons: { height: BUTTON_ROW_HEIGHT, marginTop: spacing.xxxl, flexDirection: 'row' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, spacing, typePresets } from '@/theme';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -13,7 +12,7 @@ export interface ExplanationViewProps {
 export function ExplanationView({ isCorrect, phrasalVerb, meaning }: ExplanationViewProps) {
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {isCorrect ? 'Correct!' : 'Study this one'}
       </Text>
       <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
@@ -28,21 +27,13 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 20,
+    ...typePresets.explanationHeading,
+    marginBottom: spacing.xxxl,
     textAlign: 'center',
-    fontSize: 24,
-    fontFamily: fonts.LatoSemiBold,
-    fontWeight: '600',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
-  verb: { marginBottom: 4, fontSize: 20, fontFamily: fonts.LatoSemiBold, fontWeight: '600' },
-  verbCorrect: { color: colors.greenA700 },
-  verbWrong: { color: colors.red700 },
-  meaning: {
-    marginBottom: 4,
-    fontSize: 16,
-    fontFamily: fonts.LatoMedium,
-    fontWeight: '500',
-    color: colorsNew.blueText,
-  },
+  verb: { ...typePresets.option, marginBottom: spacing.xxs },
+  verbCorrect: { color: color.success },
+  verbWrong: { color: color.error },
+  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textQuiz },
 });

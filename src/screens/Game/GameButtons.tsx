@@ -2,14 +2,34 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
+import { spacing } from '@/theme';
+import { useCompact } from './compact';
 
 export interface GameButtonsProps {
   isOldResult: boolean;
+  /** The quiz is still changing state: presses do nothing meanwhile. */
+  settling?: boolean;
   onCheck: () => void;
   onMoveOn: () => void;
   onMoveBack: () => void;
+}
+
+/** Whether the shown question is passed, or has no pick yet: then "Continue" stands for "Check". */
+function answeredOrIdle(): { passed: boolean; answeredOrIdle: boolean } {
+  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+  return { passed, answeredOrIdle: passed || gameStore.selectPhrasalVerb == null };
+}
+
+/** The action of the button row's main button as it stands (for Enter), if it is enabled. */
+export function primaryAction(
+  isOldResult: boolean,
+  { onCheck, onMoveOn }: Pick<GameButtonsProps, 'onCheck' | 'onMoveOn'>,
+): (() => void) | undefined {
+  if (isOldResult) return onMoveOn;
+  const state = answeredOrIdle();
+  if (!state.answeredOrIdle) return onCheck;
+  return state.passed ? onMoveOn : undefined;
 }
 
 /**
@@ -18,40 +38,42 @@ export interface GameButtonsProps {
  */
 export const GameButtons = observer(function GameButtons({
   isOldResult,
+  settling = false,
   onCheck,
   onMoveOn,
   onMoveBack,
 }: GameButtonsProps) {
+  const compact = useCompact();
+  const rowStyle = [styles.row, compact && styles.rowCompact];
+  // Reported as unavailable while settling, without greying out: the look stays calm.
+  const busy = settling || undefined;
   if (isOldResult) {
     return (
-      <View style={styles.row}>
-        <ButtonNavigation
+      <View style={rowStyle} aria-disabled={busy}>
+        <Button
           title="Back"
           onPress={onMoveBack}
           disabled={gameStore.progressIndex === 0}
-          {...look}
           style={styles.gap}
         />
-        <ButtonNavigation title="Next" onPress={onMoveOn} {...look} />
+        <Button title="Next" onPress={onMoveOn} />
       </View>
     );
   }
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-  const answeredOrIdle = passed || gameStore.selectPhrasalVerb == null;
+  const state = answeredOrIdle();
   return (
-    <View style={styles.row}>
-      {answeredOrIdle ? (
-        <ButtonNavigation title="Continue" onPress={onMoveOn} disabled={!passed} {...look} />
+    <View style={rowStyle} aria-disabled={busy}>
+      {state.answeredOrIdle ? (
+        <Button title="Continue" onPress={onMoveOn} disabled={!state.passed} />
       ) : (
-        <ButtonNavigation title="Check" onPress={onCheck} {...look} />
+        <Button title="Check" onPress={onCheck} />
       )}
     </View>
   );
 });
 
-const look = { backgroundColor: colors.lightBlue800, color: colors.white };
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
-  gap: { marginRight: 10 },
+  row: { flexDirection: 'row', marginTop: spacing.xs, marginBottom: spacing.md },
+  rowCompact: { marginTop: spacing.xxxs, marginBottom: spacing.xxs },
+  gap: { marginRight: spacing.md },
 });

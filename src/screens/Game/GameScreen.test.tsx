@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { gameStore, resultStore, settingStore } from '@/app/stores';
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { vibrate } from '@/platform/vibration';
 import {
   headerTitle,
@@ -12,6 +13,7 @@ import {
   playQuiz,
   press,
   renderLessonStack,
+  settle,
   stackNames,
   freshLessonStores,
 } from './testing';
@@ -22,6 +24,7 @@ jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.useFakeTimers();
 
 const sounds = jest.requireMock('@/platform/sound').plays as { correct: number; wrong: number };
@@ -76,7 +79,7 @@ describe('a new quiz', () => {
     const verbLines = screen
       .getAllByText(wrong)
       .map((text) => StyleSheet.flatten(text.props.style));
-    expect(verbLines).toContainEqual(expect.objectContaining({ color: colors.red700 }));
+    expect(verbLines).toContainEqual(expect.objectContaining({ color: color.error }));
     for (const entry of chosen.explaining)
       expect(screen.getByText(`- ${entry.meaning}`)).toBeTruthy();
     expect(sounds).toEqual({ correct: 0, wrong: 1 });
@@ -102,6 +105,30 @@ describe('a new quiz', () => {
     expect(record.variant?.filter((option) => option.statusBtn != null)).toEqual([
       expect.objectContaining({ verb: wrong, statusBtn: 'wrong' }),
     ]);
+  });
+
+  it('ignores a press that lands while the screen changes state: a double tap on "Check"', async () => {
+    await openQuizOfLesson(7);
+    const { right } = optionLabels();
+    press(right);
+    press('Check');
+    // The second tap of the double tap hits the "Continue" that took the place of "Check".
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('1 of 10')).toBeTruthy();
+    press('Continue');
+    expect(screen.getByText('2 of 10')).toBeTruthy();
+  });
+
+  it('announces the verdict of each check to screen readers', async () => {
+    await openQuizOfLesson(7);
+    const { right, wrong } = optionLabels();
+    press(wrong);
+    press('Check');
+    expect(announce).toHaveBeenLastCalledWith(`Wrong: you chose ${wrong}`);
+    press('Try again');
+    press(right);
+    press('Check');
+    expect(announce).toHaveBeenLastCalledWith('Correct');
   });
 
   it('a second check of the same wrong pick sounds and explains again but records nothing', async () => {
@@ -138,7 +165,7 @@ describe('a new quiz', () => {
 
     const { right, wrong } = optionLabels();
     press(wrong);
-    expect(screen.getAllByText(` ${wrong} `).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(wrong).length).toBeGreaterThan(0);
     press('Check');
     expect(screen.getByText('Study this one')).toBeTruthy();
     expect(screen.queryByText('Correct!')).toBeNull();
@@ -151,7 +178,8 @@ describe('a new quiz', () => {
     const verbLines = screen
       .getAllByText(gameStore.currentPhrasalVerb!.verb)
       .map((text) => StyleSheet.flatten(text.props.style));
-    expect(verbLines).toContainEqual(expect.objectContaining({ color: colors.greenA700 }));
+    expect(verbLines).toContainEqual(expect.objectContaining({ color: color.success }));
+    settle();
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(continues[continues.length - 1]);
     expect(screen.getByText('7 of 10')).toBeTruthy();
@@ -260,7 +288,7 @@ describe('the replay of a finished lesson', () => {
     for (let question = 0; question < 5; question += 1) press('Next');
     const first = resultStore.progressAll[6].data[5].selectedPhrasalVerb!;
     expect(first.statusBtn).toBe('wrong');
-    expect(screen.getAllByText(` ${first.second} `).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(first.second).length).toBeGreaterThan(0);
     expect(screen.queryByText(/___/)).toBeNull();
   });
 

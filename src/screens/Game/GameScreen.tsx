@@ -1,20 +1,24 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore } from '@/app/stores';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { colors } from '@/components/colors';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { reviewTexts } from '@/review/texts';
+import { color, fontSize, radius, spacing } from '@/theme';
+import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
-import { GameButtons } from './GameButtons';
+import { GameButtons, primaryAction } from './GameButtons';
 import { useCloseWhenReplaced } from './useCloseWhenReplaced';
 import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
@@ -25,6 +29,8 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import { useQuizKeys } from './quizKeys';
+import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
@@ -48,20 +54,33 @@ const Explanation = observer(function Explanation(props: {
   isShowModal: boolean;
   closeModal: () => void;
   onPress: () => void;
+  settling: boolean;
 }) {
   return <ExplanationModal {...props} isMeaningTask={isMeaningPass()} />;
 });
 
+/** What a screen reader says after a check: the verdict, and a wrong pick by its label. */
+function verdict(): string {
+  const picked = gameStore.selectPhrasalVerb;
+  if (gameStore.currentPhrasalVerb?.selectionAttempt === true) return 'Correct';
+  const label = isMeaningPass() ? picked?.verb : picked?.second;
+  return `Wrong: you chose ${label ?? ''}`;
+}
+
 /**
  * The questions of a lesson, or the replay of a finished lesson's answers. The quiz itself
  * lives in the game store and its operations in `src/flows/quizFlow.ts`; the screen keeps only
- * the dialog flag.
+ * the dialog flag. The question scrolls; its progress line and button stay put at the bottom.
  */
 export function GameScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
   const [isShowModal, setShowModal] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const compact = useCompact();
+  const focused = useIsFocused();
+  const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
@@ -86,8 +105,8 @@ export function GameScreen({ navigation, route }: Props) {
               iconType="MaterialCommunityIcons"
               iconName="refresh"
               locationIcon="right"
-              color={colors.blueIOS}
-              fontSize={16}
+              color={color.tint}
+              fontSize={fontSize.sm}
               onPress={() => tryLessonAgain(navigation)}
             />
           )
@@ -95,33 +114,117 @@ export function GameScreen({ navigation, route }: Props) {
     });
   }, [navigation, id, isOldResult, isReview]);
 
+  // Every question opens at its top, with its task line in view.
+  useEffect(
+    () =>
+      reaction(
+        () => gameStore.progressIndex,
+        () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
+      ),
+    [],
+  );
+
   const closeModal = useCallback(() => setShowModal(false), []);
-  const onCheck = useCallback(() => checkAnswer(() => setShowModal(true)), []);
-  const onMoveOn = useCallback(() => moveOn(navigation), [navigation]);
-  const onMoveBack = useCallback(() => moveBack(), []);
+  const onCheck = useCallback(
+    () =>
+      guarded(() => {
+        checkAnswer(() => setShowModal(true));
+        announce(verdict());
+      }),
+    [guarded],
+  );
+  // The next question shows at once; only the dialog's fade-out keeps the screen changing.
+  const onMoveOn = useCallback(
+    () => guarded(() => moveOn(navigation), false),
+    [guarded, navigation],
+  );
+  const onMoveBack = useCallback(() => guarded(() => moveBack(), false), [guarded]);
+  const onDialogMoveOn = useCallback(
+    () => guarded(() => moveOn(navigation)),
+    [guarded, navigation],
+  );
+
+  useQuizKeys(focused && !isShowModal, {
+    pick: (position) => {
+      const options = isMeaningPass()
+        ? gameStore.variantsMeaningPhrasalVerbs
+        : gameStore.variantsContextPhrasalVerbs;
+      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+      if (isOldResult || passed || position >= options.length) return;
+      selectOption(position);
+    },
+    primary: () => primaryAction(isOldResult, { onCheck, onMoveOn })?.(),
+  });
+
+  const picture = (
+    <Image
+      source={verbImages[id]}
+      style={compact ? styles.pictureCompact : styles.picture}
+      accessibilityIgnoresInvertColors
+    />
+  );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <TitleMeaningText />
-      <Image source={verbImages[id]} style={styles.picture} accessibilityIgnoresInvertColors />
-      <QuestionBlocks isOldResult={isOldResult} />
-      <Options isOldResult={isOldResult} />
-      <ProgressText />
-      <GameButtons
-        isOldResult={isOldResult}
-        onCheck={onCheck}
-        onMoveOn={onMoveOn}
-        onMoveBack={onMoveBack}
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroller}
+        contentContainerStyle={[styles.content, compact && styles.contentCompact]}
+      >
+        {/* On a small screen the picture moves beside the task line, to leave room below. */}
+        <View style={compact && styles.taskRow}>
+          {compact && picture}
+          <TitleMeaningText />
+        </View>
+        {!compact && picture}
+        <QuestionBlocks isOldResult={isOldResult} />
+        <Options isOldResult={isOldResult} />
+      </ScrollView>
+      <View style={[styles.footer, compact && styles.footerCompact]}>
+        <ProgressText />
+        <GameButtons
+          isOldResult={isOldResult}
+          settling={settling}
+          onCheck={onCheck}
+          onMoveOn={onMoveOn}
+          onMoveBack={onMoveBack}
+        />
+      </View>
+      <Explanation
+        isShowModal={isShowModal}
+        closeModal={closeModal}
+        onPress={onDialogMoveOn}
+        settling={settling}
       />
-      <Explanation isShowModal={isShowModal} closeModal={closeModal} onPress={onMoveOn} />
-    </ScrollView>
+    </View>
   );
 }
 
 const PICTURE_SIZE = 120;
+const PICTURE_SIZE_COMPACT = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: bottomInset },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 16, alignSelf: 'center' },
+  screen: { flex: 1, backgroundColor: color.background },
+  scroller: { flex: 1 },
+  content: {
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  contentCompact: { paddingTop: spacing.xxxs, paddingBottom: spacing.xxs },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.lg,
+    alignSelf: 'center',
+  },
+  taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pictureCompact: {
+    width: PICTURE_SIZE_COMPACT,
+    height: PICTURE_SIZE_COMPACT,
+    borderRadius: spacing.sm,
+    marginRight: spacing.sm,
+  },
+  footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
+  footerCompact: { paddingBottom: spacing.sm },
 });

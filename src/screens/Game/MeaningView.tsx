@@ -1,20 +1,21 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, fontFamily, fontSize, spacing } from '@/theme';
+import { useCompact } from './compact';
 
 /** One meaning of the verb asked in the meaning pass. */
 export function MeaningView({ meaning }: { meaning: string }) {
-  return <Text style={styles.meaning}>{meaning}</Text>;
+  const compact = useCompact();
+  return <Text style={[styles.meaning, compact && styles.meaningCompact]}>{meaning}</Text>;
 }
 
 const styles = StyleSheet.create({
   meaning: {
-    marginVertical: 4,
+    marginVertical: spacing.xxs,
     textAlign: 'center',
-    fontSize: 18,
-    fontFamily: fonts.LatoMedium,
-    fontWeight: '500',
-    color: colorsNew.blueText,
+    fontFamily: fontFamily.medium,
+    fontSize: fontSize.lg,
+    color: color.textQuiz,
   },
+  meaningCompact: { marginVertical: spacing.xxxs },
 });

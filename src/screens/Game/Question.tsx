@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gameStore } from '@/app/stores';
 import type { QuizItem } from '@/catalogue';
-import { colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, spacing, typePresets } from '@/theme';
+import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
@@ -13,8 +13,13 @@ export const isMeaningPass = () => gameStore.isMeaningPass;
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
+  const compact = useCompact();
   return (
-    <Text style={styles.task} accessibilityRole="header">
+    <Text
+      style={[styles.task, compact && styles.compact]}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {isMeaningPass() ? 'Match meaning with verb' : 'Choose preposition'}
     </Text>
   );
@@ -31,11 +36,13 @@ export interface QuestionBlocksProps {
 export const QuestionBlocks = observer(function QuestionBlocks({
   isOldResult,
 }: QuestionBlocksProps) {
+  const compact = useCompact();
   const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   if (!question) return null;
+  const blocksStyle = [styles.blocks, compact && styles.compact];
   if (isMeaningPass()) {
     return (
-      <View style={styles.blocks}>
+      <View style={blocksStyle}>
         {question.explaining.map((entry, position) => (
           <MeaningView key={position} meaning={entry.meaning} />
         ))}
@@ -50,7 +57,7 @@ export const QuestionBlocks = observer(function QuestionBlocks({
           gameStore.variantsContextPhrasalVerbs[gameStore.selectPhrasalVerbIndex ?? -1]?.statusBtn,
       };
   return (
-    <View style={styles.blocks}>
+    <View style={blocksStyle}>
       {question.explaining.map((entry, position) => (
         <ContextView
           key={position}
@@ -65,29 +72,27 @@ export const QuestionBlocks = observer(function QuestionBlocks({
 
 /** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
+  const compact = useCompact();
   return (
-    <Text
-      style={styles.progress}
-    >{`${gameStore.progressIndex + 1} of ${gameStore.quizLength}`}</Text>
+    <Text style={[styles.progress, compact && styles.compact]}>
+      {`${gameStore.progressIndex + 1} of ${gameStore.quizLength}`}
+    </Text>
   );
 });
 
 const styles = StyleSheet.create({
   task: {
-    marginVertical: 10,
+    ...typePresets.task,
+    marginVertical: spacing.md,
     textAlign: 'center',
-    fontSize: 24,
-    fontFamily: fonts.LatoBold,
-    fontWeight: '700',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
-  blocks: { marginVertical: 10 },
+  blocks: { marginVertical: spacing.md },
+  compact: { marginVertical: spacing.xxs },
   progress: {
-    marginVertical: 10,
+    ...typePresets.progress,
+    marginVertical: spacing.md,
     textAlign: 'center',
-    fontSize: 16,
-    fontFamily: fonts.LatoSemiBold,
-    fontWeight: '600',
-    color: colorsNew.blueText,
+    color: color.textQuiz,
   },
 });

@@ -13,6 +13,7 @@ import { LessonList } from '@/screens/LessonList/LessonList';
 import { ResultScreen } from '@/screens/Result/ResultScreen';
 import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
 import { GameScreen } from './GameScreen';
+import { SETTLE_MS } from './useSettle';
 
 export const lessonsRef = createNavigationContainerRef<LessonsStackParams>();
 
@@ -83,7 +84,14 @@ export function optionLabels(): { right: string; wrong: string } {
   return { right: labelOf(asked), wrong: labelOf(wrong) };
 }
 
+/** Lets the quiz settle after the last press: a press while it changes state does nothing. */
+export function settle() {
+  act(() => jest.advanceTimersByTime(SETTLE_MS));
+}
+
+/** Presses the button, as a learner does once the screen has settled from the last press. */
 export function press(name: string | RegExp) {
+  settle();
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
@@ -101,6 +109,7 @@ export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
     }
     press(right);
     press('Check');
+    settle();
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(continues[continues.length - 1]);
   }

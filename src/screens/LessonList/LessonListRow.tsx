@@ -37,7 +37,7 @@ export const LessonListRow = memo(function LessonListRow({
         {levelPicture !== undefined && (
           <Image source={levelPicture} style={styles.levelPicture} {...decorative} />
         )}
-        <Text preset="heading" accessibilityRole="header">
+        <Text preset="heading" accessibilityRole="header" aria-level={2}>
           {levelPicture !== undefined ? headingWords(leftText) : leftText}
         </Text>
       </View>

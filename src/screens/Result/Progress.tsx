@@ -1,13 +1,51 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { StarSVG } from '@/components/StarSVG';
+import { color as colorRoles, fontFamily, fontSize as typeSize } from '@/theme';
 
-export interface ProgressProps {
-  value?: number | null;
+export interface CountUpOptions {
   /** Where the count starts; by default the value it has when first drawn. */
   from?: number;
+  /** Shows the value at once, without counting. */
+  instant?: boolean;
+}
+
+/**
+ * A count that rises by 1 every `ms` milliseconds towards `value`, from `from` or else the value
+ * it had when first drawn. It never counts down: a lower value leaves the count where it is.
+ */
+export function useCountUp(
+  value: number | null | undefined,
+  ms: number,
+  { from, instant = false }: CountUpOptions = {},
+): number {
+  const target = value ?? 0;
+  const [count, setCount] = useState(instant ? target : (from ?? target));
+  const countRef = useRef(count);
+
+  useEffect(() => {
+    if (instant) {
+      countRef.current = Math.max(countRef.current, target);
+      setCount(countRef.current);
+      return;
+    }
+    const timer = setInterval(() => {
+      if (countRef.current >= target) {
+        clearInterval(timer);
+        return;
+      }
+      countRef.current += 1;
+      setCount(countRef.current);
+    }, ms);
+    return () => clearInterval(timer);
+  }, [target, ms, instant]);
+
+  return count;
+}
+
+export interface ProgressProps extends CountUpOptions {
+  value?: number | null;
   /** "number": the count and `symbol`; "star": the star, blue from a count of 50. */
   type?: 'number' | 'star';
   symbol?: string;
@@ -21,37 +59,24 @@ export interface ProgressProps {
 
 const STAR_SIZE = 100;
 
-/**
- * A figure that counts up to `value`, one step every `ms` milliseconds, from `from` or else the
- * value it had when first drawn. It never counts down: a lower value leaves the count where it is.
- */
+/** A figure that counts up to `value` (see useCountUp): a number with its symbol, or the star. */
 export function Progress({
   value,
   from,
+  instant,
   type = 'number',
   symbol = '%',
   ms = 50,
-  fontSize = 14,
-  color = colors.gray900,
+  fontSize = typeSize.xs,
+  color = colorRoles.textStrong,
   textAlign = 'center',
   style,
 }: ProgressProps) {
-  const target = value ?? 0;
-  const [count, setCount] = useState(from ?? target);
-  const countRef = useRef(count);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (countRef.current >= target) {
-        clearInterval(timer);
-        return;
-      }
-      countRef.current += 1;
-      setCount(countRef.current);
-    }, ms);
-    return () => clearInterval(timer);
-  }, [target, ms]);
-
+  const count = useCountUp(value, ms, { from, instant });
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
-  return <Text style={[{ fontSize, color, textAlign }, style]}>{`${count}${symbol}`}</Text>;
+  return (
+    <Text style={[{ fontFamily: fontFamily.heavy, fontSize, color, textAlign }, style]}>
+      {`${count}${symbol}`}
+    </Text>
+  );
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
+import { announce } from '@/platform/announce';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { gameStore, reportStore, resultStore } from '@/app/stores';
 import {
   freshLessonStores,
@@ -19,6 +21,8 @@ jest.mock('@/platform/backButton', () =>
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 jest.useFakeTimers();
 
 const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
@@ -40,15 +44,24 @@ beforeEach(() => {
 });
 
 describe('the result of a new run', () => {
-  it('scores the first answers, stores the row, and counts up to the percent', async () => {
+  it('scores the first answers, stores the row, and counts every figure up together', async () => {
     await finishLesson(7, [0, 4, 8]);
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
-    expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.getByText('Correct: 7')).toBeTruthy();
-    expect(screen.getByText('Mistakes: 3')).toBeTruthy();
-    expect(screen.getByLabelText('Your result: 70%. Correct: 7. Mistakes: 3.')).toBeTruthy();
-    countTo(70);
-    expect(screen.getByText('70%')).toBeTruthy();
+    const summary = 'Your result: 70 %. Correct: 7. Mistakes: 3.';
+    expect(screen.getByLabelText(summary)).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith(summary);
+    const shown = () =>
+      ['%', 'Correct', 'Mistakes'].map(
+        (part) =>
+          screen.getByText(new RegExp(part === '%' ? '^\\d+%$' : `^${part}: `)).props.children,
+      );
+    expect(shown()).toEqual(['0%', 'Correct: 0', 'Mistakes: 0']);
+    act(() => jest.advanceTimersByTime(15 * 35));
+    expect(shown()).toEqual(['35%', 'Correct: 3', 'Mistakes: 1']);
+    act(() => jest.advanceTimersByTime(15 * 34));
+    expect(shown()).toEqual(['69%', 'Correct: 6', 'Mistakes: 2']);
+    countTo(1);
+    expect(shown()).toEqual(['70%', 'Correct: 7', 'Mistakes: 3']);
 
     const row = resultStore.progressAll[6];
     expect(row).toMatchObject({ lessonId: 7, rightAnswer: 7, wrongAnswer: 3, percent: 70 });
@@ -106,23 +119,42 @@ describe('the result of a new run', () => {
     },
   );
 
-  it('replays the answers on the system back button, and shows the stored result at their end', async () => {
-    await finishLesson(7, [9]);
-    countTo(90);
-    await act(async () => {
-      backButton.pressBack();
-    });
-    expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
-    expect(screen.getByText('1 of 10')).toBeTruthy();
-    jest.mocked(track).mockClear();
-    jest.mocked(deviceStorage.setItem).mockClear();
-
-    for (let question = 0; question < 10; question += 1) press('Next');
-    await act(async () => {});
-    expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
-    expect(screen.getByText('90%')).toBeTruthy();
-    expect(screen.getByText('Correct: 9')).toBeTruthy();
-    expect(track).not.toHaveBeenCalledWith('Lesson completed', expect.anything());
-    expect(deviceStorage.setItem).not.toHaveBeenCalled();
+  it('shows the final figures at once and no confetti when the system asks for less motion', async () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    try {
+      await finishLesson(7, [0, 4, 8]);
+      expect(screen.getByText('70%')).toBeTruthy();
+      expect(screen.getByText('Correct: 7')).toBeTruthy();
+      expect(screen.getByText('Mistakes: 3')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(ConfettiCannon)).toBeNull();
+    } finally {
+      jest.mocked(useReducedMotion).mockReturnValue(false);
+    }
   });
+
+  it.each([
+    ['the system back button', () => backButton.pressBack()],
+    ['"See answers"', () => press('See answers')],
+  ])(
+    'replays the answers on %s, and shows the stored result at their end',
+    async (_how, replay) => {
+      await finishLesson(7, [9]);
+      countTo(90);
+      await act(async () => {
+        replay();
+      });
+      expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
+      expect(screen.getByText('1 of 10')).toBeTruthy();
+      jest.mocked(track).mockClear();
+      jest.mocked(deviceStorage.setItem).mockClear();
+
+      for (let question = 0; question < 10; question += 1) press('Next');
+      await act(async () => {});
+      expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
+      expect(screen.getByText('90%')).toBeTruthy();
+      expect(screen.getByText('Correct: 9')).toBeTruthy();
+      expect(track).not.toHaveBeenCalledWith('Lesson completed', expect.anything());
+      expect(deviceStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,21 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { gameStore, reportStore, resultStore } from '@/app/stores';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
-import { useBackHandler } from '@/platform/useBackHandler';
+import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { startCompleteLesson } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
-import { HeaderBackControl } from '@/components/HeaderBackControl';
+import { announce } from '@/platform/announce';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { useBackHandler } from '@/platform/useBackHandler';
 import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
-import { Progress } from './Progress';
+import { color, fontFamily, fontSize, radius, spacing, typePresets } from '@/theme';
+import { Progress, useCountUp } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 
@@ -24,47 +26,66 @@ const RATING_LESSON = 3;
 const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
 const CONFETTI_ORIGIN = { x: -10, y: 0 };
+/** Below this window height (a 640-point phone) the screen tightens its spacing. */
+const COMPACT_HEIGHT = 700;
 
-/** The score: of the run just finished, or the stored one at the end of a replay. */
+/** What a screen reader reads for the score, and hears when the screen opens. */
+export const resultSummary = (percent: number, right: number, wrong: number) =>
+  `Your result: ${percent} %. Correct: ${right}. Mistakes: ${wrong}.`;
+
+/** A count shown in step with the percentage: as far on to `value` as `count` is to `target`. */
+const partOf = (value: number, count: number, target: number) =>
+  count >= target ? value : Math.floor((value * count) / target);
+
+/**
+ * The score: of the run just finished, or the stored one at the end of a replay. The star, the
+ * percentage and both counts rise together from one count and reach their figures at the same
+ * step; with reduced motion they show them at once.
+ */
 const ResultFigures = observer(function ResultFigures({
   id,
   isOldResult,
+  reducedMotion,
+  compact,
 }: {
   id: number;
   isOldResult: boolean;
+  reducedMotion: boolean;
+  compact: boolean;
 }) {
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
   // A run just finished counts its score up from 0; a replay's end shows the stored one.
-  const from = isOldResult ? undefined : 0;
+  const count = useCountUp(percent, COUNT_STEP_MS, {
+    from: isOldResult ? undefined : 0,
+    instant: reducedMotion,
+  });
+  const target = percent ?? 0;
+  const summary = resultSummary(percent ?? 0, right, wrong);
+
+  // Said once, when the score is known: the figures on screen may still be counting.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (percent === undefined || announced.current) return;
+    announced.current = true;
+    announce(summary);
+  }, [percent, summary]);
+
   return (
     <View
       accessible
       accessibilityRole="summary"
-      accessibilityLabel={`Your result: ${percent ?? 0}%. Correct: ${right}. Mistakes: ${wrong}.`}
+      accessibilityLabel={summary}
       style={styles.figures}
     >
-      <Progress
-        type="star"
-        value={percent}
-        from={from}
-        ms={COUNT_STEP_MS}
-        fontSize={56}
-        color={colors.lightBlue800}
-      />
-      <Text style={styles.heading}>Your result</Text>
-      <Progress
-        value={percent}
-        from={from}
-        fontSize={56}
-        ms={COUNT_STEP_MS}
-        color={colors.lightBlue800}
-      />
-      <View style={styles.resultView}>
-        <Text style={styles.count}>{`Correct: ${right}`}</Text>
-        <Text style={styles.count}>{`Mistakes: ${wrong}`}</Text>
+      <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
+      <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
+      <Progress value={count} instant fontSize={fontSize.figure} color={color.action} />
+      <View style={[styles.resultView, compact && styles.resultViewCompact]}>
+        <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
+        <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>
       </View>
     </View>
   );
@@ -72,13 +93,16 @@ const ResultFigures = observer(function ResultFigures({
 
 /**
  * The end of a lesson: the score (computed and stored by the quiz's end) is counted up under
- * confetti, and the learner goes back to the lesson list, or (system back) replays the answers.
+ * confetti, and the learner goes back to the lesson list, or replays the answers ("See answers"
+ * or the system back button).
  */
 export function ResultScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
   useCloseWhenReplaced(navigation, route.params);
+  const reducedMotion = useReducedMotion();
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
 
   const finish = useCallback(() => {
     if (isReview) {
@@ -108,54 +132,80 @@ export function ResultScreen({ navigation, route }: Props) {
     });
   }, [navigation, finish, isReview]);
 
-  // While shown, the system back button replays the lesson's stored answers; a review, which
-  // has none, it leaves like "Continue".
+  const seeAnswers = useCallback(() => {
+    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+  }, [navigation, id]);
+
+  // While shown, the system back button replays the lesson's stored answers, as "See answers"
+  // does; a review, which has none, it leaves like "Continue".
   useBackHandler(() => {
     if (!navigation.isFocused()) return false;
     if (isReview) finish();
-    else startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
+    else seeAnswers();
     return true;
   });
 
   return (
     <View style={styles.container}>
+      {/* Drawn first, so that it falls behind the figures and the buttons. */}
+      {!reducedMotion && (
+        <View style={styles.confetti} pointerEvents="none" aria-hidden>
+          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+        </View>
+      )}
       <View style={styles.upper}>
-        <ResultFigures id={id} isOldResult={isOldResult} />
-      </View>
-      <View style={styles.bottom}>
-        <ButtonNavigation
-          title="Continue"
-          onPress={finish}
-          backgroundColor={colors.lightBlue800}
-          color={colors.white}
+        <ResultFigures
+          id={id}
+          isOldResult={isOldResult}
+          reducedMotion={reducedMotion}
+          compact={compact}
         />
       </View>
-      <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+      <View style={[styles.bottom, compact && styles.bottomCompact]}>
+        <Button title="Continue" onPress={finish} look="action" />
+      </View>
+      {!isReview && (
+        <View style={[styles.secondary, compact && styles.secondaryCompact]}>
+          <Button title="See answers" onPress={seeAnswers} look="plain" />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
-  heading: { marginVertical: 30, fontSize: 26, color: colors.gray900 },
+  confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  heading: { ...typePresets.headline, marginVertical: spacing.giant, color: color.textStrong },
+  headingCompact: { marginVertical: spacing.lg },
   resultView: {
     alignSelf: 'stretch',
-    marginHorizontal: 40,
-    marginTop: 30,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.massive,
+    marginTop: spacing.giant,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: colors.gray300,
+    backgroundColor: color.panel,
   },
+  resultViewCompact: { marginTop: spacing.xxl, paddingVertical: spacing.lg },
+  // Light counts: the lightest packaged Lato face.
   count: {
-    fontSize: 16,
-    fontWeight: '300',
-    color: colors.gray900,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSize.sm,
+    color: color.textStrong,
     textTransform: 'uppercase',
   },
-  bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  bottom: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
+  bottomCompact: { height: 62 },
+  secondary: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  secondaryCompact: { height: 52 },
 });

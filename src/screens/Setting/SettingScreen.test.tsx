@@ -39,6 +39,7 @@ beforeEach(() => {
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
+      settingStore.shareUsageData = true;
       reportStore.setShowReportModal(false);
       reportStore.setStillShow(true);
     }),
@@ -71,6 +72,17 @@ describe('SettingScreen', () => {
     });
     expect(isOn('Volume')).toBe(true);
     expect(isOn('Vibrate')).toBe(false);
+  });
+
+  it('"Share usage data" is on by default, turns sharing over and records nothing', () => {
+    render(<SettingScreen />);
+    expect(isOn('Share usage data')).toBe(true);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(false);
+    expect(isOn('Share usage data')).toBe(false);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(true);
+    expect(mockCalls).toEqual([]);
   });
 
   it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {

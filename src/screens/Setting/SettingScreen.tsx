@@ -41,14 +41,27 @@ const VibrationSwitch = observer(function VibrationSwitch() {
   );
 });
 
+const UsageSharingSwitch = observer(function UsageSharingSwitch() {
+  return (
+    <SwitchTarget
+      accessibilityLabel="Share usage data"
+      value={settingStore.shareUsageData}
+      onToggle={() => settingStore.setShareUsageData()}
+    />
+  );
+});
+
 const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} />;
 
-/** Answer sounds and vibration, the rating prompt on demand, and the two legal pages. */
+/**
+ * Answer sounds, vibration and usage sharing, the rating prompt on demand, and the two legal pages.
+ */
 export function SettingScreen() {
   return (
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}

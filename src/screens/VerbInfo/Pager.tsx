@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { colors, colorsNew } from '@/components/colors';
+import { color, MIN_TARGET, spacing } from '@/theme';
+import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
 
 export interface PagerProps<T> {
@@ -20,25 +21,36 @@ export interface PagerProps<T> {
   initialIndex: number;
   /** Page dots and previous/next arrows; the swipe works either way. */
   showControls: boolean;
-  renderPage: (item: T, index: number) => ReactNode;
+  /** `shown`: the page is the one on screen. */
+  renderPage: (item: T, index: number, shown: boolean) => ReactNode;
   keyOf: (item: T, index: number) => string;
+  /** The screen is in front: the arrow keys turn the pages (on the web). */
+  keysActive?: boolean;
 }
 
-/** Height the controls take at the bottom of the pager, pages keep it free beneath their content. */
-export const PAGER_CONTROLS_SPACE = 90;
-
 /**
- * A horizontal deck of full-width pages: swipe (or, on the web, drag, wheel and trackpad) to the
- * neighbouring page, no wrap-around. With controls, a row of dots shows and picks the page, and
- * arrows move to the previous and next one where there is one.
+ * A horizontal deck of full-width pages: swipe (or, on the web, drag, wheel, trackpad and the
+ * arrow keys) to the neighbouring page, no wrap-around. With controls, a row below the pages
+ * holds dots that show and pick the page, and arrows to the previous and next one where there is
+ * one. Only the page shown is in the tab order and read by screen readers.
  */
-export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf }: PagerProps<T>) {
+export function Pager<T>({
+  items,
+  initialIndex,
+  showControls,
+  renderPage,
+  keyOf,
+  keysActive = false,
+}: PagerProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(initialIndex);
   // The page shown, for handlers that run between draws.
   const pageRef = useRef(page);
+  // The page a turn by the controls or keys is scrolling to: the scroll passes the pages between,
+  // which must not count as shown, or a quick second turn would start from one of them.
+  const turningTo = useRef<{ page: number; until: number } | null>(null);
   const last = items.length - 1;
 
   const showPage = (shown: number) => {
@@ -50,6 +62,7 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
     (target: number) => {
       const next = Math.max(0, Math.min(last, target));
       scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      turningTo.current = { page: next, until: Date.now() + TURN_MAX_MS };
       pageRef.current = next;
       setPage(next);
     },
@@ -57,6 +70,7 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
   );
 
   usePagerDrag(scrollRef, width, pageRef, goTo);
+  useDeckKeys(keysActive && items.length > 1, (step) => goTo(pageRef.current + step));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -71,6 +85,12 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const turn = turningTo.current;
+    if (turn) {
+      // A swipe that interrupts the turn takes over once the turn should have ended.
+      if (shown === turn.page || Date.now() > turn.until) turningTo.current = null;
+      else return;
+    }
     if (shown !== pageRef.current && shown >= 0 && shown <= last) showPage(shown);
   };
 
@@ -92,19 +112,20 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
             style={[styles.page, { width }]}
             accessibilityElementsHidden={index !== page}
             importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== page || undefined}
           >
-            {renderPage(item, index)}
+            {renderPage(item, index, index === page)}
           </View>
         ))}
       </ScrollView>
       {showControls && (
-        <View style={styles.controls} pointerEvents="box-none">
+        <View style={styles.controls}>
           <View style={styles.side}>
             {page > 0 && (
               <ButtonIcon
                 iconType="AntDesign"
                 iconName="left"
-                color={colorsNew.primaryDark}
+                color={color.accent}
                 accessibilityLabel="Previous card"
                 onPress={() => goTo(pageRef.current - 1)}
                 style={styles.arrow}
@@ -120,9 +141,10 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
                 accessibilityLabel={`Card ${index + 1} of ${items.length}`}
                 accessibilityState={{ selected: index === page }}
                 aria-current={index === page ? 'true' : undefined}
-                hitSlop={4}
-                style={[styles.dot, index === page && styles.dotShown]}
-              />
+                style={styles.dotTarget}
+              >
+                <View style={[styles.dot, index === page && styles.dotShown]} />
+              </Pressable>
             ))}
           </View>
           <View style={[styles.side, styles.sideRight]}>
@@ -130,7 +152,7 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
               <ButtonIcon
                 iconType="AntDesign"
                 iconName="right"
-                color={colorsNew.primaryDark}
+                color={color.accent}
                 accessibilityLabel="Next card"
                 onPress={() => goTo(pageRef.current + 1)}
                 style={styles.arrow}
@@ -143,32 +165,34 @@ export function Pager<T>({ items, initialIndex, showControls, renderPage, keyOf 
   );
 }
 
+/** A turn's scroll ends well within this; a swipe during it counts again afterwards. */
+const TURN_MAX_MS = 800;
 const DOT_SIZE = 15;
-const CONTROLS_MARGIN = 30;
+/** The screen's room at each side of the cards. */
+const SIDE = 15;
+/** Dots and arrows are drawn small but each takes a full square to touch. */
+const TARGET = MIN_TARGET;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   scroller: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 15 },
+  page: { flex: 1, paddingHorizontal: SIDE },
   controls: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 0,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
+    marginHorizontal: SIDE,
+    marginTop: spacing.xxs,
   },
-  side: { width: 60, alignItems: 'flex-start' },
+  side: { width: TARGET + spacing.sm, alignItems: 'flex-start' },
   sideRight: { alignItems: 'flex-end' },
-  arrow: { padding: 8, marginBottom: CONTROLS_MARGIN },
+  arrow: { width: TARGET, height: TARGET, justifyContent: 'center' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  dotTarget: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    marginHorizontal: 4,
-    marginBottom: CONTROLS_MARGIN,
-    backgroundColor: colors.gray300,
+    backgroundColor: color.disabled,
   },
-  dotShown: { backgroundColor: colorsNew.primaryDark },
+  dotShown: { backgroundColor: color.accent },
 });

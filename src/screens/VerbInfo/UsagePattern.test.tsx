@@ -44,7 +44,7 @@ describe('the usage pattern line', () => {
   });
 
   it('follows each example sentence on the verb card, one line per meaning', () => {
-    render(<VerbCard verb={verb('take off')} bottomSpace={0} />);
+    render(<VerbCard verb={verb('take off')} shown />);
     const lines = screen.getAllByTestId('usage-pattern');
     expect(lines.map((line) => line.props.accessibilityLabel)).toEqual([
       'Pattern: take off, with no object.',

@@ -1,9 +1,18 @@
-import { Fragment, memo, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
-import { colors, colorsNew } from '@/components/colors';
-import { fonts } from '@/components/fonts';
+import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
+import { ScrollFade } from './ScrollFade';
 import { UsagePattern } from './UsagePattern';
 
 /** "come up with" → "Come Up With". */
@@ -13,14 +22,17 @@ export function capitalizeWords(text: string): string {
   });
 }
 
+/** The sentence around the verb: single spaces, none before a sentence that opens with it. */
 function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }) {
   const { firstPart, middlePart, secondPart } = entry.context;
   return (
     <View style={styles.block}>
       <Text style={styles.body}>{`${number}. ${entry.meaning}`}</Text>
       <Text style={[styles.body, styles.sentence]}>
-        {firstPart} <Text style={styles.verb}>{middlePart.first}</Text>{' '}
-        <Text style={styles.verb}>{middlePart.second}</Text> {secondPart}
+        {firstPart ? `${firstPart} ` : ''}
+        <Text style={styles.verb}>{middlePart.first}</Text>{' '}
+        <Text style={styles.verb}>{middlePart.second}</Text>
+        {secondPart ? ` ${secondPart}` : ''}
       </Text>
     </View>
   );
@@ -28,24 +40,41 @@ function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }
 
 export interface VerbCardProps {
   verb: PhrasalVerb;
-  /** Room kept free at the bottom of the content, for the pager controls over it. */
-  bottomSpace: number;
+  /** The card on screen: the others are out of the tab order and hidden from screen readers. */
+  shown: boolean;
   /** Shown under the title (the verb's next review, when browsing). */
   status?: ReactNode;
 }
 
+/** Room below the end of the text: less than this is no more to read. */
+const MORE_BELOW_PX = 4;
+
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCardProps) {
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const moreBelow = contentHeight - viewHeight - offset > MORE_BELOW_PX;
+
+  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setOffset(event.nativeEvent.contentOffset.y);
+
   return (
     <View style={styles.card}>
-      {/* A tab stop, so that a card longer than the screen scrolls by keyboard too. */}
+      {/* The shown card is a tab stop, so that a card longer than the screen scrolls by keyboard. */}
       <ScrollView
-        focusable
-        contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-        showsVerticalScrollIndicator={false}
+        focusable={shown}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        scrollEventThrottle={32}
+        onLayout={onLayout}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        onScroll={onScroll}
       >
         <Image source={verbImages[verb.lesson]} style={styles.picture} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={3}>
           {capitalizeWords(verb.verb)}
         </Text>
         {status}
@@ -56,6 +85,7 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: Ve
           </Fragment>
         ))}
       </ScrollView>
+      {moreBelow && <ScrollFade />}
     </View>
   );
 });
@@ -63,20 +93,23 @@ export const VerbCard = memo(function VerbCard({ verb, bottomSpace, status }: Ve
 const PICTURE_SIZE = 160;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 30, backgroundColor: colors.white, overflow: 'hidden' },
-  content: { padding: 20 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 20, alignSelf: 'center' },
-  title: {
-    marginTop: 16,
-    marginBottom: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    fontWeight: '800',
-    fontFamily: fonts.LatoHeavy,
-    color: colorsNew.primaryDark,
+  card: { flex: 1, borderRadius: radius.card, backgroundColor: color.surface, overflow: 'hidden' },
+  content: { padding: spacing.xxxl },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.xl,
+    alignSelf: 'center',
   },
-  block: { marginTop: 12 },
-  body: { fontSize: 18, lineHeight: 24, fontFamily: fonts.LatoMedium, color: colorsNew.darkBlue },
-  sentence: { marginTop: 4 },
-  verb: { fontStyle: 'italic', fontWeight: '600', color: colors.blueIOS },
+  title: {
+    ...typePresets.heading,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.lg,
+    textAlign: 'center',
+    color: color.accent,
+  },
+  block: { marginTop: spacing.lg },
+  body: { ...typePresets.reading, color: color.textSoft },
+  sentence: { marginTop: spacing.xxs },
+  verb: { fontFamily: fontFamily.semiBold, fontStyle: 'italic', color: color.tint },
 });

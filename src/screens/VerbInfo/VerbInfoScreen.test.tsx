@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { track } from '@/app/analytics';
 import { gameStore } from '@/app/stores';
 import { verbsOfLesson } from '@/catalogue';
-import { colors } from '@/components/colors';
+import { color } from '@/theme';
 import {
   headerTitle,
   lessonsRef,
@@ -80,7 +80,36 @@ describe('the lesson preview', () => {
       .getAllByText('get', { exact: true })
       .map((word) => StyleSheet.flatten(word.props.style));
     expect(sentence).toBeTruthy();
-    expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: colors.blueIOS });
+    expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: color.tint });
+  });
+
+  it('opens a sentence that starts with the verb without a space before it', async () => {
+    await renderLessonStack('VerbInfo', { ...preview, index: 1 });
+    const goAhead = lesson7[1];
+    expect(goAhead.explaining[0].context.firstPart).toBe('');
+    const { middlePart, secondPart } = goAhead.explaining[0].context;
+    expect(
+      screen.getByText(`${middlePart.first} ${middlePart.second} ${secondPart}`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('makes only the card shown a tab stop, titled at heading level 3', async () => {
+    await renderLessonStack('VerbInfo', preview);
+    const cards = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => !view.props.horizontal)
+      .map((view) => view.props.focusable);
+    expect(cards).toEqual([true, false, false, false, false]);
+    expect(screen.getByRole('header').props['aria-level']).toBe(3);
+    press('Next card');
+    expect(
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .filter((view) => !view.props.horizontal)
+        .map((view) => view.props.focusable),
+    ).toEqual([false, true, false, false, false]);
   });
 
   it('starts the quiz with "Play" and records it', async () => {

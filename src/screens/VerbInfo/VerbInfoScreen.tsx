@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +11,12 @@ import {
   type LessonsStackParams,
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
-import { ButtonNavigation } from '@/components/ButtonNavigation';
-import { colors } from '@/components/colors';
+import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
 import { startLesson } from '@/flows/lessonLaunch';
+import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
-import { Pager, PAGER_CONTROLS_SPACE } from './Pager';
+import { Pager } from './Pager';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -23,7 +24,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
 
 /** The pager shows dots and arrows only for decks of more than this many cards. */
 const CONTROLS_FROM = 3;
-const CARD_BOTTOM_SPACE = 20;
 
 const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
 
@@ -36,6 +36,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
+  const focused = useIsFocused();
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -65,14 +66,14 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   }, [navigation, id, verbList]);
 
   const renderPage = useCallback(
-    (verb: PhrasalVerb) => (
+    (verb: PhrasalVerb, _index: number, shown: boolean) => (
       <VerbCard
         verb={verb}
-        bottomSpace={showControls ? PAGER_CONTROLS_SPACE : CARD_BOTTOM_SPACE}
+        shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
       />
     ),
-    [showControls, isGame],
+    [isGame],
   );
 
   return (
@@ -83,16 +84,11 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         showControls={showControls}
         renderPage={renderPage}
         keyOf={keyOfVerb}
+        keysActive={focused}
       />
       {isGame && (
         <View style={styles.playBar}>
-          <ButtonNavigation
-            title="Play"
-            onPress={play}
-            backgroundColor={colors.lightBlue800}
-            color={colors.white}
-            style={styles.play}
-          />
+          <Button title="Play" onPress={play} look="action" style={styles.play} />
         </View>
       )}
     </View>
@@ -100,7 +96,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  play: { marginHorizontal: 14 },
+  play: { marginHorizontal: spacing.xl },
 });
