@@ -12,7 +12,6 @@ import {
   answer,
   button,
   catalogue,
-  dialogButton,
   lessonCard,
   openPreview,
   playQuiz,
@@ -153,7 +152,7 @@ describe('review on a spaced schedule', () => {
     assert.equal(first.meaningPass, true);
     await playReview(page, 1, 4);
     await page.getByText('100%').waitFor();
-    await page.getByText('Correct: 4').waitFor();
+    await page.getByText('Correct: 4', { exact: true }).waitFor();
     await screenshot(page, 'review-result');
     await button(page, 'Continue').click();
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
@@ -188,6 +187,10 @@ describe('review on a spaced schedule', () => {
     await reviewNow.focus();
     await page.keyboard.press('Enter');
     await page.getByText('1 of 2', { exact: true }).waitFor();
+    // The back key (Escape) is held during a review, as during a lesson.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await page.getByText('1 of 2', { exact: true }).waitFor();
     const options = page.locator('[role="button"][aria-pressed]');
     assert.equal(await options.count(), 4);
     const labels = await options.evaluateAll((all) => all.map((o) => o.getAttribute('aria-label')));
@@ -210,16 +213,18 @@ describe('review on a spaced schedule', () => {
     }
     await pressByKeyboard(verb.verb);
     await pressByKeyboard('Check');
+    // Each step of the quiz takes a moment to show before the next key counts.
+    await page.waitForTimeout(400);
     await pressByKeyboard('Continue');
     await page.getByText('2 of 2', { exact: true }).waitFor();
     await pressByKeyboard(verb.second, ' ');
     await pressByKeyboard('Check');
     await page.getByRole('dialog').getByText('Correct!').waitFor();
-    await page.keyboard.press('Tab');
-    await dialogButton(page, 'Continue').focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('Your result').waitFor();
+    await page.waitForTimeout(400);
     await pressByKeyboard('Continue');
+    await page.getByText('Your result').waitFor();
+    // On the review's result the back key leads Home, like "Continue".
+    await page.keyboard.press('Escape');
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
     await expectPanel(page, ['All caught up', 'Next review in 3 days']);
     assert.equal(await stored(page, 'progressAll'), null);
