@@ -89,6 +89,17 @@ async function screenshot(page, name) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** Answers the browser dialog that opens next (the web's confirmations), giving its message. */
+function answerNextDialog(page, accept) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const message = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(message);
+    });
+  });
+}
+
 /** Stored review cards of verbs missed yesterday, due now. */
 function dueCards(ids) {
   const card = {
@@ -257,6 +268,30 @@ describe('review on a spaced schedule', () => {
     await expectPanel(page, ['1 verb to review']);
     assert.equal(await progressLines('1 of 2'), 0);
     assert.equal(await progressLines('1 of 10'), 1);
+    assertNoErrors(page);
+  });
+
+  it('asks before the Home tab leaves a review, and a review left grades nothing', async () => {
+    const page = await app.open(dueCards([1, 2]), { time: START });
+    await expectPanel(page, ['2 verbs to review']);
+    const cards = await stored(page, 'reviewCards');
+    await button(page, 'Review now').click();
+    await page.getByText('1 of 4', { exact: true }).waitFor();
+    await answer(page, 1);
+    await page.getByText('2 of 4', { exact: true }).waitFor();
+
+    let asked = answerNextDialog(page, false);
+    await tab(page, 'Home').click();
+    assert.equal(await asked, 'Are you sure you want to leave?');
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByText('2 of 4', { exact: true }).isVisible(), 'the review stays');
+
+    asked = answerNextDialog(page, true);
+    await tab(page, 'Home').click();
+    await asked;
+    await page.getByText('Welcome!').filter({ visible: true }).waitFor();
+    await expectPanel(page, ['2 verbs to review']);
+    assert.equal(await stored(page, 'reviewCards'), cards);
     assertNoErrors(page);
   });
 });

@@ -162,35 +162,39 @@ function shownRoute(state: AnyState | undefined) {
   return route;
 }
 
-function lessonsStack(state: AnyState | undefined): AnyState | undefined {
-  return state?.routes.find((route) => route.name === 'LessonsTab')?.state;
+/** The stack of screens of a tab. */
+function stackOfTab(state: AnyState | undefined, tab: string): AnyState | undefined {
+  return state?.routes.find((route) => route.name === tab)?.state;
 }
 
-/** Whether a new quiz (not a replay) is open in the Lessons tab. */
+/** Whether a new quiz (a lesson's or a review, not a replay) is open in a tab. */
 function quizInProgress(): boolean {
-  const routes = lessonsStack(navigationRef.getRootState())?.routes ?? [];
-  return routes.some(
-    (route) =>
-      route.name === ScreenListType.gameScreen &&
-      (route.params as { isOldResult?: boolean } | undefined)?.isOldResult === false,
+  const tabs = navigationRef.getRootState()?.routes ?? [];
+  return tabs.some((tab) =>
+    (tab.state?.routes ?? []).some((route) => {
+      const mode = (route.params as { mode?: string } | undefined)?.mode;
+      return route.name === ScreenListType.gameScreen && (mode === 'play' || mode === 'review');
+    }),
   );
 }
 
 /**
- * A tap on the Lessons tab while it is shown would close every screen above the lesson list; a
- * screen that has its own way out (the quiz with its confirmation, the result with its finish)
- * is left that way instead.
+ * A tap on a tab while it is shown would close every screen above its first one; a screen that
+ * has its own way out (the quiz with its confirmation, the result with its finish) is left that
+ * way instead. (A review lies in the Home tab, a lesson in the Lessons tab.)
  */
-function onLessonsTabPress(event: { preventDefault: () => void }) {
+const leaveOnTabPress = (tabName: string) => (event: { preventDefault: () => void }) => {
   const root = navigationRef.getRootState();
-  if (!root || root.routes[root.index]?.name !== 'LessonsTab') return;
-  const stack = lessonsStack(root);
+  if (!root || root.routes[root.index]?.name !== tabName) return;
+  const stack = stackOfTab(root, tabName);
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
   const leave = top?.key ? leaveRequestOf(top.key) : undefined;
   if (!leave) return;
   event.preventDefault();
   leave();
-}
+};
+const onHomeTabPress = leaveOnTabPress('HomeTab');
+const onLessonsTabPress = leaveOnTabPress('LessonsTab');
 
 /** Runs once the first screen has been drawn and the browser has a moment to spare. */
 function whenIdle(run: () => void) {
@@ -235,7 +239,12 @@ export function RootNavigator() {
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
           screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
         >
-          <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
+          <Tabs.Screen
+            name="HomeTab"
+            component={HomeTab}
+            options={tabOptions('Home', 'Home')}
+            listeners={{ tabPress: onHomeTabPress }}
+          />
           <Tabs.Screen
             name="LessonsTab"
             component={LessonsTab}
