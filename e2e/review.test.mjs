@@ -19,6 +19,7 @@ import {
   tab,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
+import { tableText } from './robust-fixtures.mjs';
 
 const app = useApp();
 const DAY = 24 * 60 * 60 * 1000;
@@ -292,6 +293,27 @@ describe('review on a spaced schedule', () => {
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
     await expectPanel(page, ['2 verbs to review']);
     assert.equal(await stored(page, 'reviewCards'), cards);
+    assertNoErrors(page);
+  });
+
+  it("grades a learner's finished lessons at the first start with reviews", async () => {
+    // Lesson 3 played before reviews existed: its last two sentence questions missed at first.
+    const progress = tableText({ played: { 3: 8 } });
+    const page = await app.open({ progressAll: progress }, { time: START });
+    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
+    const cards = JSON.parse(await stored(page, 'reviewCards')).cards;
+    const lesson3 = catalogue.filter((verb) => verb.lesson === 3).map((verb) => verb.id);
+    assert.deepEqual(Object.keys(cards).map(Number), lesson3);
+    assert.deepEqual(
+      lesson3.map((id) => cards[id].scheduled_days),
+      [3, 3, 3, 1, 1],
+    );
+    assert.equal(await stored(page, 'progressAll'), progress);
+
+    // The next start reads the cards and grades nothing again.
+    await comeBackAt(page, START + DAY);
+    await expectPanel(page, ['2 verbs to review']);
+    assert.deepEqual(JSON.parse(await stored(page, 'reviewCards')).cards, cards);
     assertNoErrors(page);
   });
 });
