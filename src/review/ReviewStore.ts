@@ -121,7 +121,13 @@ export class ReviewStore {
   /** The given cards with this run's unsaved grades given to them, in the order given. */
   private withUnsaved(stored: Readonly<Record<number, ReviewCard>>): ReviewCards {
     const cards: Record<number, ReviewCard> = { ...stored };
-    for (const { id, grade, now } of this.unsaved) cards[id] = gradeCard(cards[id], grade, now);
+    for (const { id, grade, now } of this.unsaved) {
+      try {
+        cards[id] = gradeCard(cards[id], grade, now);
+      } catch (error) {
+        log.error(`verb ${id} could not be graded for review`, error);
+      }
+    }
     return cards;
   }
 
