@@ -1,12 +1,12 @@
-// Runs the store figures of the benchmark; never part of `npm test`. One platform is enough:
-// the figures come from the app's own code, which is the same on both.
-const { projects } = require('../../jest.config');
+// Runs the store figures of the benchmark; never part of `npm test`. One platform is enough: the
+// stores are the same code on both.
+const path = require('node:path');
 
-const ios = projects.find((project) => project.displayName === 'ios');
+const [ios] = require('../../jest.config').projects;
 
 module.exports = {
   ...ios,
-  rootDir: '../..',
+  rootDir: path.join(__dirname, '..', '..'),
   testMatch: ['<rootDir>/scripts/bench/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

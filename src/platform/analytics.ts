@@ -2,7 +2,7 @@ import type { Mixpanel } from 'mixpanel-react-native';
 
 import { log } from './logger';
 
-export type EventProperties = Record<string, number | boolean>;
+export type EventProperties = Record<string, number | boolean | string>;
 
 /** The two operations the app uses of its analytics client. */
 export interface AnalyticsClient {
@@ -54,9 +54,8 @@ function mixpanelService(token: string): AnalyticsService {
       await mixpanel.init();
       // No location is derived from the learner's address (the stores' privacy answers say so).
       mixpanel.setUseIpAddressForGeolocation(false);
-      // The library remembers an opt-out across runs; this run's choice is the one that holds.
+      // The JavaScript mode's init clears an opt-out kept from an earlier run: this run's holds.
       if (optedOut) mixpanel.optOutTracking();
-      else if (await mixpanel.hasOptedOutTracking()) mixpanel.optInTracking();
     },
     track: (name, properties) => mixpanel?.track(name, properties),
     optOutTracking: () => {

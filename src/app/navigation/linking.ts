@@ -18,6 +18,7 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /library?search=up   Library           /lessons/7             lesson 7's preview
  *   /groups/up           a verb group      /lessons/7/quiz        its quiz (or replay)
  *   /verbs/12            a library verb    /lessons/7/result      its result
+ *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
  *   /review              a review          /review/result         its result
  */

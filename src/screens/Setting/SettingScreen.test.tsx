@@ -40,7 +40,7 @@ beforeEach(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
       settingStore.shareUsageData = true;
-      reportStore.setShowReportModal(false);
+      reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
   );
@@ -90,7 +90,7 @@ describe('SettingScreen', () => {
     act(() => reportStore.setStillShow(false));
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
-    expect(reportStore.showReportModal).toBe(true);
+    expect(reportStore.ratingPromptShown).toBe(true);
     expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
   });
 
