@@ -86,6 +86,8 @@ describe('two tabs', { concurrency }, () => {
       await answer(playing, 4);
     }
     await playing.getByText('Your result', { exact: true }).waitFor();
+    // The last explanation fades out over the result (its "Continue" with it).
+    await playing.getByRole('dialog').waitFor({ state: 'detached' });
     await button(playing, 'Continue').click();
     await resultCard(playing, 5, 100).waitFor();
     assert.deepEqual(await storedResults(first), { 4: 100, 5: 100 });
