@@ -57,15 +57,21 @@ async function eventually(check, what) {
   }
 }
 
+/** Acts in `page` as the tab in front: a tab behind it draws no animation frames. */
+const front = async (page) => {
+  await page.bringToFront();
+  return page;
+};
+
 describe('two tabs', { concurrency }, () => {
   it("each keeps the other's results, also a tab idle since it loaded, and follows them without a reload", async () => {
     const first = await openApp(app);
     const idle = await secondTab(first);
-    await finishLesson(first, 2, { wrongFirst: new Set([0]) });
-    await finishLesson(idle, 3);
+    await finishLesson(await front(first), 2, { wrongFirst: new Set([0]) });
+    await finishLesson(await front(idle), 3);
     // The idle tab's list shows the first tab's result, drawn from the other tab's write.
     await resultCard(idle, 2, 90).waitFor();
-    await first.reload();
+    await (await front(first)).reload();
     assert.deepEqual(await storedResults(first), { 2: 90, 3: 100 });
     await tab(first, 'Lessons').click();
     await resultCard(first, 3, 100).waitFor();
@@ -74,13 +80,14 @@ describe('two tabs', { concurrency }, () => {
   it('a lesson finished in one tab while the other is mid-lesson is kept', async () => {
     const first = await openApp(app);
     const playing = await secondTab(first);
-    await openPreview(playing, 4);
+    await openPreview(await front(playing), 4);
     await button(playing, 'Play').click();
     for (let index = 0; index < 3; index += 1) {
       await questionShown(playing, index);
       await answer(playing, 4);
     }
-    await finishLesson(first, 5);
+    await finishLesson(await front(first), 5);
+    await front(playing);
     for (let index = 3; index < quizLength(4); index += 1) {
       await questionShown(playing, index);
       await answer(playing, 4);

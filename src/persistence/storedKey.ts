@@ -129,7 +129,7 @@ export function defineKey<T>({ key, label, schema, decode, encode }: KeyOptions<
   const decodeJson = decode ?? decodeWith(schema);
   return storedKey(
     key,
-    label ?? `"${key}"`,
+    label ? `${label} ("${key}")` : `"${key}"`,
     schema,
     (json) => {
       const result = decodeJson(json);
@@ -159,7 +159,7 @@ export function defineVersionedKey<T extends object>({
   const toMembers = encode ?? ((value: T) => value);
   return storedKey(
     key,
-    label ?? `"${key}"`,
+    label ? `${label} ("${key}")` : `"${key}"`,
     schema,
     (json) => {
       if (!isRecord(json)) return unreadable('undecodable', 'not an object');
