@@ -58,7 +58,7 @@ async function playReview(page, lesson, total) {
     await page.getByText(`${index + 1} of ${total}`, { exact: true }).waitFor();
     await answer(page, lesson);
   }
-  await page.getByText('Your result').waitFor();
+  await page.getByText('Your result', { exact: true }).waitFor();
 }
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -234,7 +234,7 @@ describe('review on a spaced schedule', () => {
     await page.getByRole('dialog').getByText('Correct!').waitFor();
     await page.waitForTimeout(400);
     await pressByKeyboard('Continue');
-    await page.getByText('Your result').waitFor();
+    await page.getByText('Your result', { exact: true }).waitFor();
     // On the review's result the back key leads Home, like "Continue".
     await page.keyboard.press('Escape');
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
