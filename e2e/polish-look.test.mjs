@@ -91,7 +91,48 @@ describe('touch targets', () => {
   });
 });
 
+/** Texts on the page drawn in a family that is neither one of the app's fonts nor an icon font. */
+const textsOutsideAppFonts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => element.offsetParent !== null || element === document.activeElement)
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim()),
+      )
+      .map((element) => [element.textContent.trim(), getComputedStyle(element).fontFamily])
+      .filter(([, family]) => !/^"?(Lato|AppIcons)/.test(family)),
+  );
+
 describe('looks', () => {
+  it('every text of the home, lessons, library, settings, prompt and report screens is in Lato', async () => {
+    const page = await openHome();
+    const strays = [];
+    const look = async (screen) => {
+      for (const [text, family] of await textsOutsideAppFonts(page)) {
+        strays.push(`${screen}: "${text}" in ${family}`);
+      }
+    };
+    await look('Home');
+    await button(page, 'Library').click();
+    await page.getByText('back down', { exact: true }).first().waitFor();
+    await look('Library');
+    await tab(page, 'Lessons').click();
+    await page.getByText('Lesson 1', { exact: true }).waitFor();
+    await look('Lessons');
+    await tab(page, 'Settings').click();
+    await page.getByText('Vibrate', { exact: true }).waitFor();
+    await look('Settings');
+    await button(page, 'Rate app').click();
+    // The lesson list hosts the prompt too, and shows it as well once it has been opened.
+    await page.getByText('Did you boost knowledge?').first().waitFor();
+    await look('Rating prompt');
+    await button(page, 'Not really').last().click();
+    await page.getByText('Report a problem').waitFor();
+    await look('Report a problem');
+    assert.deepEqual(strays, []);
+    assertNoErrors(page);
+  });
+
   it('the rating prompt sits on a dimmed backdrop', async () => {
     const page = await openHome();
     await tab(page, 'Settings').click();

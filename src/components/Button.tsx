@@ -11,12 +11,14 @@ export const buttonLooks = {
   /** A light button on a dialog card, titled in the action colour. */
   plain: { fill: color.surface, title: color.action },
   /** A light button beside a filled one (Home's "Review now"), framed and titled in the accent. */
-  outline: { fill: color.surface, title: color.accent },
+  outline: { fill: color.surface, title: color.accent, border: color.accent },
   /** The rating prompt's buttons and the report form's "Send". */
   prompt: { fill: color.prompt, title: color.onAction },
 } as const;
 
 export type ButtonLook = keyof typeof buttonLooks;
+
+type Look = { fill: string; title: string; border?: string };
 
 export interface ButtonProps {
   title: string;
@@ -53,7 +55,7 @@ export function Button({
   busy,
   testID,
 }: ButtonProps) {
-  const colours = buttonLooks[look];
+  const colours: Look = buttonLooks[look];
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,6 +69,10 @@ export function Button({
         styles.button,
         grow ? styles.grow : styles.fixed,
         { backgroundColor: disabled ? color.disabled : colours.fill },
+        colours.border !== undefined && {
+          borderWidth: OUTLINE_WIDTH,
+          borderColor: disabled ? color.disabled : colours.border,
+        },
         pressed && styles.pressed,
         style,
       ]}
@@ -78,6 +84,8 @@ export function Button({
     </Pressable>
   );
 }
+
+const OUTLINE_WIDTH = 2;
 
 const styles = StyleSheet.create({
   button: {

@@ -22,6 +22,7 @@ describe('Button', () => {
     ['action', colors.lightBlue800, colors.white],
     ['primary', colorsNew.primary, colors.white],
     ['plain', colors.white, colors.lightBlue800],
+    ['outline', colors.white, colorsNew.primaryDark],
     ['prompt', extraColors.materialBlue, colors.white],
   ] as const)('the %s look draws its fill and title colours', (look, fill, title) => {
     render(<Button title="Go" look={look} onPress={() => {}} />);

@@ -1,2 +1,0 @@
-/** @deprecated Take families and presets from `@/theme`. */
-export { fonts } from '@/theme';
