@@ -16,6 +16,8 @@ import {
   openPreview,
   playQuiz,
   question,
+  reloadApp,
+  settled,
   tab,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
@@ -57,7 +59,7 @@ async function playReview(page, lesson, total) {
     await page.getByText(`${index + 1} of ${total}`, { exact: true }).waitFor();
     await answer(page, lesson);
   }
-  await page.getByText('Your result').waitFor();
+  await page.getByText('Your result', { exact: true }).waitFor();
 }
 
 async function screenshot(page, name) {
@@ -134,7 +136,7 @@ describe('review on a spaced schedule', () => {
     assert.equal(first.meaningPass, true);
     await playReview(page, 1, 4);
     await page.getByText('100%').waitFor();
-    await page.getByText('Correct: 4').waitFor();
+    await page.getByText('Correct: 4', { exact: true }).waitFor();
     await screenshot(page, 'review-result');
     await button(page, 'Continue').click();
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
@@ -147,8 +149,8 @@ describe('review on a spaced schedule', () => {
 
     // Everything is kept over a reload.
     const reviewed = await stored(page, 'reviewCards');
-    await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    await reloadApp(page);
+    await goHome(page);
     await expectPanel(page, ['All caught up', 'Next review in 2 days']);
     assert.equal(await stored(page, 'reviewCards'), reviewed);
     assert.equal(await stored(page, 'progressAll'), progress);
@@ -183,6 +185,8 @@ describe('review on a spaced schedule', () => {
           document.activeElement?.getAttribute('aria-label'),
         );
         if (focused === name) {
+          // A press while the quiz still changes state does nothing: wait until it takes one.
+          await settled(page, name);
           await page.keyboard.press(key);
           return;
         }
@@ -199,7 +203,9 @@ describe('review on a spaced schedule', () => {
     await page.keyboard.press('Tab');
     await dialogButton(page, 'Continue').focus();
     await page.keyboard.press('Enter');
-    await page.getByText('Your result').waitFor();
+    await page.getByText('Your result', { exact: true }).waitFor();
+    // The explanation fades out over the result first; its own "Continue" takes no press then.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await pressByKeyboard('Continue');
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
     await expectPanel(page, ['All caught up', 'Next review in 3 days']);
