@@ -16,6 +16,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Which layer may import which: the platform layer knows nothing of the app; stored data,
+    // the quiz model and the catalogue know no stores, screens or navigation; stores know no
+    // screens or navigation. What spans stores and navigation lives in src/flows.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './assets'],
+              message: 'The platform layer imports nothing of the app.',
+            },
+            {
+              target: ['./src/stores', './src/persistence', './src/quiz', './src/catalogue'],
+              from: [
+                './src/app',
+                './src/screens',
+                './src/flows',
+                './src/components',
+                './src/theme',
+              ],
+              message:
+                'Stores, stored data, the quiz model and the catalogue know no screens or navigation; put the operation in src/flows.',
+            },
+            {
+              target: ['./src/persistence', './src/quiz', './src/catalogue'],
+              from: './src/stores',
+              message: 'Stored data, the quiz model and the catalogue are below the stores.',
+            },
+            {
+              target: './src/catalogue',
+              from: ['./src/persistence', './src/quiz'],
+              message: 'The catalogue is the bottom layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
     files: ['e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: {

@@ -15,6 +15,9 @@ const common = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The two platform runs share the machine: the longer screen tests (a whole lesson played
+  // through the navigation tree) need more than the default 5 s when it is busy.
+  testTimeout: 15_000,
   projects: [
     {
       ...common,

@@ -93,6 +93,8 @@ export async function playQuiz(page, lesson, { wrongFirst = new Set() } = {}) {
     await answer(page, lesson, { wrongFirst: wrongFirst.has(index) });
   }
   await page.getByText('Your result', { exact: true }).waitFor();
+  // The last explanation fades out over the result (its "Continue" with it).
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 /** Opens the lesson's preview from the Lessons tab. */
@@ -153,6 +155,7 @@ export async function playLesson(page, lesson, { onTap = async () => {} } = {}) 
     await onTap('continue');
   }
   await page.getByText('Your result', { exact: true }).waitFor();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await button(page, 'Continue').click();
   await page.getByText('Lessons', { exact: true }).first().waitFor();
   if (lesson === 3) await closeRatingPrompt(page);

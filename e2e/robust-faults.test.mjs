@@ -48,6 +48,17 @@ async function assertStoredResults(page, expected) {
 
 const switchOf = (page, name) => page.getByRole('switch', { name });
 
+/** As assertQuiet, but for the one alert that tells the learner their progress cannot be saved. */
+async function assertToldOnce(page, reason) {
+  assert.equal(page.dialogs.length, 1, `one alert: ${JSON.stringify(page.dialogs)}`);
+  assert.match(
+    page.dialogs[0],
+    /^Progress not saved\n\nYour progress cannot be saved on this device: /,
+  );
+  assert.match(page.dialogs[0], reason);
+  await assertQuiet({ ...page, dialogs: [], evaluate: page.evaluate.bind(page) });
+}
+
 async function assertSwitches(page, on) {
   await tab(page, 'Settings').click();
   await switchOf(page, 'Volume').waitFor();
@@ -78,7 +89,7 @@ describe('storage that fails', { concurrency }, () => {
     await assertQuiet(page);
   });
 
-  it('a failing write keeps the results in memory and writes them whole with the next save', async () => {
+  it('a failing write keeps the results in memory, tells the learner once, and writes them with the next save', async () => {
     const page = await openApp(app, { progressAll: PLAYED }, { faults: { write: true } });
     await finishLesson(page, 2);
     await resultCard(page, 1, 100).waitFor();
@@ -89,27 +100,27 @@ describe('storage that fails', { concurrency }, () => {
     assert.equal(await switchOf(page, 'Vibrate').isChecked(), false);
     loggedError(page, /failed to write "settings"/);
     assert.equal(await stored(page, 'settings'), null);
-    await assertQuiet(page);
+    await assertToldOnce(page, /refused to store it/);
 
     await liftFaults(page);
     await finishLesson(page, 4);
     await assertStoredResults(page, { 1: 100, 2: 100, 4: 100 });
-    await assertQuiet(page);
+    await assertToldOnce(page, /refused to store it/);
   });
 
-  it('a full storage refuses the 40-lesson table; the stored table stays and the next save succeeds', async () => {
+  it('a full storage refuses the 40-lesson table; the learner is told once, the stored table stays and the next save succeeds', async () => {
     const full = tableText({ played: everyLesson(7) });
     assert.ok(full.length > 1_000_000, `the full table has ${full.length} characters`);
     const page = await openApp(app, { progressAll: full }, { faults: { quota: 500_000 } });
     await finishLesson(page, 2);
     loggedError(page, /failed to write "progressAll".*QuotaExceeded|quota/i);
     assert.equal(await stored(page, 'progressAll'), full);
-    await assertQuiet(page);
+    await assertToldOnce(page, /storage for the app is full/);
 
     await liftFaults(page);
     await finishLesson(page, 4);
     await assertStoredResults(page, { ...Object.fromEntries(resultsOf(full)), 2: 100, 4: 100 });
-    await assertQuiet(page);
+    await assertToldOnce(page, /storage for the app is full/);
   });
 });
 
@@ -244,7 +255,7 @@ describe('sounds that fail', { concurrency }, () => {
       { progressAll: PLAYED },
       {
         prepare: (next) =>
-          next.route('**/*.wav', (route) => {
+          next.route('**/assets/src/assets/sound/*', (route) => {
             missing += 1;
             return route.fulfill({ status: 404, body: 'not found' });
           }),

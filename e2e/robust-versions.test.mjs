@@ -3,56 +3,19 @@
 // names them: the server answers from the new folder from then on, and for a script it no
 // longer has it answers with the page, as a static host that serves the app at every path does.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { createHash } from 'node:crypto';
 
 import { launchBrowser } from './harness.mjs';
-import { tab } from './driver.mjs';
+import { nextVersion, SCRIPTS } from './deploy.mjs';
+import { openLessonQuiz, tab } from './driver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
-const SCRIPTS = '_expo/static/js/web';
 const NOTICE = 'A new version is ready — reload';
 const work = mkdtempSync(join(tmpdir(), 'phrasal-verbs-versions-'));
-
-/** Copies the build with every script under a new name and every reference to it changed. */
-function nextVersion(from, to) {
-  cpSync(from, to, { recursive: true });
-  const renames = new Map();
-  for (const name of readdirSync(join(to, SCRIPTS))) {
-    const match = /^(.*)-([0-9a-f]{32})\.js$/.exec(name);
-    if (!match) continue;
-    const hash = createHash('md5').update(`${match[2]} next`).digest('hex');
-    renames.set(name, `${match[1]}-${hash}.js`);
-  }
-  const rewrite = (text) => {
-    for (const [old, renamed] of renames) text = text.replaceAll(old, renamed);
-    return text;
-  };
-  for (const [old, renamed] of renames) {
-    const text = readFileSync(join(to, SCRIPTS, old), 'utf8');
-    rmSync(join(to, SCRIPTS, old));
-    writeFileSync(join(to, SCRIPTS, renamed), rewrite(text));
-  }
-  for (const file of ['index.html', 'sw.js', 'precache.json']) {
-    let text;
-    try {
-      text = readFileSync(join(to, file), 'utf8');
-    } catch {
-      continue;
-    }
-    // The worker's version is a hash of the build's files: a new build has a new one.
-    text = rewrite(text).replace(/"version":"([0-9a-f]+)"/, (_, version) => {
-      const next = createHash('md5').update(`${version} next`).digest('hex');
-      return `"version":"${next.slice(0, version.length)}"`;
-    });
-    writeFileSync(join(to, file), text);
-  }
-  return to;
-}
 
 const entryOf = (html) => /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(html)[0];
 const pageEntry = (page) =>
@@ -108,7 +71,8 @@ async function waitForCompleteCache(page) {
   const files = line
     ? JSON.parse(line[1]).files
     : JSON.parse(await (await fetch(`${server.url}/precache.json`)).text()).files;
-  await page.waitForFunction(
+  await until(
+    page,
     async (wanted) => {
       if (!navigator.serviceWorker.controller) return false;
       for (const name of await caches.keys()) {
@@ -119,9 +83,16 @@ async function waitForCompleteCache(page) {
       }
       return false;
     },
-    files,
-    { timeout: 30_000, polling: 250 },
+    ['/', ...files],
   );
+}
+
+/** Waits until `condition` (run in the page, may be async) holds, checking every 250 ms. */
+async function until(page, condition, argument, timeout = 30_000) {
+  for (const started = Date.now(); !(await page.evaluate(condition, argument));) {
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${condition}`);
+    await page.waitForTimeout(250);
+  }
 }
 
 const askForUpdate = (page) =>
@@ -175,10 +146,7 @@ describe('new versions', { concurrency: 1 }, () => {
       firstScripts,
     );
     assert.ok(served.every(Boolean), 'every script of the running version is still served');
-    await tab(page, 'Lessons').click();
-    await page.getByText('Lesson 1', { exact: true }).click();
-    await page.getByRole('button', { name: 'Play' }).click();
-    await page.getByText('Choose the phrasal verb', { exact: false }).first().waitFor();
+    await openLessonQuiz(page, 1);
     assert.equal(await notice.count(), 0, 'no offer during a quiz');
     assert.equal(await pageEntry(page), firstEntry, 'the tab runs the version it loaded');
     await page.context().setOffline(false);
@@ -190,7 +158,8 @@ describe('new versions', { concurrency: 1 }, () => {
       entryOf(readFileSync(join(versions.next, 'index.html'), 'utf8')),
     );
     // Once no page runs the first version, its cache goes.
-    await page.waitForFunction(
+    await until(
+      page,
       async (entry) => {
         for (const name of await caches.keys()) {
           if (await (await caches.open(name)).match(entry)) return false;
@@ -198,7 +167,6 @@ describe('new versions', { concurrency: 1 }, () => {
         return true;
       },
       firstEntry,
-      { timeout: 15_000, polling: 250 },
     );
     assert.deepEqual(page.errors, []);
     await page.context().close();

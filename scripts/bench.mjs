@@ -256,6 +256,9 @@ async function webFigures(browser, servers) {
   record('webLcpMs', middle('app', 'lcp'), 'ms', middle('blank', 'lcp'));
   // The blank app blocks for 0 ms, which leaves no ratio; the figure stands on its own.
   record('webTbtMs', middle('app', 'tbt'), 'ms', middle('blank', 'tbt'));
+  // When the page is drawn and answers input: Home is up, not only the splash.
+  record('webSpeedIndexMs', middle('app', 'speedIndex'), 'ms', middle('blank', 'speedIndex'));
+  record('webInteractiveMs', middle('app', 'interactive'), 'ms', middle('blank', 'interactive'));
   const appBytes = [];
   const blankBytes = [];
   for (let i = 0; i < runs; i += 1) {

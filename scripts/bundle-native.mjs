@@ -18,11 +18,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'dist-native');
 
 /**
- * Largest Hermes bytecode per platform, in bytes: about 8 % above the 3.34 and 3.21 MB of the
- * app with its stored-data layer (3.09 and 2.95 MB before it; valibot alone is about 0.2 MB of
- * bytecode, since Metro keeps a library whole). Raise it only for growth that is meant.
+ * Largest Hermes bytecode per platform, in bytes: about 10 % above today's 3.46 MB (Android) and
+ * 3.33 MB (iOS). The app was 3.09 and 2.95 MB before its stored-data layer and review feature;
+ * valibot alone is about 0.2 MB of bytecode, since Metro keeps a library whole. Raise it only
+ * for growth that is meant.
  */
-const BUDGET = { android: 3_600_000, ios: 3_470_000 };
+const BUDGET = { android: 3_800_000, ios: 3_660_000 };
 
 /**
  * Warnings hermesc gives today, as `warningKey` writes them. They are globals that React Native

@@ -59,9 +59,14 @@ function startupFonts() {
   return [...webFonts.map(({ style }) => `src/assets/fonts/web/${webFontFile(style)}`), ...icons];
 }
 
-function markSvg() {
-  const body = emojiBody(MARK_EMOJI);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${MARK_WIDTH}" height="${MARK_WIDTH}" viewBox="0 0 32 32" fill="none" role="img" aria-label="Phrasal Verbs">${body}</svg>`;
+/**
+ * The mark as an image of its own (an inline SVG picture, no request): drawn at once, and the
+ * page's largest picture until the app is up, as on a phone.
+ */
+function markImage() {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none">${emojiBody(MARK_EMOJI)}</svg>`;
+  const source = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return `<img src="${source}" width="${MARK_WIDTH}" height="${MARK_WIDTH}" alt="Phrasal Verbs" />`;
 }
 
 export function pageHtml() {
@@ -125,7 +130,7 @@ ${preloads.join('\n')}
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="splash" aria-busy="true">
       <div>
-        ${markSvg()}
+        ${markImage()}
       </div>
     </div>
     <div id="root"></div>

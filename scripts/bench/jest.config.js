@@ -1,9 +1,12 @@
-// Runs the store figures of the benchmark; never part of `npm test`.
-const base = require('../../jest.config');
+// Runs the store figures of the benchmark; never part of `npm test`. One platform is enough: the
+// stores are the same code on both.
+const path = require('node:path');
+
+const [ios] = require('../../jest.config').projects;
 
 module.exports = {
-  ...base,
-  rootDir: '../..',
+  ...ios,
+  rootDir: path.join(__dirname, '..', '..'),
   testMatch: ['<rootDir>/scripts/bench/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

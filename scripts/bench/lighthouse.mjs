@@ -64,7 +64,10 @@ export function launchChromeForLighthouse() {
   });
 }
 
-/** One Lighthouse run: the performance score (0–100) and the paint and blocking times in ms. */
+/**
+ * One Lighthouse run: the performance score (0–100), the paint and blocking times, the speed
+ * index and the time to interactive, in ms.
+ */
 export async function lighthouseRun(port, url) {
   const result = await lighthouse(url, {
     port,
@@ -80,5 +83,7 @@ export async function lighthouseRun(port, url) {
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
+    speedIndex: audit('speed-index'),
+    interactive: audit('interactive'),
   };
 }

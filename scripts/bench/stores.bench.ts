@@ -29,8 +29,8 @@ function playAllLessons(game: GameStore, results: ResultStore) {
       const outcome = game.checkSelect();
       if (outcome?.firstAnswer) results.addProgressCurrent(outcome.firstAnswer);
     }
-    results.saveResult();
-    results.saveCurrentProgressInGroup(lesson);
+    results.scoreRecordedAnswers();
+    results.storeLessonResult(lesson);
   }
 }
 

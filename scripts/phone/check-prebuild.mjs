@@ -154,6 +154,27 @@ async function checkAndroid(project, config) {
   );
 }
 
+/** Packages linked natively that the app uses only from JavaScript. */
+const NOT_LINKED = ['mixpanel-react-native'];
+
+function checkLinking(project) {
+  for (const platform of ['android', 'ios']) {
+    const result = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+      { cwd: project, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    if (result.status !== 0) {
+      check(false, `the ${platform} native modules cannot be listed: ${result.stderr}`);
+      continue;
+    }
+    const linked = Object.keys(JSON.parse(result.stdout).dependencies ?? {});
+    for (const name of NOT_LINKED) {
+      check(!linked.includes(name), `${name} is linked natively on ${platform}`);
+    }
+  }
+}
+
 // ---- iOS ----------------------------------------------------------------------------------------
 
 function checkIos(project, config) {
@@ -182,6 +203,28 @@ function checkIos(project, config) {
     info.CFBundleShortVersionString === config.version &&
       info.CFBundleVersion === config.ios?.buildNumber,
     `the iOS version is not ${config.version} (build ${config.ios?.buildNumber})`,
+  );
+
+  // The privacy manifest says what the README's store answers say: nothing used for tracking,
+  // and exactly the configured data types.
+  const manifestFile = join(ios, appDir, 'PrivacyInfo.xcprivacy');
+  const privacy = existsSync(manifestFile) ? plist.parse(readFileSync(manifestFile, 'utf8')) : {};
+  const types = (privacy.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  const expected = (config.ios?.privacyManifests?.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  check(privacy.NSPrivacyTracking === false, 'the iOS privacy manifest does not say "no tracking"');
+  check(
+    expected.length > 0 && JSON.stringify(types) === JSON.stringify(expected),
+    `the iOS privacy manifest lists ${types.join(', ') || 'no data'}`,
+  );
+  check(
+    (privacy.NSPrivacyCollectedDataTypes ?? []).every(
+      (entry) => entry.NSPrivacyCollectedDataTypeTracking === false,
+    ),
+    'the iOS privacy manifest uses collected data for tracking',
   );
 
   const project_ = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
@@ -216,6 +259,7 @@ try {
   const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
   await checkAndroid(project, exp);
   checkIos(project, exp);
+  checkLinking(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
@@ -228,6 +272,6 @@ if (failures.length) {
 }
 console.log(
   `Prebuilt Android and iOS projects pass: permissions ${ANDROID_ALLOWED.map((name) => name.split('.').pop()).join(', ')}; ` +
-    `no background modes or services; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; ids, versions, ` +
+    `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; privacy manifest; ids, versions, ` +
     `adaptive icon and splash icon (${seconds} s).`,
 );

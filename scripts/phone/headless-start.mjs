@@ -1,8 +1,10 @@
 // Starts the Android release bundle (dist-native/, made by `npm run bundle:native`) in Node
 // with the phone's native side stubbed at its boundary (scripts/phone/nativeStubs.mjs), the way
 // an Android host runs it: the bundle is evaluated, then the surface "main" is started. Passes
-// when the Home screen's "Welcome!" is committed to the (fake) screen; fails with the errors
-// and unknown native modules the bundle met otherwise.
+// when the Home screen's "Welcome!" is committed to the (fake) screen with no exception, the
+// splash screen was kept from the bundle's first line until start-up ended, and the stored
+// values were read through expo-sqlite; fails with the errors and unknown native modules the
+// bundle met otherwise.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -93,6 +95,7 @@ const outcome = failure
   : await Promise.race([reached, new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS, false))]);
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 
+if (process.env.HEADLESS_TREE) console.error(host.storage.statements.join('\n'));
 if (process.env.HEADLESS_TREE) {
   console.error(textOf(host.fabric.committed.get(ROOT_TAG)).join(' | '));
   console.error(
@@ -109,9 +112,14 @@ const splashProblem =
       ? `the splash screen was never hidden (${order.join(', ')})`
       : undefined;
 if (splashProblem) host.log.errors.push(splashProblem);
+// Android keeps the app's values in SQLite (expo-sqlite's key-value store).
+if (!host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql))) {
+  host.log.errors.push('the stored values were not read through expo-sqlite');
+}
 if (outcome === true && host.log.errors.length === 0) {
   console.log(
-    `The Android bundle starts headless and paints the Home screen ("${HOME_TEXT}", ${seconds} s).`,
+    `The Android bundle starts headless: splash kept from load to the end of start-up, stored ` +
+      `values read through expo-sqlite, Home painted ("${HOME_TEXT}", ${seconds} s).`,
   );
   process.exit(0);
 }

@@ -292,9 +292,11 @@ function sqliteModule(storage) {
     execSync() {}
     async prepareAsync(statement, sql) {
       statement.sql = sql;
+      storage.statements.push(sql);
     }
     prepareSync(statement, sql) {
       statement.sql = sql;
+      storage.statements.push(sql);
     }
   }
   return {
@@ -314,7 +316,7 @@ function sqliteModule(storage) {
  */
 export function androidHost({ manifest, onCommit }) {
   const log = { calls: new Set(), missing: new Set(), errors: [], console: [], sequence: [] };
-  const storage = new Map();
+  const storage = Object.assign(new Map(), { statements: [] });
   const fabric = fabricUIManager(onCommit);
   const core = coreModules(log);
   const quiet = new Map();

@@ -68,8 +68,7 @@ self.addEventListener('fetch', (event) => {
 
 /** The page of this version, or of any version still cached if this one is not complete. */
 async function cachedPage() {
-  const own = await (await caches.open(CACHE)).match('/');
-  return own ?? caches.match('/');
+  return (await caches.match('/', { cacheName: CACHE })) ?? caches.match('/');
 }
 
 async function readPages() {

@@ -15,6 +15,7 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
+import { noticeStorageProblems } from './storageNotice';
 import { gameStore, reportStore, resultStore } from './stores';
 
 const startupDeps: StartupDeps = {
@@ -29,7 +30,8 @@ const startupDeps: StartupDeps = {
   trackingStatus: () => gameStore.trackingStatus,
   setTrackingStatus: gameStore.setTrackingStatus,
   showError: (message) => showAlert('Error', message),
-  setInitialModal: reportStore.setInitialModal,
+  loadReportedFlag: reportStore.loadReportedFlag,
+  noticeStorageProblems: () => void noticeStorageProblems(),
 };
 
 export default function App() {

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { appVersion } from '@/platform/appVersion';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
 import { navigationRef } from './BackFallback';
+import { onScreenLoadFailure } from './lazyScreen';
 import { ScreenListType } from './navigation';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
@@ -43,6 +44,8 @@ export function NewVersionNotice() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => appVersion.watchForNewVersion(() => setReady(true)), []);
+  // A screen whose code a newer version replaced: reload into that version (when that is why).
+  useEffect(() => onScreenLoadFailure(() => void appVersion.reloadForNewVersion()), []);
 
   if (!ready || !calm) return null;
   return (

@@ -9,6 +9,7 @@ import { RootNavigator } from './RootNavigator';
 // requests the real screens make and look at the resulting stacks.
 const shown: Record<string, AppNavigation> = {};
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
 function mockProbe(name: string) {
   return function Probe({ navigation }: { navigation: AppNavigation }) {
     shown[name] = navigation;

@@ -11,8 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
+import { eventNames } from '@/copy/eventNames';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { onListen } from '@/speech/listenEvents';
 import { iconSize } from '@/theme';
+import { track } from './analytics';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -152,6 +155,9 @@ function tabOptions(name: string, label: string) {
   };
 }
 
+// A tap of a speaker button is a usage event.
+onListen((event) => track(eventNames.listen, event));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The route on show: the focused route of the focused tab's stack. */
@@ -162,35 +168,38 @@ function shownRoute(state: AnyState | undefined) {
   return route;
 }
 
-function lessonsStack(state: AnyState | undefined): AnyState | undefined {
-  return state?.routes.find((route) => route.name === 'LessonsTab')?.state;
-}
-
-/** Whether a new quiz (not a replay) is open in the Lessons tab. */
+/** Whether a quiz that stores answers (a lesson or a review, not a replay) is open in any tab. */
 function quizInProgress(): boolean {
-  const routes = lessonsStack(navigationRef.getRootState())?.routes ?? [];
-  return routes.some(
-    (route) =>
-      route.name === ScreenListType.gameScreen &&
-      (route.params as { isOldResult?: boolean } | undefined)?.isOldResult === false,
+  const tabs = navigationRef.getRootState()?.routes ?? [];
+  return tabs.some((tab) =>
+    (tab.state?.routes ?? []).some(
+      (route) =>
+        route.name === ScreenListType.gameScreen &&
+        (route.params as { mode?: string } | undefined)?.mode !== 'replay',
+    ),
   );
 }
 
 /**
- * A tap on the Lessons tab while it is shown would close every screen above the lesson list; a
+ * A tap on the tab already shown would close every screen above the first of its stack; a
  * screen that has its own way out (the quiz with its confirmation, the result with its finish)
  * is left that way instead.
  */
-function onLessonsTabPress(event: { preventDefault: () => void }) {
+function onTabPress(tabName: string, event: { preventDefault: () => void }) {
   const root = navigationRef.getRootState();
-  if (!root || root.routes[root.index]?.name !== 'LessonsTab') return;
-  const stack = lessonsStack(root);
+  const tab = root?.routes[root.index];
+  if (!tab || tab.name !== tabName) return;
+  const stack = tab.state;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
   const leave = top?.key ? leaveRequestOf(top.key) : undefined;
   if (!leave) return;
   event.preventDefault();
   leave();
 }
+
+const tabPressListeners = (tabName: string) => ({
+  tabPress: (event: { preventDefault: () => void }) => onTabPress(tabName, event),
+});
 
 /** Runs once the first screen has been drawn and the browser has a moment to spare. */
 function whenIdle(run: () => void) {
@@ -235,12 +244,17 @@ export function RootNavigator() {
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
           screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
         >
-          <Tabs.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'Home')} />
+          <Tabs.Screen
+            name="HomeTab"
+            component={HomeTab}
+            options={tabOptions('Home', 'Home')}
+            listeners={tabPressListeners('HomeTab')}
+          />
           <Tabs.Screen
             name="LessonsTab"
             component={LessonsTab}
             options={tabOptions('Lessons', 'Lessons')}
-            listeners={{ tabPress: onLessonsTabPress }}
+            listeners={tabPressListeners('LessonsTab')}
           />
           <Tabs.Screen
             name="SettingTab"

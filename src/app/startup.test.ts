@@ -20,7 +20,8 @@ function fakeDeps(overrides: Partial<StartupDeps> = {}) {
       calls.push(`status ${next}`);
     },
     showError: (message) => calls.push(`alert ${message}`),
-    setInitialModal: () => calls.push('report flag'),
+    loadReportedFlag: () => calls.push('report flag'),
+    noticeStorageProblems: () => calls.push('storage notice'),
     ...overrides,
   };
   return { deps, calls, status: () => status };
@@ -34,6 +35,7 @@ describe('start-up sequence', () => {
     await runStartup(deps, () => calls.push('ready'));
     expect(calls).toEqual([
       'keep splash',
+      'storage notice',
       'fonts',
       'seed',
       'analytics',
@@ -50,20 +52,53 @@ describe('start-up sequence', () => {
     const { deps, calls } = fakeDeps({ progressLoad });
     const done = runStartup(deps, () => calls.push('ready'));
     await flush();
-    expect(calls).toEqual(['keep splash', 'fonts']);
+    expect(calls).toEqual(['keep splash', 'storage notice', 'fonts']);
     endLoad();
     await done;
     expect(calls).toContain('seed');
   });
 
-  it('skips the rest after a font failure, but still becomes ready and hides the splash', async () => {
+  it('after a font failure still seeds, starts analytics, asks consent and loads the report flag', async () => {
     const { deps, calls, status } = fakeDeps({
       loadFonts: () => Promise.reject(new Error('no font')),
     });
     await runStartup(deps, () => calls.push('ready'));
-    expect(calls).toEqual(['keep splash', 'ready', 'hide splash']);
-    expect(status()).toBe('loading');
+    expect(calls).toEqual([
+      'keep splash',
+      'storage notice',
+      'seed',
+      'analytics',
+      'status granted',
+      'report flag',
+      'ready',
+      'hide splash',
+    ]);
+    expect(status()).toBe('granted');
   });
+
+  const failing = () => {
+    throw new Error('step failed');
+  };
+  const noTable = Promise.reject(new Error('no table'));
+  noTable.catch(() => {}); // handled where the sequence awaits it
+  it.each([
+    ['keepSplashScreen', { keepSplashScreen: failing }, 'keep splash'],
+    ['the progress load', { progressLoad: noTable }, null],
+    ['seedProgress', { seedProgress: failing }, 'seed'],
+    ['startAnalytics', { startAnalytics: failing }, 'analytics'],
+    ['loadReportedFlag', { loadReportedFlag: failing }, 'report flag'],
+    ['hideSplashScreen', { hideSplashScreen: failing }, 'hide splash'],
+  ] as [string, Partial<StartupDeps>, string | null][])(
+    'a failing %s is logged and costs only its own step',
+    async (_name, overrides, skipped) => {
+      const { deps, calls } = fakeDeps(overrides);
+      await runStartup(deps, () => calls.push('ready'));
+      const all = ['keep splash', 'storage notice', 'fonts', 'seed', 'analytics', 'status granted'];
+      expect(calls).toEqual(
+        [...all, 'report flag', 'ready', 'hide splash'].filter((call) => call !== skipped),
+      );
+    },
+  );
 
   it('reads the status a second time when the first answer is "undetermined"', async () => {
     const { deps, status } = fakeDeps({ requestTrackingConsent: async () => 'undetermined' });

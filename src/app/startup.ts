@@ -12,37 +12,51 @@ export interface StartupDeps {
   trackingStatus(): string;
   setTrackingStatus(status: string): void;
   showError(message: string): void;
-  setInitialModal(): void;
+  loadReportedFlag(): void;
+  /** Tells the learner, once, when their progress cannot be saved on this device. */
+  noticeStorageProblems(): void;
 }
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** Runs one step; a failure is logged and costs only that step. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.warn(`start-up: ${name} failed; the app goes on without it`, error);
+  }
+}
+
 /**
  * Runs once behind the splash screen: fonts, the end of the progress load, seeding, analytics,
- * tracking consent and the report flag. Whatever fails, `onReady` runs and the splash goes.
+ * tracking consent and the report flag. Each step's failure is logged and handled on its own, so
+ * that a font that cannot be loaded (ordinary on a poor connection on the web) leaves the app
+ * drawing with the platform's fonts and costs the learner nothing else: the lessons are still
+ * seeded, analytics start, consent is asked and the report flag is loaded. Whatever fails,
+ * `onReady` runs and the splash goes.
  */
 export async function runStartup(deps: StartupDeps, onReady: () => void): Promise<void> {
-  deps.keepSplashScreen();
+  await step('keeping the splash screen', deps.keepSplashScreen);
+  await step('watching for storage problems', deps.noticeStorageProblems);
+  await step('loading the fonts', deps.loadFonts);
+  // The seeding reads the table only once its own load has ended, whatever it found.
+  await step('waiting for the progress table', () => deps.progressLoad);
+  await step('seeding the progress table', deps.seedProgress);
+  await step('starting analytics', deps.startAnalytics);
   try {
-    await deps.loadFonts();
-    await deps.progressLoad;
-    deps.seedProgress();
-    deps.startAnalytics();
-    try {
-      deps.setTrackingStatus(await deps.requestTrackingConsent());
-    } catch (error) {
-      deps.showError(messageOf(error));
-    }
-    if (deps.trackingStatus() === 'undetermined') {
-      deps
-        .readTrackingConsent()
-        .then(deps.setTrackingStatus, (error: unknown) => deps.showError(messageOf(error)));
-    }
-    deps.setInitialModal();
+    deps.setTrackingStatus(await deps.requestTrackingConsent());
   } catch (error) {
-    log.warn('start-up stopped early', error);
+    deps.showError(messageOf(error));
   }
+  await step('reading the tracking consent', () => {
+    if (deps.trackingStatus() !== 'undetermined') return;
+    deps
+      .readTrackingConsent()
+      .then(deps.setTrackingStatus, (error: unknown) => deps.showError(messageOf(error)));
+  });
+  await step('loading the report flag', deps.loadReportedFlag);
   onReady();
-  deps.hideSplashScreen();
+  await step('hiding the splash screen', deps.hideSplashScreen);
 }

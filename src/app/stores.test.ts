@@ -24,8 +24,8 @@ test('the stores start their loads at creation, and the stored preferences reach
   expect(soundStore.volume).toBe(0);
 
   // Operations act on their store also when handed out as plain callbacks.
-  const { setShowReportModal } = reportStore;
-  setShowReportModal(true);
-  expect(reportStore.showReportModal).toBe(true);
+  const { setRatingPromptShown } = reportStore;
+  setRatingPromptShown(true);
+  expect(reportStore.ratingPromptShown).toBe(true);
   setLogSink(undefined);
 });

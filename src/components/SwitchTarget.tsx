@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { MIN_TARGET } from '@/theme';
 
@@ -12,6 +12,12 @@ export interface SwitchTargetProps {
 const claim = () => true;
 
 /**
+ * Android's switch is said outright to be one accessibility element (testing tools do not
+ * otherwise take it for one); elsewhere that would add a second keyboard stop on the web.
+ */
+const androidElement = Platform.OS === 'android' ? { accessible: true } : {};
+
+/**
  * A switch whose touch target is a full-size square although the switch is drawn smaller: a
  * press in the margin around it changes it as a press on it does. Screen readers and the
  * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
@@ -21,7 +27,12 @@ export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTarg
     <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>
       {/* Presses on the switch are the switch's own: the margin must not count them again. */}
       <View onStartShouldSetResponder={claim}>
-        <Switch accessibilityLabel={accessibilityLabel} value={value} onValueChange={onToggle} />
+        <Switch
+          {...androidElement}
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+        />
       </View>
     </View>
   );

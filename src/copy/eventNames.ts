@@ -19,6 +19,8 @@ export const eventNames = {
   reviewStarted: 'Review started',
   /** A review ended at its last question ("Right" and "Wrong" count its first checks). */
   reviewFinished: 'Review finished',
+  /** A speaker button was tapped: what it spoke, and where. */
+  listen: 'Listen',
 } as const;
 
 export type EventName = (typeof eventNames)[keyof typeof eventNames];
@@ -34,6 +36,7 @@ export interface EventPropertiesOf {
   Vibration: { Vibration: boolean };
   'Review started': { Verbs: number };
   'Review finished': { Verbs: number; Right: number; Wrong: number };
+  Listen: { What: 'verb' | 'sentence'; Where: 'card' | 'dialog' };
 }
 
 /** The arguments `track` takes after the name: the properties, where the event has any. */

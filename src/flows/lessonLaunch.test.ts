@@ -4,7 +4,7 @@ import type { QuizItem } from '@/catalogue/types';
 import { setLogSink } from '@/platform/logger';
 import { quizLength } from '@/quiz/shape';
 import { fixtureLesson } from '@/stores/fixtures';
-import { goToPreviewLesson, startCompleteLesson, startLesson } from './lessonLaunch';
+import { goToPreviewLesson, openLessonReplay, startLesson } from './lessonLaunch';
 
 jest.mock('@/catalogue', () => {
   const { fixtureCatalogue } = jest.requireActual('@/stores/fixtures');
@@ -76,12 +76,12 @@ test('a review shows the first recorded answer with its options as recorded, and
     };
   });
   resultStore.addProgressCurrent(answers[0]);
-  resultStore.saveResult();
+  resultStore.scoreRecordedAnswers();
   const before = [resultStore.progressAll, resultStore.progressCurrent, resultStore.percent];
   gameStore.saveSelectedPhrasalVerb(0, true);
   for (let step = 0; step < 3; step += 1) gameStore.nextProgressIndex();
 
-  startCompleteLesson(navigation, 3, answers);
+  openLessonReplay(navigation, 3, answers);
   expect(gameStore.progressIndex).toBe(0);
   expect(gameStore.selectPhrasalVerb).toBeUndefined();
   expect(gameStore.currentPhrasalVerb).toEqual(answers[0]);
@@ -97,7 +97,7 @@ test('nothing opens a lesson without verbs or a review without answers', () => {
   const group = gameStore.phrasalVerbsLessonGroup;
   goToPreviewLesson(navigation, 41);
   startLesson(navigation, 41, []);
-  startCompleteLesson(navigation, 41, []);
+  openLessonReplay(navigation, 41, []);
   expect(openScreen).not.toHaveBeenCalled();
   expect(gameStore.fillerVerbs).toBe(lessonVerbs);
   expect(gameStore.phrasalVerbsLessonGroup).toBe(group);

@@ -46,7 +46,7 @@ export const startLesson = action(
 );
 
 /** Opens the recorded answers of a finished lesson for replay; the stored result is untouched. */
-export const startCompleteLesson = action(
+export const openLessonReplay = action(
   (
     navigation: AppNavigation,
     lesson: number,

@@ -63,8 +63,8 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
     const { gameStore, resultStore } = stores;
     const lesson = gameStore.lesson;
     if (lesson === undefined) return;
-    resultStore.saveResult();
-    resultStore.saveCurrentProgressInGroup(lesson);
+    resultStore.scoreRecordedAnswers();
+    resultStore.storeLessonResult(lesson);
     gradeQuiz(stores);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
   },
@@ -79,7 +79,7 @@ export const moveOn = action((navigation: AppNavigation, stores: Stores = appSto
     const { mode, lesson } = gameStore;
     quizEnds[mode](stores);
     openScreen(navigation, ScreenListType.resultScreen, { id: lesson ?? 0, mode });
-    gameStore.resetStorePressContinue();
+    gameStore.clearPickAndExplanation();
     return;
   }
   gameStore.showQuestion(gameStore.progressIndex + 1);

@@ -12,4 +12,5 @@ export interface Stores {
   reviewStore: ReviewStore;
 }
 
+/** The app's own stores, which every operation acts on unless it is handed others (tests). */
 export const appStores: Stores = registry;

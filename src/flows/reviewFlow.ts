@@ -50,7 +50,7 @@ export function gradeQuiz({ resultStore, reviewStore }: Stores) {
 /** The end of a review: its figures for the result screen, the grades, the event. */
 export function endReview(stores: Stores) {
   const { gameStore, resultStore } = stores;
-  resultStore.saveResult();
+  resultStore.scoreRecordedAnswers();
   gradeQuiz(stores);
   track('Review finished', {
     Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,

@@ -43,13 +43,14 @@ export type RepairEntry<T> = (entry: unknown, position: number, reason: string) 
 /**
  * Decodes a stored list entry by entry, so that one broken entry costs only itself: each broken
  * entry is logged with its reason and replaced by what `repair` gives, or dropped.
- * `what` names the list in the log ("the stored progress table").
+ * `what` names the list in the log ("the stored progress table"), `entryName` its entries.
  */
 export function decodeEntries<T>(
   what: string,
   entries: readonly unknown[],
   decodeEntry: (entry: unknown, position: number) => Decoded<T>,
   repair: RepairEntry<T> = () => undefined,
+  entryName = 'entry',
 ): T[] {
   const values: T[] = [];
   entries.forEach((entry, position) => {
@@ -60,7 +61,7 @@ export function decodeEntries<T>(
     }
     const standIn = repair(entry, position, result.reason);
     log.error(
-      `entry ${position} of ${what} cannot be read (${result.reason}); it is ${standIn === undefined ? 'dropped' : 'repaired'}`,
+      `${entryName} ${position} of ${what} cannot be read (${result.reason}); it is ${standIn === undefined ? 'dropped' : 'repaired'}`,
     );
     if (standIn !== undefined) values.push(standIn);
   });

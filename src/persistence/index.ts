@@ -9,6 +9,9 @@
  * - "settings"         `settingsKey` (settings.ts): the vibration and sound preferences
  * - "alreadyReported"  `reportFlagKey` (reportFlag.ts): a problem report was sent once
  * - "reviewCards"      `reviewCardsKey` (reviewCards.ts): each scored verb's review schedule
+ * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
+ * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
+ *                      may leave the device
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -87,4 +90,6 @@ export {
 } from './progressTable';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
+export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
+export { usageSharingKey, type UsageSharing } from './usageSharing';

@@ -182,7 +182,7 @@ function placeByLesson(rows: readonly LessonProgress[]): LessonProgress[] {
 /** Decodes a stored table row by row; anything but a list is refused whole. */
 export function decodeTable(json: unknown): Decoded<LessonProgress[]> {
   if (!Array.isArray(json)) return refused('the progress table is not a list');
-  const rows = decodeEntries('the stored progress table', json, decodeRow, repairRow);
+  const rows = decodeEntries('the stored progress table', json, decodeRow, repairRow, 'row');
   return decoded(placeByLesson(rows));
 }
 
@@ -194,6 +194,7 @@ export function decodeTable(json: unknown): Decoded<LessonProgress[]> {
  */
 export const progressTableKey = defineKey<LessonProgress[]>({
   key: 'progressAll',
+  label: 'progress table',
   schema: tableSchema,
   decode: decodeTable,
 });

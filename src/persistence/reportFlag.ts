@@ -9,6 +9,7 @@ import { defineKey } from './storedKey';
  */
 export const reportFlagKey = defineKey<boolean>({
   key: 'alreadyReported',
+  label: 'report flag',
   schema: v.literal(true) as v.GenericSchema<unknown, boolean>,
   decode: (json) => decoded(json === true),
 });

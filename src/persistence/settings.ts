@@ -24,6 +24,7 @@ const flagOf = (value: unknown): boolean | undefined =>
  */
 export const settingsKey = defineKey<StoredSettings>({
   key: 'settings',
+  label: 'settings',
   schema: settingsSchema,
   decode(json) {
     if (json === null) return refused('the stored settings are null');

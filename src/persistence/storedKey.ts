@@ -37,6 +37,8 @@ export interface StoredKey<T> {
 
 export interface KeyOptions<T> {
   key: string;
+  /** What the value is, for the log ("progress table"); the key's name by default. */
+  label?: string;
   /** What a valid value is; every write is checked against it. */
   schema: v.GenericSchema<unknown, T>;
   /**
@@ -71,6 +73,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 function storedKey<T>(
   key: string,
+  label: string,
   schema: v.GenericSchema<unknown, T>,
   fromJson: (json: unknown) => ReadResult<T>,
   toJson: (value: T) => unknown,
@@ -81,12 +84,12 @@ function storedKey<T>(
     try {
       json = JSON.parse(text);
     } catch (error) {
-      log.error(`the stored "${key}" is not JSON`, error);
+      log.error(`the stored ${label} is not JSON`, error);
       return unreadable('undecodable', `not JSON: ${messageOf(error)}`);
     }
     const result = fromJson(json);
     if (result.status === 'unreadable')
-      log.error(`the stored "${key}" cannot be read: ${result.reason}`);
+      log.error(`the stored ${label} cannot be read: ${result.reason}`);
     return result;
   };
 
@@ -122,10 +125,11 @@ function storedKey<T>(
  * A key whose stored form has no version member: the app's first keys ("progressAll",
  * "settings", "alreadyReported"), whose texts stay as learners' devices hold them.
  */
-export function defineKey<T>({ key, schema, decode, encode }: KeyOptions<T>): StoredKey<T> {
+export function defineKey<T>({ key, label, schema, decode, encode }: KeyOptions<T>): StoredKey<T> {
   const decodeJson = decode ?? decodeWith(schema);
   return storedKey(
     key,
+    label ?? `"${key}"`,
     schema,
     (json) => {
       const result = decodeJson(json);
@@ -144,6 +148,7 @@ export function defineKey<T>({ key, schema, decode, encode }: KeyOptions<T>): St
  */
 export function defineVersionedKey<T extends object>({
   key,
+  label,
   schema,
   decode,
   encode,
@@ -154,6 +159,7 @@ export function defineVersionedKey<T extends object>({
   const toMembers = encode ?? ((value: T) => value);
   return storedKey(
     key,
+    label ?? `"${key}"`,
     schema,
     (json) => {
       if (!isRecord(json)) return unreadable('undecodable', 'not an object');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { GestureRootModule } from './interfaces';
 
 /**
  * Browsers deliver pointer and touch events to the views directly and nothing in the web app
@@ -10,3 +11,6 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The same module on every platform (interfaces.ts).
+void ({ GestureRoot } satisfies GestureRootModule);

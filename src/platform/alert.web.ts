@@ -1,8 +1,6 @@
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertModule } from './interfaces';
+
+export type { AlertButton } from './interfaces';
 
 /**
  * React Native's Alert shows nothing in a browser, so the web uses the browser's own dialogs:
@@ -20,3 +18,6 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
   window.alert(text);
   buttons[0]?.onPress?.();
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ showAlert } satisfies AlertModule);

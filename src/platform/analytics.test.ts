@@ -23,6 +23,9 @@ function fakeService() {
     optOutTracking: jest.fn(() => {
       service.optedOut = true;
     }),
+    optInTracking: jest.fn(() => {
+      service.optedOut = false;
+    }),
   };
   const create = jest.fn((_token: string) => service);
   return {
@@ -41,6 +44,13 @@ function fakeService() {
   };
 }
 
+/** A client whose learner shares usage data (the switch's default, once it is known). */
+function sharingClient(token: string, create: (token: string) => AnalyticsService) {
+  const client = createAnalyticsClient(token, create);
+  client.setUsageSharing(true);
+  return client;
+}
+
 let logged: { level: LogLevel; message: string; details: unknown[] }[] = [];
 beforeEach(() => {
   logged = [];
@@ -53,7 +63,7 @@ describe('without a project token', () => {
     'token %j: events go to the debug log only',
     (token) => {
       const fake = fakeService();
-      const client = createAnalyticsClient(token, fake.create);
+      const client = sharingClient(token, fake.create);
       client.start();
       client.setTrackingStatus('granted');
       client.track('Vibration', { Vibration: true });
@@ -70,7 +80,7 @@ describe('without a project token', () => {
 describe('with a project token', () => {
   it('creates the service once started with consent, then sends what waited, with its time', async () => {
     const fake = fakeService();
-    const client = createAnalyticsClient(TOKEN, fake.create);
+    const client = sharingClient(TOKEN, fake.create);
     const before = Date.now();
     client.track('Start');
     client.track('Choose lesson', { Lesson: 3 });
@@ -100,7 +110,7 @@ describe('with a project token', () => {
 
   it('waits while the learner has not answered ("undetermined")', async () => {
     const fake = fakeService();
-    const client = createAnalyticsClient(TOKEN, fake.create);
+    const client = sharingClient(TOKEN, fake.create);
     client.start();
     client.setTrackingStatus('undetermined');
     client.track('Start');
@@ -114,7 +124,7 @@ describe('with a project token', () => {
     'consent "%s": nothing is created or sent, and waiting events are dropped',
     async (status) => {
       const fake = fakeService();
-      const client = createAnalyticsClient(TOKEN, fake.create);
+      const client = sharingClient(TOKEN, fake.create);
       client.track('Start');
       client.start();
       client.setTrackingStatus(status);
@@ -126,7 +136,7 @@ describe('with a project token', () => {
 
   it('opts a running service out when the consent is refused later, and sends nothing more', async () => {
     const fake = fakeService();
-    const client = createAnalyticsClient(TOKEN, fake.create);
+    const client = sharingClient(TOKEN, fake.create);
     client.start();
     client.setTrackingStatus('granted');
     client.track('Start');
@@ -140,7 +150,7 @@ describe('with a project token', () => {
 
   it('keeps at most a hundred waiting events, dropping the oldest', async () => {
     const fake = fakeService();
-    const client = createAnalyticsClient(TOKEN, fake.create);
+    const client = sharingClient(TOKEN, fake.create);
     for (let index = 0; index < 105; index += 1) client.track('Correct verb', { Verb: index });
     client.start();
     client.setTrackingStatus('granted');
@@ -154,7 +164,7 @@ describe('with a project token', () => {
     failing.create.mockImplementationOnce(() => {
       throw new Error('no storage');
     });
-    const client = createAnalyticsClient(TOKEN, failing.create);
+    const client = sharingClient(TOKEN, failing.create);
     client.start();
     expect(() => client.setTrackingStatus('granted')).not.toThrow();
     expect(() => client.track('Start')).not.toThrow();
@@ -163,19 +173,86 @@ describe('with a project token', () => {
     (broken.service.track as jest.Mock).mockImplementation(() => {
       throw new Error('bad payload');
     });
-    const other = createAnalyticsClient(TOKEN, broken.create);
+    const other = sharingClient(TOKEN, broken.create);
     other.start();
     other.setTrackingStatus('granted');
     await broken.finishInit();
     expect(() => other.track('Start')).not.toThrow();
 
     const neverReady = fakeService();
-    const third = createAnalyticsClient(TOKEN, neverReady.create);
+    const third = sharingClient(TOKEN, neverReady.create);
     third.start();
     third.setTrackingStatus('granted');
     await neverReady.failInit(new Error('offline'));
     third.track('Start');
     expect(neverReady.sent).toEqual([]);
     expect(logged.filter((entry) => entry.level === 'warn')).toHaveLength(3);
+  });
+});
+
+describe('the "Share usage data" switch', () => {
+  it('events wait until the stored choice is known; off, nothing is created or sent', async () => {
+    const fake = fakeService();
+    const client = createAnalyticsClient(TOKEN, fake.create);
+    client.start();
+    client.setTrackingStatus('granted');
+    client.track('Start');
+    expect(fake.create).not.toHaveBeenCalled(); // the choice is not known yet
+    client.setUsageSharing(false);
+    client.track('Other apps');
+    expect(fake.create).not.toHaveBeenCalled();
+    expect(fake.sent).toEqual([]);
+
+    // Switched on: only what is recorded from then on is sent.
+    client.setUsageSharing(true);
+    client.track('Vibration', { Vibration: true });
+    await fake.finishInit();
+    expect(fake.names()).toEqual(['Vibration']);
+  });
+
+  it('off pauses a running service, as a refused consent does; on resumes it', async () => {
+    const fake = fakeService();
+    const client = sharingClient(TOKEN, fake.create);
+    client.start();
+    client.setTrackingStatus('granted');
+    await fake.finishInit();
+    client.track('Start');
+
+    client.setUsageSharing(false);
+    client.track('Other apps');
+    client.setUsageSharing(false);
+    expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
+
+    client.setUsageSharing(true);
+    client.track('Next lesson');
+    expect(fake.service.optInTracking).toHaveBeenCalledTimes(1);
+    expect(fake.names()).toEqual(['Start', 'Next lesson']);
+    expect(fake.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('switched off while the service starts, it never sends what waited', async () => {
+    const fake = fakeService();
+    const client = sharingClient(TOKEN, fake.create);
+    client.track('Start');
+    client.start();
+    client.setTrackingStatus('granted');
+    client.setUsageSharing(false);
+    await fake.finishInit();
+    expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toEqual([]);
+  });
+
+  it('on does not undo a refused consent', async () => {
+    const fake = fakeService();
+    const client = sharingClient(TOKEN, fake.create);
+    client.start();
+    client.setTrackingStatus('granted');
+    await fake.finishInit();
+    client.setUsageSharing(false);
+    client.setTrackingStatus('denied');
+    client.setUsageSharing(true);
+    client.track('Start');
+    expect(fake.service.optInTracking).not.toHaveBeenCalled();
+    expect(fake.sent).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Mixpanel } from 'mixpanel-react-native';
 
 import { log } from './logger';
 
-export type EventProperties = Record<string, number | boolean>;
+export type EventProperties = Record<string, number | boolean | string>;
 
 /** The two operations the app uses of its analytics client. */
 export interface AnalyticsClient {
@@ -10,9 +10,13 @@ export interface AnalyticsClient {
   track(name: string, properties?: EventProperties): void;
 }
 
-/** The client, told the learner's tracking consent as the platform reports it. */
+/**
+ * The client, told the learner's tracking consent as the platform reports it and the learner's
+ * own usage-sharing choice (undefined until the stored choice is known).
+ */
 export interface ConsentAwareAnalyticsClient extends AnalyticsClient {
   setTrackingStatus(status: string): void;
+  setUsageSharing(share: boolean | undefined): void;
 }
 
 /** What the app needs of the analytics service's library. */
@@ -20,6 +24,7 @@ export interface AnalyticsService {
   init(): Promise<void>;
   track(name: string, properties?: Record<string, unknown>): void;
   optOutTracking(): void;
+  optInTracking(): void;
 }
 
 /** A Mixpanel project token: 32 lower-case hexadecimal digits. */
@@ -47,12 +52,19 @@ function mixpanelService(token: string): AnalyticsService {
       const { Mixpanel: Client } = await import('mixpanel-react-native');
       mixpanel = new Client(token, true, false);
       await mixpanel.init();
+      // No location is derived from the learner's address (the stores' privacy answers say so).
+      mixpanel.setUseIpAddressForGeolocation(false);
+      // The JavaScript mode's init clears an opt-out kept from an earlier run: this run's holds.
       if (optedOut) mixpanel.optOutTracking();
     },
     track: (name, properties) => mixpanel?.track(name, properties),
     optOutTracking: () => {
       optedOut = true;
       mixpanel?.optOutTracking();
+    },
+    optInTracking: () => {
+      optedOut = false;
+      mixpanel?.optInTracking();
     },
   };
 }
@@ -70,7 +82,10 @@ interface WaitingEvent {
  * - until then events wait in memory (the oldest ones are dropped past a hundred) and keep the
  *   moment they were recorded;
  * - when the consent is "denied" or "restricted", the waiting events are dropped, the service is
- *   never created (nothing of it runs, nothing is sent), and one that already runs is opted out.
+ *   never created (nothing of it runs, nothing is sent), and one that already runs is opted out;
+ * - the learner's "Share usage data" switch, on every platform, does the same while it is off
+ *   (until the stored choice is known, events wait); switched on again, events flow again, from
+ *   the moment it is on.
  * Recording never throws and never waits.
  */
 export function createAnalyticsClient(
@@ -85,10 +100,17 @@ export function createAnalyticsClient(
   let status = STATUS_UNKNOWN;
   let service: AnalyticsService | undefined;
   let ready = false;
+  /** Opted out because the consent was refused: for the rest of the run. */
   let optedOut = false;
+  /** The learner's sharing choice; undefined until known. */
+  let sharing: boolean | undefined;
+  /** Opted out because sharing is off: undone when it is switched on. */
+  let pausedBySharing = false;
   let waiting: WaitingEvent[] = [];
 
-  const refused = () => REFUSED_STATUSES.has(status);
+  const consentRefused = () => REFUSED_STATUSES.has(status);
+  /** No event may leave the device now: the consent is refused or sharing is off. */
+  const blocked = () => consentRefused() || sharing === false || optedOut;
 
   const send = (name: string, properties?: Record<string, unknown>) => {
     try {
@@ -105,7 +127,8 @@ export function createAnalyticsClient(
   };
 
   const connect = () => {
-    if (!configured || !started || service || WAITING_STATUSES.has(status) || refused()) return;
+    if (!configured || !started || service || WAITING_STATUSES.has(status)) return;
+    if (blocked() || sharing === undefined) return;
     try {
       const created = createService(token);
       service = created;
@@ -113,7 +136,7 @@ export function createAnalyticsClient(
         () => {
           if (service !== created || optedOut) return;
           ready = true;
-          sendWaiting();
+          if (!blocked()) sendWaiting();
         },
         (error: unknown) => log.warn('the analytics service failed to start', error),
       );
@@ -122,15 +145,34 @@ export function createAnalyticsClient(
     }
   };
 
-  const stop = () => {
+  /**
+   * Drops the waiting events and opts a running service out: for the rest of the run when the
+   * consent was refused (`forGood`), until sharing is switched on again otherwise.
+   */
+  const stop = (forGood: boolean) => {
     waiting = [];
     if (!service || optedOut) return;
-    optedOut = true;
+    const wasPaused = pausedBySharing;
+    if (forGood) optedOut = true;
+    else pausedBySharing = true;
+    if (wasPaused) return;
     try {
       service.optOutTracking();
     } catch (error) {
       log.warn('the analytics service failed to opt out', error);
     }
+  };
+
+  const resume = () => {
+    if (pausedBySharing && service && !optedOut) {
+      try {
+        service.optInTracking();
+      } catch (error) {
+        log.warn('the analytics service failed to opt in', error);
+      }
+    }
+    pausedBySharing = false;
+    connect();
   };
 
   return {
@@ -141,7 +183,7 @@ export function createAnalyticsClient(
     },
     track(name, properties) {
       log.debug(`event "${name}"`, properties ?? {});
-      if (!configured || refused() || optedOut) return;
+      if (!configured || blocked()) return;
       if (ready) {
         send(name, properties);
         return;
@@ -151,8 +193,13 @@ export function createAnalyticsClient(
     },
     setTrackingStatus(next) {
       status = next;
-      if (refused()) stop();
+      if (consentRefused()) stop(true);
       else connect();
+    },
+    setUsageSharing(share) {
+      sharing = share;
+      if (share === false) stop(false);
+      else if (share) resume();
     },
   };
 }

@@ -3,11 +3,11 @@ import { log } from './logger';
 
 /** The page's own entry script: its name carries a hash of the version's code. */
 function pageEntry(): string | undefined {
-  const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')];
-  const entry = scripts.find((script) =>
-    /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(new URL(script.src).pathname),
-  );
-  return entry ? new URL(entry.src).pathname : undefined;
+  for (const script of document.querySelectorAll<HTMLScriptElement>('script[src]')) {
+    const path = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.exec(script.src)?.[0];
+    if (path) return path;
+  }
+  return undefined;
 }
 
 const RELOADED_KEY = 'reloadedForNewVersion';

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule, BackHandlerFn } from './interfaces';
 
-/** Returns true when it consumed the press. */
-export type BackHandlerFn = () => boolean;
+export type { BackHandlerFn } from './interfaces';
 
 /**
  * Holds the system back button: the newest handler is asked first and the first that returns
@@ -20,3 +20,6 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
 export function pressBack(): boolean {
   return false;
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ addBackHandler } satisfies BackButtonModule);

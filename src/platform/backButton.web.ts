@@ -1,5 +1,6 @@
-/** Returns true when it consumed the press. */
-export type BackHandlerFn = () => boolean;
+import type { BackButtonModule, BackHandlerFn } from './interfaces';
+
+export type { BackHandlerFn } from './interfaces';
 
 const handlers: BackHandlerFn[] = [];
 
@@ -47,3 +48,6 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
     if (handlers.length === 0) document.removeEventListener('keyup', onKeyUp, true);
   };
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ addBackHandler } satisfies BackButtonModule);

@@ -2,6 +2,7 @@ import {
   getTrackingPermissionsAsync,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
+import type { ConsentModule } from './interfaces';
 
 /** Asks for the tracking consent (shows the platform's dialog if not yet answered). */
 export async function requestTrackingConsent(): Promise<string> {
@@ -14,3 +15,6 @@ export async function readTrackingConsent(): Promise<string> {
   const { status } = await getTrackingPermissionsAsync();
   return status;
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ requestTrackingConsent, readTrackingConsent } satisfies ConsentModule);

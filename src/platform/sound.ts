@@ -1,9 +1,9 @@
 import type { AudioMode, AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { log } from './logger';
+import type { PackagedSound, SoundModule, SoundPlayer } from './interfaces';
 
-/** The short sounds packaged with the app. */
-export type PackagedSound = 'correct' | 'wrong';
+export type { PackagedSound, SoundPlayer } from './interfaces';
 
 /**
  * expo-audio is loaded on first use, so that code which only imports the stores (tests, tools)
@@ -17,21 +17,6 @@ function sourceOf(name: PackagedSound): number {
   return name === 'correct'
     ? require('@/assets/sound/correct.wav')
     : require('@/assets/sound/wrong.wav');
-}
-
-/** A player for one packaged sound. */
-export interface SoundPlayer {
-  /** Level from 0 to 1 for the next plays. */
-  setVolume(volume: number): void;
-  /**
-   * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
-   * finished, rejected when it failed (also when the sound never loaded). A play that a newer
-   * play interrupts never settles. At volume 0 the player is not started (a started player
-   * takes part in the device's audio even when nothing is heard) and the play is fulfilled.
-   */
-  play(): Promise<void>;
-  /** Frees the player; it cannot play afterwards. */
-  release(): void;
 }
 
 /**
@@ -135,3 +120,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
     },
   };
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ setAudioMode, loadSound } satisfies SoundModule);

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { PackagedSound, SoundPlayer } from './sound';
+import type { SoundModule } from './interfaces';
 
 export type { PackagedSound, SoundPlayer } from './sound';
 
@@ -103,3 +104,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
     },
   };
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ setAudioMode, loadSound } satisfies SoundModule);

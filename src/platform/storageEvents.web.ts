@@ -1,4 +1,4 @@
-import type { StorageEvents } from './storageEvents.types';
+import type { StorageEventsModule } from './interfaces';
 
 /**
  * Every tab of the site shares one localStorage; the browser tells each tab of the writes the
@@ -16,4 +16,7 @@ export const storageEvents = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
-} satisfies StorageEvents;
+};
+
+// The same module on every platform (interfaces.ts).
+void ({ storageEvents } satisfies StorageEventsModule);

@@ -148,7 +148,7 @@ export class GameStore {
     this.saveCurrentPhrasalVerb(question);
     if (this.mode === 'replay') this.saveVariants(question.variant ?? []);
     else this.saveVariants();
-    this.resetStorePressContinue();
+    this.clearPickAndExplanation();
   }
 
   saveFillerVerbs(list: readonly QuizItem[]) {
@@ -305,14 +305,14 @@ export class GameStore {
     this.selectPhrasalVerb = undefined;
   }
 
-  resetStorePressContinue() {
+  clearPickAndExplanation() {
     this.selectPhrasalVerb = undefined;
     this.resetWrongAnswer();
     this.resetCorrectAnswer();
   }
 
   resetStore() {
-    this.resetStorePressContinue();
+    this.clearPickAndExplanation();
     this.progressIndex = 0;
   }
 }

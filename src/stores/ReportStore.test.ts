@@ -68,12 +68,12 @@ describe('sending a problem report', () => {
   test('posts the trimmed report, then runs the callback and remembers it was sent', async () => {
     answer = json(200, '{"status":"sent"}');
     const store = storeAt(host);
-    const { sendEmail } = store;
+    const { sendReport } = store;
     const onSuccess = jest.fn(() => {
       // The screen's callback opens the prompt, which must already see the report as sent next.
       expect(store.alreadyReported).toBe(false);
     });
-    const sending = sendEmail('  The cards are too small. ', ' learner@example.com\n', onSuccess);
+    const sending = sendReport('  The cards are too small. ', ' learner@example.com\n', onSuccess);
     expect(store.isSending).toBe(true);
     await sending;
 
@@ -116,7 +116,7 @@ describe('sending a problem report', () => {
     answer = reply;
     const store = storeAt(await url(), timeoutMs);
     const onSuccess = jest.fn();
-    await store.sendEmail('It crashed', 'learner@example.com', onSuccess);
+    await store.sendReport('It crashed', 'learner@example.com', onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.alreadyReported).toBe(false);
     expect(store.isSending).toBe(false);
@@ -127,12 +127,78 @@ describe('sending a problem report', () => {
   test('a callback that fails leaves the report unmarked', async () => {
     answer = json(201, '{}');
     const store = storeAt(host);
-    await store.sendEmail('text', 'learner@example.com', () => {
+    await store.sendReport('text', 'learner@example.com', () => {
       throw new Error('navigation failed');
     });
     expect(store.alreadyReported).toBe(false);
     expect(levels).toContain('error');
     expect(await deviceStorage.getItem('alreadyReported')).toBeNull();
+  });
+});
+
+describe('a redirected report', () => {
+  /** Answers by path: each path's answer in turn. */
+  const byPath =
+    (answers: Record<string, Answer>): Answer =>
+    (response) => {
+      const path = received.at(-1)!.url!;
+      answers[path](response);
+    };
+  const redirect =
+    (status: number, location: string): Answer =>
+    (response) => {
+      response.writeHead(status, { Location: location });
+      response.end();
+    };
+
+  test.each([301, 302, 303])(
+    'by %i (which drops the POST and its body) is a failure',
+    async (status) => {
+      answer = byPath({
+        '/api/mailer/support': redirect(status, '/elsewhere'),
+        '/elsewhere': json(200, '{"status":"ok"}'),
+      });
+      const store = storeAt(host);
+      const onSuccess = jest.fn();
+      await store.sendReport('It crashed', 'learner@example.com', onSuccess);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.alreadyReported).toBe(false);
+      expect(levels).toEqual(['error']);
+      expect(await deviceStorage.getItem('alreadyReported')).toBeNull();
+    },
+  );
+
+  test.each([307, 308])(
+    'by %i is followed with the same POST, and its 2xx JSON answer counts',
+    async (status) => {
+      answer = byPath({
+        '/api/mailer/support': redirect(status, '/v2/support'),
+        '/v2/support': json(200, '{"status":"sent"}'),
+      });
+      const store = storeAt(host);
+      const onSuccess = jest.fn();
+      await store.sendReport('It crashed', 'learner@example.com', onSuccess);
+      expect(received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+        'POST /api/mailer/support',
+        'POST /v2/support',
+      ]);
+      expect(received[1].body).toBe(received[0].body);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(store.alreadyReported).toBe(true);
+    },
+  );
+
+  test('by 307 to an address that then answers 302 is a failure', async () => {
+    answer = byPath({
+      '/api/mailer/support': redirect(307, '/v2/support'),
+      '/v2/support': redirect(302, '/elsewhere'),
+      '/elsewhere': json(200, '{}'),
+    });
+    const store = storeAt(host);
+    const onSuccess = jest.fn();
+    await store.sendReport('It crashed', 'learner@example.com', onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(received).toHaveLength(2);
   });
 });
 
@@ -145,8 +211,8 @@ describe('the stored report flag', () => {
   ])('stored %s', async (_, stored, expected, log) => {
     if (stored !== undefined) await deviceStorage.setItem('alreadyReported', stored);
     const store = storeAt(host);
-    const { setInitialModal } = store;
-    await setInitialModal();
+    const { loadReportedFlag } = store;
+    await loadReportedFlag();
     expect(store.alreadyReported).toBe(expected);
     expect(levels).toEqual(log);
   });

@@ -104,7 +104,7 @@ describe('the score', () => {
   ])('%s', (_, results, right, wrong, percent) => {
     const store = new ResultStore();
     answers(results).forEach(store.addProgressCurrent);
-    store.saveResult();
+    store.scoreRecordedAnswers();
     expect([store.rightAnswer, store.wrongAnswer, store.percent]).toEqual([right, wrong, percent]);
     store.resetProgressCurrent();
     expect([store.rightAnswer, store.wrongAnswer, store.percent]).toEqual([
@@ -148,8 +148,8 @@ describe('the stored table', () => {
       selectedPhrasalVerb: { ...lookOut, statusBtn: 'wrong' },
     });
     answer.variant![1].statusBtn = 'wrong'; // the store keeps its own copy
-    store.saveResult();
-    store.saveCurrentProgressInGroup(1);
+    store.scoreRecordedAnswers();
+    store.storeLessonResult(1);
     await flush();
 
     const seededText =
@@ -194,8 +194,8 @@ describe('a stored table that could not be read at start', () => {
       lessons40.map((id) => (id <= 2 ? played(id) : seeded(id))),
     );
     expect(store.progressAll[0].percent).toBeNull();
-    store.saveResult();
-    store.saveCurrentProgressInGroup(3);
+    store.scoreRecordedAnswers();
+    store.storeLessonResult(3);
     await flush();
     const table = await storedTable();
     expect(table.map((row) => row.percent).slice(0, 4)).toEqual([70, 70, 0, null]);
@@ -214,13 +214,13 @@ describe('a stored table that could not be read at start', () => {
   test('is not written over while it still cannot be read', async () => {
     const store = await storeAfterFailedRead(lessons40.map(played));
     failRead();
-    store.saveResult();
-    store.saveCurrentProgressInGroup(1);
+    store.scoreRecordedAnswers();
+    store.storeLessonResult(1);
     await flush();
     expect((await storedTable()).every((row) => row.percent === 70)).toBe(true);
     expect(logged.some((entry) => entry.message.includes('still cannot be read'))).toBe(true);
 
-    store.saveCurrentProgressInGroup(2);
+    store.storeLessonResult(2);
     await flush();
     const table = await storedTable();
     expect(table[1].percent).toBe(0);

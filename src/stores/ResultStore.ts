@@ -131,7 +131,7 @@ export class ResultStore {
   }
 
   /** Counts only the first check of each question (the recorded answers); none score 0 of 0. */
-  saveResult() {
+  scoreRecordedAnswers() {
     const score = scoreOf(this.progressCurrent);
     this.rightAnswer = score.rightAnswer;
     this.wrongAnswer = score.wrongAnswer;
@@ -139,7 +139,7 @@ export class ResultStore {
   }
 
   /** Stores the lesson in play as the row of the given lesson and saves the table. */
-  saveCurrentProgressInGroup(lesson: number) {
+  storeLessonResult(lesson: number) {
     this.putRow(lesson, {
       data: this.progressCurrent.map(copyItem),
       rightAnswer: this.rightAnswer,

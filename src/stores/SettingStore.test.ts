@@ -64,3 +64,39 @@ describe('flipping the preferences', () => {
     expect(await deviceStorage.getItem('settings')).toBe('{"isEnabledVibration":true}');
   });
 });
+
+describe('sharing usage data', () => {
+  test.each([
+    ['no stored choice', null, true, []],
+    ['sharing off', '{"version":1,"shareUsageData":false}', false, []],
+    ['sharing on', '{"version":1,"shareUsageData":true}', true, []],
+    ['a choice from a newer version', '{"version":2,"share":"never"}', false, ['warn']],
+    ['a choice that is not JSON', 'off', false, ['warn']],
+  ])('%s: sharing is %s once known', async (_, stored, sharing, log) => {
+    if (stored !== null) await deviceStorage.setItem('usageSharing', stored);
+    const { store } = await restored(undefined);
+    expect([store.usageSharingKnown, store.shareUsageData]).toEqual([true, sharing]);
+    expect(levels.filter((level) => level !== 'debug')).toEqual(
+      expect.arrayContaining(log.length ? log : []),
+    );
+    expect(await deviceStorage.getItem('usageSharing')).toBe(stored);
+  });
+
+  test('is unknown until the stored choice has been read', () => {
+    const store = new SettingStore(() => ({ setVolume: () => {} }));
+    expect(store.usageSharingKnown).toBe(false);
+  });
+
+  test('the switch stores the choice under its own versioned key, leaving "settings" alone', async () => {
+    const { store } = await restored(undefined);
+    store.setShareUsageData();
+    await flush();
+    expect(await deviceStorage.getItem('usageSharing')).toBe(
+      '{"version":1,"shareUsageData":false}',
+    );
+    store.setShareUsageData();
+    await flush();
+    expect(await deviceStorage.getItem('usageSharing')).toBe('{"version":1,"shareUsageData":true}');
+    expect(await deviceStorage.getItem('settings')).toBeNull();
+  });
+});

@@ -1,6 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { guardWrites, settingsKey, type ReadResult, type StoredSettings } from '@/persistence';
+import {
+  guardWrites,
+  settingsKey,
+  usageSharingKey,
+  type ReadResult,
+  type StoredSettings,
+} from '@/persistence';
+import { log } from '@/platform/logger';
 import { SOUND_VOLUME, SOUND_VOLUME_OFF } from './SoundStore';
 
 export type { StoredSettings } from '@/persistence';
@@ -22,21 +29,57 @@ export class SettingStore {
   isEnabledVibration: boolean | undefined = true;
   /** Whether the answer sounds are heard (stored as "isVolume"). */
   soundsOn: boolean | undefined = true;
+  /** Whether usage events may leave the device (key "usageSharing"); on by default. */
+  shareUsageData = true;
+  /**
+   * False until the stored choice is known: until then no event may leave the device, since the
+   * learner may have switched sharing off in an earlier run.
+   */
+  usageSharingKnown = false;
 
   private readonly sounds: () => VolumeControl;
   private readonly unsaved = new Set<Preference>();
   private readonly saver = guardWrites(settingsKey);
+  private readonly sharingSaver = guardWrites(usageSharingKey);
 
   /** `sounds` gives the sound store; it is asked for only when the stored preferences have arrived. */
   constructor(sounds: () => VolumeControl) {
     this.sounds = sounds;
-    makeAutoObservable<this, 'sounds' | 'unsaved' | 'saver'>(
+    makeAutoObservable<this, 'sounds' | 'unsaved' | 'saver' | 'sharingSaver'>(
       this,
-      { sounds: false, unsaved: false, saver: false },
+      { sounds: false, unsaved: false, saver: false, sharingSaver: false },
       { autoBind: true },
     );
     void this.load();
+    void this.loadUsageSharing();
     settingsKey.watch(this.followStored);
+    usageSharingKey.watch(this.followStoredSharing);
+  }
+
+  /**
+   * Restores the usage-sharing choice. A stored choice that cannot be read keeps sharing off for
+   * this run (and is not written over): it may be an "off" the learner chose.
+   */
+  async loadUsageSharing(): Promise<void> {
+    const result = this.sharingSaver.noteRead(await usageSharingKey.read());
+    if (result.status === 'unreadable') {
+      log.warn('the usage-sharing choice cannot be read; no usage data is shared this run');
+      this.shareUsageData = false;
+    }
+    this.followStoredSharing(result);
+    this.usageSharingKnown = true;
+  }
+
+  private followStoredSharing(result: ReadResult<{ shareUsageData: boolean }>) {
+    if (result.status === 'value') this.shareUsageData = result.value.shareUsageData;
+  }
+
+  /** Turns usage sharing over and stores the choice. */
+  setShareUsageData() {
+    this.shareUsageData = !this.shareUsageData;
+    this.usageSharingKnown = true;
+    const choice = this.shareUsageData;
+    void this.sharingSaver.save(() => ({ shareUsageData: choice }));
   }
 
   /** Restores the preferences, then sets the sound volume to match. Nothing is written back. */

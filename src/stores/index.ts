@@ -1,4 +1,4 @@
-export { GameStore } from './GameStore';
+export { GameStore, type CheckOutcome, type QuizMode, type QuizStart } from './GameStore';
 export { ResultStore, type LessonProgress } from './ResultStore';
 export { SettingStore, type StoredSettings, type VolumeControl } from './SettingStore';
 export { SoundStore, SOUND_VOLUME, SOUND_VOLUME_OFF } from './SoundStore';

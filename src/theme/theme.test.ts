@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { makeConfig } from '../../app.config';
+import appConfig from '../../app.config';
 import appColors from './appColors.json';
 import { colorSchemes, type ColorRoles } from './colors';
 import { colors, colorsNew, extraColors } from './palette';
@@ -71,13 +71,13 @@ describe('the palette', () => {
 
 describe("the app's background, written once", () => {
   const background = appColors.background;
-  const config = makeConfig({});
 
   it("is the palette's background", () => {
     expect(colors.background).toBe(background);
   });
 
   it('is what the build configuration gives the web page and the splash screen', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
     expect(config.web?.themeColor).toBe(background);
     expect(config.web?.backgroundColor).toBe(background);
     expect(JSON.stringify(config.plugins)).toContain(`"backgroundColor":"${background}"`);

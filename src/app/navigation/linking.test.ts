@@ -78,15 +78,24 @@ describe('screen addresses', () => {
         'LessonsTab',
         { name: 'Lessons' },
         { name: 'VerbInfo', params: { id: 7, isGame: true, verbList: lesson7, index: 0 } },
-        { name: 'Game', params: { id: 7, data: [], isOldResult: false } },
+        { name: 'Game', params: { id: 7, mode: 'play' } },
       ),
     ],
     [
       '/lessons/7/result',
+      inTab('LessonsTab', { name: 'Lessons' }, { name: 'Result', params: { id: 7, mode: 'play' } }),
+    ],
+    [
+      '/review',
+      inTab('HomeTab', { name: 'Home' }, { name: 'Game', params: { id: 0, mode: 'review' } }),
+    ],
+    [
+      '/review/result',
       inTab(
-        'LessonsTab',
-        { name: 'Lessons' },
-        { name: 'Result', params: { id: 7, isOldResult: false } },
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'Game', params: { id: 0, mode: 'review' } },
+        { name: 'Result', params: { id: 0, mode: 'review' } },
       ),
     ],
     ['/lessons/report', inTab('LessonsTab', { name: 'Lessons' }, { name: 'Problem' })],

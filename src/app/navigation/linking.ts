@@ -18,7 +18,9 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /library?search=up   Library           /lessons/7             lesson 7's preview
  *   /groups/up           a verb group      /lessons/7/quiz        its quiz (or replay)
  *   /verbs/12            a library verb    /lessons/7/result      its result
+ *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
+ *   /review              a review          /review/result         its result
  */
 export const linkingConfig = {
   screens: {
@@ -29,6 +31,8 @@ export const linkingConfig = {
         Home: '',
         Library: 'library',
         VerbInfo: ':deck(groups|verbs)/:verbs',
+        Game: 'review',
+        Result: 'review/result',
       },
     },
     LessonsTab: {
@@ -85,7 +89,8 @@ function addressOf(tab: string, name: string, params: Params): Address | undefin
     }
     case 'Game':
     case 'Result':
-      return { id: String(p.id) };
+      // A review (Home tab) is no lesson's.
+      return tab === 'LessonsTab' ? { id: String(p.id) } : undefined;
     default:
       return undefined;
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { color, radius, spacing } from '@/theme';
 import { useEscapeWhileOpening } from './escapeWhileOpening';
@@ -45,6 +45,7 @@ export const ExplanationModal = observer(function ExplanationModal({
   onPress,
   settling = false,
 }: ExplanationModalProps) {
+  const { gameStore } = useStores();
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
   const live: Shown = {
     wrongPhrasalVerb,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SpokenExplanationVerb } from '@/speech/Spoken';
 import { color, spacing, typePresets } from '@/theme';
 
 export interface ExplanationViewProps {
@@ -15,9 +16,11 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {isCorrect ? 'Correct!' : 'Study this one'}
       </Text>
-      <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
-        {phrasalVerb}
-      </Text>
+      <SpokenExplanationVerb verb={phrasalVerb}>
+        <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
+          {phrasalVerb}
+        </Text>
+      </SpokenExplanationVerb>
       {meaning.map((text, position) => (
         <Text key={position} style={styles.meaning}>{`- ${text}`}</Text>
       ))}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { reviewStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { phrasalVerbsData } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -12,15 +12,19 @@ import { color, radius, spacing } from '@/theme';
 
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
+  const { reviewStore } = useStores();
   const navigation = useContext(NavigationContext);
   const [now, setNow] = useState(() => reviewStore.now());
-  useEffect(() => navigation?.addListener('focus', () => setNow(reviewStore.now())), [navigation]);
+  useEffect(
+    () => navigation?.addListener('focus', () => setNow(reviewStore.now())),
+    [navigation, reviewStore],
+  );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setNow(reviewStore.now());
     });
     return () => subscription.remove();
-  }, []);
+  }, [reviewStore]);
   return now;
 }
 
@@ -29,6 +33,7 @@ function useNow(): number {
  * one is due, and how many verbs are learned.
  */
 export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onReview: () => void }) {
+  const { reviewStore } = useStores();
   const now = useNow();
   if (!reviewStore.loaded) return <View style={styles.placeholder} />;
   const state = reviewStore.panelState(now);
@@ -49,7 +54,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
         // Outlined, so that it does not compete with "Let's start!" just below.
         <Button
           title={reviewTexts.reviewNow}
-          look="plain"
+          look="outline"
           grow={false}
           onPress={onReview}
           style={styles.button}
@@ -74,5 +79,5 @@ const styles = StyleSheet.create({
   placeholder: { height: 130, marginTop: spacing.lg, marginBottom: spacing.sm },
   main: { marginTop: spacing.xs },
   detail: { marginTop: spacing.xs },
-  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.action },
+  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.accent },
 });

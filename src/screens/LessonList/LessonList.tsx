@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/app/analytics';
 import type { LessonsStackParams } from '@/app/navigation';
-import { resultStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
@@ -23,7 +23,8 @@ const keyOf = (entry: ListEntry) =>
 /** The forty lessons in five headed bands, each card with its last result; hosts the rating prompt. */
 export const LessonList = observer(function LessonList({ navigation }: Props) {
   const isFocused = useIsFocused();
-  const { progressAll } = resultStore;
+  const stores = useStores();
+  const { progressAll } = stores.resultStore;
   // Rebuilt on every focus change and table change, which also draws new pictures for the
   // lessons that have none of their own.
   const entries = useMemo(() => buildEntries(progressAll), [progressAll, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -31,10 +32,10 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 
   const openLesson = useCallback(
     (lesson: number) => {
-      goToPreviewLesson(navigation, lesson);
+      goToPreviewLesson(navigation, lesson, stores);
       track(eventNames.chooseLesson, { Lesson: lesson });
     },
-    [navigation],
+    [navigation, stores],
   );
 
   const renderItem: ListRenderItem<ListEntry> = useCallback(

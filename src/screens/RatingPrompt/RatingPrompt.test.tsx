@@ -26,7 +26,7 @@ const THANKS = "Thanks, you're the best!";
 function setFlags(flags: { show: boolean; stillShow?: boolean; reported?: boolean }) {
   act(() =>
     runInAction(() => {
-      reportStore.setShowReportModal(flags.show);
+      reportStore.setRatingPromptShown(flags.show);
       reportStore.setStillShow(flags.stillShow ?? true);
       reportStore.alreadyReported = flags.reported ?? false;
     }),
@@ -56,11 +56,11 @@ describe('RatingPrompt', () => {
     setFlags({ show: true });
     render(<RatingPrompt />);
     jest.mocked(openScreen).mockImplementation(() => {
-      expect(reportStore.showReportModal).toBe(true);
+      expect(reportStore.ratingPromptShown).toBe(true);
     });
     press('Not really');
     expect(openScreen).toHaveBeenCalledWith(mockHostNavigation, 'Problem');
-    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.ratingPromptShown).toBe(false);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
@@ -69,8 +69,8 @@ describe('RatingPrompt', () => {
     render(<RatingPrompt />);
     press('Love it');
     expect(requestReview).toHaveBeenCalledWith('https://store.example/app');
-    expect(reportStore.showReportModal).toBe(false);
-    act(() => reportStore.setShowReportModal(true));
+    expect(reportStore.ratingPromptShown).toBe(false);
+    act(() => reportStore.setRatingPromptShown(true));
     expect(screen.getByText(QUESTION)).toBeTruthy();
   });
 
@@ -80,9 +80,9 @@ describe('RatingPrompt', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByText('Your feed back is very important for us')).toBeTruthy();
     press('Done');
-    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.ratingPromptShown).toBe(false);
     expect(reportStore.stillShow).toBe(false);
-    act(() => reportStore.setShowReportModal(true));
+    act(() => reportStore.setRatingPromptShown(true));
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('RatingPrompt', () => {
     setFlags({ show: true, reported: true });
     render(<RatingPrompt />);
     press('Close');
-    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.ratingPromptShown).toBe(false);
     expect(reportStore.stillShow).toBe(true);
   });
 
@@ -99,6 +99,6 @@ describe('RatingPrompt', () => {
     render(<RatingPrompt forSettings />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
-    expect(reportStore.showReportModal).toBe(false);
+    expect(reportStore.ratingPromptShown).toBe(false);
   });
 });

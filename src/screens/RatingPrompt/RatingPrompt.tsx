@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
@@ -23,10 +23,11 @@ export interface RatingPromptProps {
 export const RatingPrompt = observer(function RatingPrompt({
   forSettings = false,
 }: RatingPromptProps) {
-  const { showReportModal, stillShow, alreadyReported } = reportStore;
-  const visible = showReportModal && (forSettings || stillShow);
+  const { reportStore } = useStores();
+  const { ratingPromptShown, stillShow, alreadyReported } = reportStore;
+  const visible = ratingPromptShown && (forSettings || stillShow);
 
-  const hide = () => reportStore.setShowReportModal(!showReportModal);
+  const hide = () => reportStore.setRatingPromptShown(!ratingPromptShown);
   const closeRequested = () => {
     showAlert(productCopy.promptClosedAlert);
     hide();

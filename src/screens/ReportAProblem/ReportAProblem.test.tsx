@@ -65,7 +65,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   runInAction(() => {
     reportStore.alreadyReported = false;
-    reportStore.setShowReportModal(false);
+    reportStore.setRatingPromptShown(false);
   });
 });
 
@@ -120,7 +120,7 @@ describe('ReportAProblem', () => {
     expect(email().props.value).toBe('');
     expect(feedback().props.value).toBe('');
     expect(openScreen).toHaveBeenCalledWith(navigation, 'Lessons');
-    expect(reportStore.showReportModal).toBe(true);
+    expect(reportStore.ratingPromptShown).toBe(true);
     expect(reportStore.alreadyReported).toBe(true);
   });
 

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
-import { reportStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -46,6 +46,7 @@ function ErrorLine({ text }: { text: string }) {
 
 /** "Send" stays enabled while a report is under way and shows that one is. */
 const SendButton = observer(function SendButton({ onPress }: { onPress: () => void }) {
+  const { reportStore } = useStores();
   return (
     <Button title="Send" look="prompt" grow={false} busy={reportStore.isSending} onPress={onPress}>
       {reportStore.isSending ? (
@@ -93,6 +94,7 @@ function useFocusedFieldInSight(scroll: RefObject<ScrollView | null>) {
 
 /** The problem report form: the learner's e-mail address and what they did not like. */
 export function ReportAProblem({ navigation }: Props) {
+  const { reportStore } = useStores();
   const [email, setEmail] = useState('');
   const [feedback, setFeedback] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -106,14 +108,14 @@ export function ReportAProblem({ navigation }: Props) {
     setEmailError('');
     setFeedbackError('');
     openScreen(navigation, ScreenListType.lessonListScreen);
-    reportStore.setShowReportModal(true);
+    reportStore.setRatingPromptShown(true);
   };
 
   const send = () => {
     const errors = validateReport(email, feedback);
     if (errors && 'emailError' in errors) setEmailError(errors.emailError);
     else if (errors) setFeedbackError(errors.feedbackError);
-    else void reportStore.sendEmail(feedback.trim(), email.trim(), onSent);
+    else void reportStore.sendReport(feedback.trim(), email.trim(), onSent);
   };
 
   return (

@@ -39,7 +39,7 @@ const countTo = (percent: number) => act(() => jest.advanceTimersByTime(15 * (pe
 
 beforeEach(() => {
   freshLessonStores();
-  reportStore.setShowReportModal(false);
+  reportStore.setRatingPromptShown(false);
   jest.clearAllMocks();
 });
 
@@ -111,7 +111,7 @@ describe('the result of a new run', () => {
       await act(async () => {});
       expect(stackNames()).toEqual(['Lessons']);
       expect(track).toHaveBeenLastCalledWith('Next lesson');
-      expect(reportStore.showReportModal).toBe(rating);
+      expect(reportStore.ratingPromptShown).toBe(rating);
       expect(resultStore.progressCurrent).toEqual([]);
       expect(resultStore.percent).toBeUndefined();
       expect(gameStore.progressIndex).toBe(0);

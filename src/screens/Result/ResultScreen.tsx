@@ -6,11 +6,11 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { gameStore, reportStore, resultStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
-import { startCompleteLesson } from '@/flows/lessonLaunch';
+import { openLessonReplay } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
@@ -53,6 +53,7 @@ const ResultFigures = observer(function ResultFigures({
   reducedMotion: boolean;
   compact: boolean;
 }) {
+  const { resultStore } = useStores();
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
@@ -103,20 +104,22 @@ export function ResultScreen({ navigation, route }: Props) {
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const stores = useStores();
+  const { gameStore, reportStore, resultStore } = stores;
 
   const finish = useCallback(() => {
     if (isReview) {
-      finishReview(navigation);
+      finishReview(navigation, stores);
       return;
     }
     if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
-      reportStore.setShowReportModal(true);
+      reportStore.setRatingPromptShown(true);
     }
     gameStore.resetStore();
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation, isReview]);
+  }, [navigation, isReview, stores, gameStore, reportStore, resultStore]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
@@ -133,8 +136,8 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview]);
 
   const seeAnswers = useCallback(() => {
-    startCompleteLesson(navigation, id, resultStore.progressAll[id - 1]?.data ?? []);
-  }, [navigation, id]);
+    openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
+  }, [navigation, id, resultStore, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
   // does; a review, which has none, it leaves like "Continue".

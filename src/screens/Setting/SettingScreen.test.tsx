@@ -39,7 +39,8 @@ beforeEach(() => {
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
-      reportStore.setShowReportModal(false);
+      settingStore.shareUsageData = true;
+      reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
   );
@@ -73,12 +74,23 @@ describe('SettingScreen', () => {
     expect(isOn('Vibrate')).toBe(false);
   });
 
+  it('"Share usage data" is on by default, turns sharing over and records nothing', () => {
+    render(<SettingScreen />);
+    expect(isOn('Share usage data')).toBe(true);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(false);
+    expect(isOn('Share usage data')).toBe(false);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(true);
+    expect(mockCalls).toEqual([]);
+  });
+
   it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {
     render(<SettingScreen />);
     act(() => reportStore.setStillShow(false));
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
-    expect(reportStore.showReportModal).toBe(true);
+    expect(reportStore.ratingPromptShown).toBe(true);
     expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
   });
 

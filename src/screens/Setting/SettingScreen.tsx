@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { appSettings } from '@/app/settings';
-import { reportStore, settingStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
+import type { SettingStore } from '@/stores';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
 import { SwitchTarget } from '@/components/SwitchTarget';
@@ -12,9 +13,11 @@ import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
+import { SpeechSwitch } from '@/speech/SpeechSwitch';
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
+  const { settingStore } = useStores();
   return (
     <SwitchTarget
       accessibilityLabel="Volume"
@@ -24,7 +27,7 @@ const VolumeSwitch = observer(function VolumeSwitch() {
   );
 });
 
-function changeVibration() {
+function changeVibration(settingStore: SettingStore) {
   settingStore.setVibration();
   const isOn = Boolean(settingStore.isEnabledVibration);
   if (isOn) vibrate();
@@ -32,27 +35,44 @@ function changeVibration() {
 }
 
 const VibrationSwitch = observer(function VibrationSwitch() {
+  const { settingStore } = useStores();
   return (
     <SwitchTarget
       accessibilityLabel="Vibrate"
       value={Boolean(settingStore.isEnabledVibration)}
-      onToggle={changeVibration}
+      onToggle={() => changeVibration(settingStore)}
+    />
+  );
+});
+
+const UsageSharingSwitch = observer(function UsageSharingSwitch() {
+  const { settingStore } = useStores();
+  return (
+    <SwitchTarget
+      accessibilityLabel="Share usage data"
+      value={settingStore.shareUsageData}
+      onToggle={() => settingStore.setShareUsageData()}
     />
   );
 });
 
 const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} />;
 
-/** Answer sounds and vibration, the rating prompt on demand, and the two legal pages. */
+/**
+ * Answer sounds, vibration and usage sharing, the rating prompt on demand, and the two legal pages.
+ */
 export function SettingScreen() {
+  const { reportStore } = useStores();
   return (
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
+      <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
+      <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}
-        onPress={() => reportStore.setShowReportModal(true)}
+        onPress={() => reportStore.setRatingPromptShown(true)}
       />
       <ListRow
         leftText="Privacy policy"

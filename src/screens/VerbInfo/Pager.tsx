@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { speechStore } from '@/speech';
 import { color, MIN_TARGET, spacing } from '@/theme';
 import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
@@ -46,6 +47,8 @@ export function Pager<T>({
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(initialIndex);
+  // Turning the card stops what the last card was saying.
+  useEffect(() => speechStore.stop(), [page]);
   // The page shown, for handlers that run between draws.
   const pageRef = useRef(page);
   // The page a turn by the controls or keys is scrolling to: the scroll passes the pages between,

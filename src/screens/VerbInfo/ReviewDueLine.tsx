@@ -1,18 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { reviewStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { Text } from '@/components/Text';
 import { cardStatusText } from '@/review/texts';
 import { color, radius, spacing } from '@/theme';
 
 /** When a verb that has a review card comes up next: "Review in 3 days", "Due now", "Learned". */
 export const ReviewDueLine = observer(function ReviewDueLine({ verbId }: { verbId: number }) {
+  const { reviewStore } = useStores();
   const status = reviewStore.cardStatus(verbId);
   if (!status) return null;
+  const text = cardStatusText(status);
   return (
-    <Text preset="row" color={color.accent} style={styles.line}>
-      {cardStatusText(status)}
+    <Text
+      preset="row"
+      color={color.accent}
+      style={styles.line}
+      // "Due now" alone does not say for what.
+      accessibilityLabel={status.kind === 'due' ? `${text} for review` : text}
+    >
+      {text}
     </Text>
   );
 });

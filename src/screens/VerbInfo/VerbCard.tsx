@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
+import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
 import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
 import { ScrollFade } from './ScrollFade';
 import { UsagePattern } from './UsagePattern';
@@ -28,12 +29,14 @@ function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }
   return (
     <View style={styles.block}>
       <Text style={styles.body}>{`${number}. ${entry.meaning}`}</Text>
-      <Text style={[styles.body, styles.sentence]}>
-        {firstPart ? `${firstPart} ` : ''}
-        <Text style={styles.verb}>{middlePart.first}</Text>{' '}
-        <Text style={styles.verb}>{middlePart.second}</Text>
-        {secondPart ? ` ${secondPart}` : ''}
-      </Text>
+      <SpokenSentence entry={entry}>
+        <Text style={[styles.body, styles.sentence]}>
+          {firstPart ? `${firstPart} ` : ''}
+          <Text style={styles.verb}>{middlePart.first}</Text>{' '}
+          <Text style={styles.verb}>{middlePart.second}</Text>
+          {secondPart ? ` ${secondPart}` : ''}
+        </Text>
+      </SpokenSentence>
     </View>
   );
 }
@@ -74,9 +77,11 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
         onScroll={onScroll}
       >
         <Image source={verbImages[verb.lesson]} style={styles.picture} />
-        <Text style={styles.title} accessibilityRole="header" aria-level={3}>
-          {capitalizeWords(verb.verb)}
-        </Text>
+        <SpokenTitle verb={verb.verb}>
+          <Text style={styles.title} accessibilityRole="header" aria-level={3}>
+            {capitalizeWords(verb.verb)}
+          </Text>
+        </SpokenTitle>
         {status}
         {verb.explaining.map((entry, position) => (
           <Fragment key={position}>

@@ -1,0 +1,153 @@
+// Spoken verbs and sentences in the browser. A stand-in for the browser's speech synthesis is
+// installed before the app loads: it records every utterance (text, language, rate) and offers
+// one US English voice, or none.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  answer,
+  button,
+  catalogue,
+  dialogButton,
+  openPreview,
+  question,
+  questionShown,
+  reloadApp,
+  tab,
+} from './driver.mjs';
+import { assertNoErrors, useApp } from './harness.mjs';
+
+const app = useApp();
+
+function speechStandIn(withVoice) {
+  const spoken = [];
+  const listeners = new Set();
+  const voices = withVoice
+    ? [{ voiceURI: 'test-us', lang: 'en-US', name: 'Test US', default: true, localService: true }]
+    : [];
+  let loaded = false;
+  window.__spoken = spoken;
+  window.SpeechSynthesisUtterance = class {
+    constructor(text) {
+      this.text = text;
+    }
+  };
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      // Like Chromium, the voices come a moment after the page asks for them.
+      getVoices() {
+        if (!loaded) {
+          loaded = true;
+          setTimeout(() => listeners.forEach((listener) => listener()), 200);
+          return [];
+        }
+        return voices;
+      },
+      speak(utterance) {
+        spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate });
+        setTimeout(() => utterance.onend?.(), 100);
+      },
+      cancel() {},
+      addEventListener(name, listener) {
+        if (name === 'voiceschanged') listeners.add(listener);
+      },
+      removeEventListener(name, listener) {
+        listeners.delete(listener);
+      },
+    },
+  });
+}
+
+async function openApp({ withVoice = true, storage = {} } = {}) {
+  const page = await app.open(storage);
+  await page.addInitScript(speechStandIn, withVoice);
+  await reloadApp(page);
+  return page;
+}
+
+const spoken = (page) => page.evaluate(() => window.__spoken.splice(0));
+const listenButtons = (page) =>
+  page.getByRole('button', { name: /^Listen/ }).filter({ visible: true });
+const sentenceOf = ({ context }) =>
+  [context.firstPart, context.middlePart.first, context.middlePart.second, context.secondPart]
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+const pickUp = catalogue.find((verb) => verb.verb === 'pick up');
+
+describe('spoken verbs and sentences', () => {
+  it('speaks "pick up" and each of its sentences from its card', async () => {
+    const page = await openApp();
+    await openPreview(page, 1);
+    await button(page, 'Listen to pick up').filter({ visible: true }).click();
+    assert.deepEqual(await spoken(page), [{ text: 'pick up', lang: 'en-US', rate: 0.9 }]);
+    // The deck holds every card; the first card's sentences come first.
+    const sentences = page.getByRole('button', { name: 'Listen to the sentence' });
+    assert.ok((await sentences.count()) >= pickUp.explaining.length);
+    await sentences.nth(1).click();
+    assert.deepEqual(
+      (await spoken(page)).map((said) => said.text),
+      [sentenceOf(pickUp.explaining[1])],
+    );
+    assertNoErrors(page);
+  });
+
+  it('speaks the verb and its sentences in the dialog after a check, never on a question', async () => {
+    const page = await openApp();
+    await openPreview(page, 1);
+    await button(page, 'Play').click();
+    await questionShown(page, 0);
+    assert.equal(await listenButtons(page).count(), 0, 'no speaker on a meaning question');
+    const { wrong } = await question(page, 1);
+    await button(page, wrong).click();
+    await button(page, 'Check').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: `Listen to ${wrong}` }).click();
+    const verb = catalogue.find((record) => record.verb === wrong);
+    assert.deepEqual(
+      (await spoken(page)).map((said) => said.text),
+      [wrong, ...verb.explaining.map(sentenceOf)],
+    );
+    await dialogButton(page, 'Try again').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await answer(page, 1);
+    for (let index = 1; index < 5; index += 1) {
+      await questionShown(page, index);
+      await answer(page, 1);
+    }
+    await questionShown(page, 5);
+    assert.ok(await page.getByText('Choose preposition').isVisible());
+    assert.equal(await listenButtons(page).count(), 0, 'no speaker on an unchecked sentence');
+    assertNoErrors(page);
+  });
+
+  it('hides every speaker with the "Speech" switch, also after a reload', async () => {
+    const page = await openApp();
+    await tab(page, 'Settings').click();
+    const speech = page.getByRole('switch', { name: 'Speech' });
+    assert.equal(await speech.isChecked(), true);
+    await speech.click();
+    await openPreview(page, 1);
+    await page.waitForTimeout(300);
+    assert.equal(await listenButtons(page).count(), 0);
+
+    await reloadApp(page);
+    await tab(page, 'Settings').click();
+    assert.equal(await page.getByRole('switch', { name: 'Speech' }).isChecked(), false);
+    assert.match(
+      await page.evaluate(() => localStorage.getItem('speechSettings')),
+      /^\{"version":1,"enabled":false\}$/,
+    );
+    assertNoErrors(page);
+  });
+
+  it('shows no speaker and fails nowhere when the browser offers no voice', async () => {
+    const page = await openApp({ withVoice: false });
+    await openPreview(page, 1);
+    await page.waitForTimeout(500);
+    assert.equal(await listenButtons(page).count(), 0);
+    assertNoErrors(page);
+  });
+});

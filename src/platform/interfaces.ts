@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+/**
+ * What each platform module offers, declared once for all its variants (`thing.ts`,
+ * `thing.web.ts`, `thing.android.ts`): every variant ends with `… satisfies ThingModule`, so the
+ * variants cannot drift apart. Callers import the module itself, never this file's names.
+ */
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+}
+
+export interface AlertModule {
+  /** An alert with a title, an optional message and default or cancel-style buttons. */
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+/** Returns true when it consumed the press. */
+export type BackHandlerFn = () => boolean;
+
+export interface BackButtonModule {
+  /** Holds the system back button; gives the function that lets go again. */
+  addBackHandler(handler: BackHandlerFn): () => void;
+}
+
+export interface ConsentModule {
+  requestTrackingConsent(): Promise<string>;
+  readTrackingConsent(): Promise<string>;
+}
+
+export interface DeviceModule {
+  readonly deviceModelName: string | null;
+}
+
+export interface GestureRootModule {
+  GestureRoot(props: { children: ReactNode }): ReactNode;
+}
+
+/** The short sounds packaged with the app. */
+export type PackagedSound = 'correct' | 'wrong';
+
+/** A player for one packaged sound. */
+export interface SoundPlayer {
+  /** Level from 0 to 1 for the next plays. */
+  setVolume(volume: number): void;
+  /**
+   * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
+   * finished, rejected when it failed (also when the sound never loaded). A play that a newer
+   * play interrupts never settles. At volume 0 the player is not started (a started player
+   * takes part in the device's audio even when nothing is heard) and the play is fulfilled.
+   */
+  play(): Promise<void>;
+  /** Frees the player; it cannot play afterwards. */
+  release(): void;
+}
+
+export interface SoundModule {
+  /** How the app's sounds share the device's audio, for every player of the app. */
+  setAudioMode(): void;
+  loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer;
+}
+
+/** The device's key-value store of texts. */
+export interface StorageBackendModule {
+  storageBackend: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+  };
+}
+
+export interface StorageEventsModule {
+  storageEvents: {
+    /**
+     * True where other copies of the app (browser tabs) share the same storage and may write it
+     * at any time, so a save must read what they wrote first.
+     */
+    readonly sharedWithOtherTabs: boolean;
+    /** Calls `listener` with the new text (null once removed) whenever another tab writes `key`. */
+    watchKey(key: string, listener: (text: string | null) => void): () => void;
+  };
+}

@@ -1,0 +1,40 @@
+import * as Speech from 'expo-speech';
+
+import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+
+export type { SpeakOptions, SpeechVoice } from './speechVoice';
+
+/**
+ * The device's own speech engine (the system voices on iOS and Android), through expo-speech.
+ * Texts spoken one after another are queued.
+ */
+export function speak(text: string, { voice, rate, onEnd }: SpeakOptions): void {
+  Speech.speak(text, {
+    language: voice.language,
+    voice: voice.id,
+    rate,
+    onDone: onEnd,
+    onStopped: onEnd,
+    onError: onEnd,
+  });
+}
+
+/** Stops what is being spoken and drops what is queued. */
+export function stopSpeaking(): void {
+  void Speech.stop().catch(() => {});
+}
+
+/** The voices the device offers; none where it has no speech data. */
+export async function speechVoices(): Promise<SpeechVoice[]> {
+  try {
+    const voices = await Speech.getAvailableVoicesAsync();
+    return voices.map((voice) => ({ id: voice.identifier, language: languageTag(voice.language) }));
+  } catch {
+    return [];
+  }
+}
+
+/** Phones list their voices at once; nothing arrives later. */
+export function onSpeechVoicesChanged(_listener: () => void): () => void {
+  return () => {};
+}
