@@ -85,7 +85,7 @@ describe('two tabs', { concurrency }, () => {
       await questionShown(playing, index);
       await answer(playing, 4);
     }
-    await playing.getByText('Your result').waitFor();
+    await playing.getByText('Your result', { exact: true }).waitFor();
     await button(playing, 'Continue').click();
     await resultCard(playing, 5, 100).waitFor();
     assert.deepEqual(await storedResults(first), { 4: 100, 5: 100 });
