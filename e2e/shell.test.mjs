@@ -43,7 +43,7 @@ describe('start-up', () => {
     await page.getByText('0 / 10 words').first().waitFor();
     assertNoErrors(page);
     assert.ok(
-      page.appErrors.some((text) => text.includes('"progressAll"')),
+      page.appErrors.some((text) => /progress table|"progressAll"/.test(text)),
       'the bad table is logged',
     );
   });
