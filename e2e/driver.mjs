@@ -27,11 +27,22 @@ export const dialogButton = (page, name) => page.getByRole('dialog').getByRole('
 
 /**
  * Waits until the named button takes presses again: the quiz ignores a press that lands while
- * it is still changing state (a click waits for that by itself; a key press does not).
+ * it is still changing state (a click waits for that by itself; a key press does not). The
+ * focused control is the one meant when it carries the name.
  */
 export async function settled(page, name) {
-  const target = button(page, name);
-  for (let attempt = 0; attempt < 100 && !(await target.isEnabled()); attempt += 1)
+  const ready = () =>
+    page.evaluate((label) => {
+      const focused = document.activeElement;
+      const target =
+        focused?.getAttribute('aria-label') === label
+          ? focused
+          : [...document.querySelectorAll('[role="button"]')].find(
+              (control) => control.getAttribute('aria-label') === label,
+            );
+      return target !== undefined && target.closest('[aria-disabled="true"]') === null;
+    }, name);
+  for (let attempt = 0; attempt < 100 && !(await ready()); attempt += 1)
     await page.waitForTimeout(20);
 }
 

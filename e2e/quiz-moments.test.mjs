@@ -155,7 +155,7 @@ describe('the quiz at its key moments', () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[aria-live="polite"]')?.textContent ===
-        'Your result: 100 %. Correct: 10. Mistakes: 0.',
+        'Your result: 100 %, 10 correct and 0 mistakes.',
     );
 
     const [continueBox, answersBox] = await Promise.all([

@@ -4,6 +4,10 @@
  */
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | undefined;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+/** Long enough for the message to be taken up; after it the region is empty again. */
+const KEEP_MS = 5000;
 
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
@@ -32,7 +36,11 @@ export function announce(message: string): void {
   // Emptied first, so that the same message twice in a row is spoken twice.
   target.textContent = '';
   clearTimeout(pending);
+  clearTimeout(clearing);
   pending = setTimeout(() => {
     target.textContent = message;
+    clearing = setTimeout(() => {
+      target.textContent = '';
+    }, KEEP_MS);
   }, 50);
 }

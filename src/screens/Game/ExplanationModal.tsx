@@ -87,7 +87,12 @@ export const ExplanationModal = observer(function ExplanationModal({
       onShow={() => setOpening(false)}
       accessibilityLabel="Explanation"
     >
-      <View style={styles.backdrop}>
+      {/* A dialog on its way out is no longer read, and its buttons are not offered. */}
+      <View
+        style={styles.backdrop}
+        aria-hidden={!isShowModal || undefined}
+        importantForAccessibility={isShowModal ? 'auto' : 'no-hide-descendants'}
+      >
         <View style={styles.card} accessibilityViewIsModal>
           {shown.wrongMeaning && (
             <ExplanationView

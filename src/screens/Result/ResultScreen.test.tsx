@@ -47,7 +47,7 @@ describe('the result of a new run', () => {
   it('scores the first answers, stores the row, and counts every figure up together', async () => {
     await finishLesson(7, [0, 4, 8]);
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
-    const summary = 'Your result: 70 %. Correct: 7. Mistakes: 3.';
+    const summary = 'Your result: 70 %, 7 correct and 3 mistakes.';
     expect(screen.getByLabelText(summary)).toBeTruthy();
     expect(announce).toHaveBeenCalledWith(summary);
     const shown = () =>

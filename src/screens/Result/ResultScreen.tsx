@@ -30,8 +30,8 @@ const CONFETTI_ORIGIN = { x: -10, y: 0 };
 const COMPACT_HEIGHT = 700;
 
 /** What a screen reader reads for the score, and hears when the screen opens. */
-export const resultSummary = (percent: number, right: number, wrong: number) =>
-  `Your result: ${percent} %. Correct: ${right}. Mistakes: ${wrong}.`;
+const resultSummary = (percent: number, right: number, wrong: number) =>
+  `Your result: ${percent} %, ${right} correct and ${wrong} ${wrong === 1 ? 'mistake' : 'mistakes'}.`;
 
 /** A count shown in step with the percentage: as far on to `value` as `count` is to `target`. */
 const partOf = (value: number, count: number, target: number) =>
