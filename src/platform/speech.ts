@@ -1,8 +1,8 @@
 import * as Speech from 'expo-speech';
 
-import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import { languageTag, type SpeakOptions, type SpeechEngine, type SpeechVoice } from './speechVoice';
 
-export type { SpeakOptions, SpeechVoice } from './speechVoice';
+export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
 
 /**
  * The device's own speech engine (the system voices on iOS and Android), through expo-speech.
@@ -38,3 +38,11 @@ export async function speechVoices(): Promise<SpeechVoice[]> {
 export function onSpeechVoicesChanged(_listener: () => void): () => void {
   return () => {};
 }
+
+/** The engine as the speech store takes it. */
+export const speechEngine = {
+  speak,
+  stopSpeaking,
+  speechVoices,
+  onSpeechVoicesChanged,
+} satisfies SpeechEngine;

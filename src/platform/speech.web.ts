@@ -1,6 +1,6 @@
-import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import { languageTag, type SpeakOptions, type SpeechEngine, type SpeechVoice } from './speechVoice';
 
-export type { SpeakOptions, SpeechVoice } from './speechVoice';
+export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
 
 /**
  * The browser's speech synthesis, used directly: its voices arrive some time after the page
@@ -26,15 +26,25 @@ export function speak(text: string, { voice, rate, onEnd }: SpeakOptions): void 
   utterance.rate = rate;
   const chosen = voiceOf(voice.id);
   if (chosen) utterance.voice = chosen;
-  if (onEnd) {
-    utterance.onend = () => onEnd();
-    utterance.onerror = () => onEnd();
-  }
+  const ended = () => {
+    inFlight.delete(utterance);
+    onEnd?.();
+  };
+  utterance.onend = ended;
+  utterance.onerror = ended;
+  inFlight.add(utterance);
   engine.speak(utterance);
 }
 
+/**
+ * The utterances spoken or queued. Chromium drops the events of an utterance that nothing else
+ * refers to, and a speaker button would then show it speaking for good.
+ */
+const inFlight = new Set<SpeechSynthesisUtterance>();
+
 export function stopSpeaking(): void {
   synthesis()?.cancel();
+  inFlight.clear();
 }
 
 export async function speechVoices(): Promise<SpeechVoice[]> {
@@ -50,3 +60,11 @@ export function onSpeechVoicesChanged(listener: () => void): () => void {
   engine.addEventListener('voiceschanged', listener);
   return () => engine.removeEventListener('voiceschanged', listener);
 }
+
+/** The engine as the speech store takes it. */
+export const speechEngine = {
+  speak,
+  stopSpeaking,
+  speechVoices,
+  onSpeechVoicesChanged,
+} satisfies SpeechEngine;

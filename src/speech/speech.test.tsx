@@ -12,7 +12,7 @@ import { onListen } from './listenEvents';
 // The app's own store speaks through this one.
 jest.mock('@/platform/speech', () => {
   const { state, engine } = jest.requireActual('./testing').fakeEngine();
-  return { ...engine, state };
+  return { speechEngine: engine, state };
 });
 const mockEngine = {
   get state() {
@@ -96,6 +96,29 @@ describe('the speech store', () => {
 
     const again = await started([usVoice]);
     expect(again.store.enabled).toBe(false);
+  });
+});
+
+describe('the "Speech" switch against its stored value', () => {
+  it('keeps a change made before the stored value has arrived', async () => {
+    await deviceStorage.setItem('speechSettings', '{"version":1,"enabled":true}');
+    const { engine } = fakeEngine([usVoice]);
+    const store = new SpeechStore(engine);
+    store.start();
+    store.setEnabled(false);
+    await act(async () => {});
+    expect(store.enabled).toBe(false);
+    expect(await deviceStorage.getItem('speechSettings')).toBe('{"version":1,"enabled":false}');
+  });
+
+  it("never writes over a newer version's value", async () => {
+    const newer = '{"version":2,"enabled":true,"rate":1.1}';
+    await deviceStorage.setItem('speechSettings', newer);
+    const { store } = await started([usVoice]);
+    expect(store.enabled).toBe(true);
+    await act(async () => store.setEnabled(false));
+    expect(store.available).toBe(false);
+    expect(await deviceStorage.getItem('speechSettings')).toBe(newer);
   });
 });
 
