@@ -59,6 +59,8 @@ export const SpeakerButton = observer(function SpeakerButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: speaking }}
+      // The web reads only the aria form.
+      aria-busy={speaking}
       onPress={listen}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
