@@ -109,6 +109,13 @@ describe('spoken verbs and sentences', () => {
     await openPreview(page, 1);
     const verbButton = button(page, 'Listen to pick up').filter({ visible: true });
     const sentence = page.getByRole('button', { name: 'Listen to the sentence' }).first();
+    await verbButton.waitFor();
+    // The cards beside the one on screen are hidden from screen readers: so are their speakers,
+    // and the keyboard passes them by.
+    const asideSpeakers = page.locator(
+      '[aria-hidden="true"] [aria-label^="Listen"]:not([tabindex="-1"])',
+    );
+    assert.equal(await asideSpeakers.count(), 0);
     await verbButton.click();
     assert.equal(await busy(verbButton), true);
     const stops = await cancels(page);
@@ -128,7 +135,9 @@ describe('spoken verbs and sentences', () => {
     };
     await verbButton.click();
     await stopped(() => button(page, 'Next card').click());
-    await button(page, 'Listen to put on').filter({ visible: true }).click();
+    // Once the second card is the one on screen, its speaker is a tab stop.
+    await page.locator('[aria-label="Listen to put on"][tabindex="0"]').waitFor();
+    await button(page, 'Listen to put on').click();
     await stopped(() => button(page, 'Back').click());
     assertNoErrors(page);
   });
