@@ -174,6 +174,37 @@ export const blockedPermissions = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+const collected = (type: string, linked: boolean, purpose: string) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: [`NSPrivacyCollectedDataTypePurpose${purpose}`],
+});
+
+/**
+ * iOS's privacy manifest: what the app sends (the README's store answers say the same). A
+ * problem report carries the e-mail address and the feedback the learner typed; usage events
+ * carry what was done in the app and the analytics library's random install id. Nothing is used
+ * for tracking.
+ */
+export const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    collected('EmailAddress', true, 'AppFunctionality'),
+    collected('CustomerSupport', true, 'AppFunctionality'),
+    collected('ProductInteraction', false, 'Analytics'),
+    collected('DeviceID', false, 'Analytics'),
+  ],
+  // The key-value store and the libraries read the app's own defaults.
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+  ],
+};
+
 export function makeConfig(env: Env): ExpoConfig {
   const variant = variantOf(env);
   const settings = settingsFor(env, variant);
@@ -189,6 +220,7 @@ export function makeConfig(env: Env): ExpoConfig {
       supportsTablet: false,
       bundleIdentifier: 'app.phrasalverbs',
       buildNumber,
+      privacyManifests,
     },
     android: {
       package: 'app.phrasalverbs',

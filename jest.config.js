@@ -11,13 +11,13 @@ const common = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The two platform runs share the machine: the longer screen tests (a whole lesson played
-  // through the navigation tree) need more than the default 5 s when it is busy.
-  testTimeout: 15_000,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The two platform runs share the machine: the longer screen tests (a whole lesson played
+  // through the navigation tree) need more than the default 5 s when it is busy.
+  testTimeout: 15_000,
   projects: [
     {
       ...common,

@@ -69,6 +69,13 @@ describe('touch targets', () => {
     await tab(page, 'Settings').click();
     const vibrate = page.getByRole('switch', { name: 'Vibrate' });
     await vibrate.waitFor();
+    // One keyboard stop, the switch itself: the margin around it is no control of its own.
+    const stops = await vibrate
+      .locator('xpath=../../..')
+      .evaluate((target) =>
+        [target, ...target.querySelectorAll('*')].filter((element) => element.tabIndex >= 0),
+      );
+    assert.equal(stops.length, 1, 'keyboard stops in the switch and its margin');
     const before = await vibrate.isChecked();
     await vibrate.click();
     await assertChecked(page, 'Vibrate', !before, 'a press on the switch');

@@ -5,13 +5,13 @@
 // review of a single verb (four options) played with the keyboard alone.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import {
   answer,
   button,
   catalogue,
-  dialogButton,
   lessonCard,
   openPreview,
   playQuiz,
@@ -19,6 +19,7 @@ import {
   tab,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
+import { tableText } from './robust-fixtures.mjs';
 
 const app = useApp();
 const DAY = 24 * 60 * 60 * 1000;
@@ -60,6 +61,20 @@ async function playReview(page, lesson, total) {
   await page.getByText('Your result').waitFor();
 }
 
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The accessibility rules' serious and critical findings inside the review panel. */
+async function panelViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const panel = document.querySelector('[data-testid="review-panel"]');
+    const { violations } = await window.axe.run(panel, { resultTypes: ['violations'] });
+    return violations
+      .filter((violation) => ['serious', 'critical'].includes(violation.impact))
+      .map((violation) => `${violation.id}: ${violation.help}`);
+  });
+}
+
 async function screenshot(page, name) {
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
@@ -73,6 +88,17 @@ async function screenshot(page, name) {
     await page.screenshot({ path: `${shots}/${name}-${width}x${height}.png` });
   }
   await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Answers the browser dialog that opens next (the web's confirmations), giving its message. */
+function answerNextDialog(page, accept) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const message = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(message);
+    });
+  });
 }
 
 /** Stored review cards of verbs missed yesterday, due now. */
@@ -98,6 +124,7 @@ describe('review on a spaced schedule', () => {
     await page.getByText('Welcome!').waitFor();
     await expectPanel(page, ['Review', 'Finish a lesson to start reviewing', 'Learned: 0 of 200']);
     await screenshot(page, 'home-no-cards');
+    assert.deepEqual(await panelViolations(page), []);
 
     // Lesson 1 with the first two verbs of the meaning pass missed at their first check.
     await openPreview(page, 1);
@@ -112,6 +139,7 @@ describe('review on a spaced schedule', () => {
     await goHome(page);
     await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
     await screenshot(page, 'home-caught-up');
+    assert.deepEqual(await panelViolations(page), []);
     assert.equal(await button(page, 'Review now').count(), 0);
     const cards = JSON.parse(await stored(page, 'reviewCards'));
     assert.equal(cards.version, 1);
@@ -124,6 +152,7 @@ describe('review on a spaced schedule', () => {
     await comeBackAt(page, START + DAY);
     await expectPanel(page, ['Review', '2 verbs to review', 'Learned: 0 of 200']);
     await screenshot(page, 'home-due');
+    assert.deepEqual(await panelViolations(page), []);
     await button(page, 'Review now').click();
     await page.getByText('1 of 4', { exact: true }).waitFor();
     // The header names the review, and its back control leads Home.
@@ -135,7 +164,7 @@ describe('review on a spaced schedule', () => {
     assert.equal(first.meaningPass, true);
     await playReview(page, 1, 4);
     await page.getByText('100%').waitFor();
-    await page.getByText('Correct: 4').waitFor();
+    await page.getByText('Correct: 4', { exact: true }).waitFor();
     await screenshot(page, 'review-result');
     await button(page, 'Continue').click();
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
@@ -149,12 +178,12 @@ describe('review on a spaced schedule', () => {
     // Everything is kept over a reload.
     const reviewed = await stored(page, 'reviewCards');
     await page.reload();
-    await page.getByText('Welcome!').waitFor();
+    // The reload opens the lesson list again, where the learner was.
+    assert.equal(await lessonCard(page, 1).getAttribute('aria-label'), lessonRow);
+    await goHome(page);
     await expectPanel(page, ['All caught up', 'Next review in 2 days']);
     assert.equal(await stored(page, 'reviewCards'), reviewed);
     assert.equal(await stored(page, 'progressAll'), progress);
-    await tab(page, 'Lessons').click();
-    assert.equal(await lessonCard(page, 1).getAttribute('aria-label'), lessonRow);
     assertNoErrors(page);
   });
 
@@ -169,6 +198,10 @@ describe('review on a spaced schedule', () => {
     const reviewNow = button(page, 'Review now');
     await reviewNow.focus();
     await page.keyboard.press('Enter');
+    await page.getByText('1 of 2', { exact: true }).waitFor();
+    // The back key (Escape) is held during a review, as during a lesson.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
     await page.getByText('1 of 2', { exact: true }).waitFor();
     const options = page.locator('[role="button"][aria-pressed]');
     assert.equal(await options.count(), 4);
@@ -192,16 +225,18 @@ describe('review on a spaced schedule', () => {
     }
     await pressByKeyboard(verb.verb);
     await pressByKeyboard('Check');
+    // Each step of the quiz takes a moment to show before the next key counts.
+    await page.waitForTimeout(400);
     await pressByKeyboard('Continue');
     await page.getByText('2 of 2', { exact: true }).waitFor();
     await pressByKeyboard(verb.second, ' ');
     await pressByKeyboard('Check');
     await page.getByRole('dialog').getByText('Correct!').waitFor();
-    await page.keyboard.press('Tab');
-    await dialogButton(page, 'Continue').focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('Your result').waitFor();
+    await page.waitForTimeout(400);
     await pressByKeyboard('Continue');
+    await page.getByText('Your result').waitFor();
+    // On the review's result the back key leads Home, like "Continue".
+    await page.keyboard.press('Escape');
     await page.getByText('Welcome!').filter({ visible: true }).waitFor();
     await expectPanel(page, ['All caught up', 'Next review in 3 days']);
     assert.equal(await stored(page, 'progressAll'), null);
@@ -234,6 +269,51 @@ describe('review on a spaced schedule', () => {
     await expectPanel(page, ['1 verb to review']);
     assert.equal(await progressLines('1 of 2'), 0);
     assert.equal(await progressLines('1 of 10'), 1);
+    assertNoErrors(page);
+  });
+
+  it('asks before the Home tab leaves a review, and a review left grades nothing', async () => {
+    const page = await app.open(dueCards([1, 2]), { time: START });
+    await expectPanel(page, ['2 verbs to review']);
+    const cards = await stored(page, 'reviewCards');
+    await button(page, 'Review now').click();
+    await page.getByText('1 of 4', { exact: true }).waitFor();
+    await answer(page, 1);
+    await page.getByText('2 of 4', { exact: true }).waitFor();
+
+    let asked = answerNextDialog(page, false);
+    await tab(page, 'Home').click();
+    assert.equal(await asked, 'Are you sure you want to leave?');
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByText('2 of 4', { exact: true }).isVisible(), 'the review stays');
+
+    asked = answerNextDialog(page, true);
+    await tab(page, 'Home').click();
+    await asked;
+    await page.getByText('Welcome!').filter({ visible: true }).waitFor();
+    await expectPanel(page, ['2 verbs to review']);
+    assert.equal(await stored(page, 'reviewCards'), cards);
+    assertNoErrors(page);
+  });
+
+  it("grades a learner's finished lessons at the first start with reviews", async () => {
+    // Lesson 3 played before reviews existed: its last two sentence questions missed at first.
+    const progress = tableText({ played: { 3: 8 } });
+    const page = await app.open({ progressAll: progress }, { time: START });
+    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
+    const cards = JSON.parse(await stored(page, 'reviewCards')).cards;
+    const lesson3 = catalogue.filter((verb) => verb.lesson === 3).map((verb) => verb.id);
+    assert.deepEqual(Object.keys(cards).map(Number), lesson3);
+    assert.deepEqual(
+      lesson3.map((id) => cards[id].scheduled_days),
+      [3, 3, 3, 1, 1],
+    );
+    assert.equal(await stored(page, 'progressAll'), progress);
+
+    // The next start reads the cards and grades nothing again.
+    await comeBackAt(page, START + DAY);
+    await expectPanel(page, ['2 verbs to review']);
+    assert.deepEqual(JSON.parse(await stored(page, 'reviewCards')).cards, cards);
     assertNoErrors(page);
   });
 });

@@ -205,6 +205,28 @@ function checkIos(project, config) {
     `the iOS version is not ${config.version} (build ${config.ios?.buildNumber})`,
   );
 
+  // The privacy manifest says what the README's store answers say: nothing used for tracking,
+  // and exactly the configured data types.
+  const manifestFile = join(ios, appDir, 'PrivacyInfo.xcprivacy');
+  const privacy = existsSync(manifestFile) ? plist.parse(readFileSync(manifestFile, 'utf8')) : {};
+  const types = (privacy.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  const expected = (config.ios?.privacyManifests?.NSPrivacyCollectedDataTypes ?? []).map(
+    (entry) => entry.NSPrivacyCollectedDataType,
+  );
+  check(privacy.NSPrivacyTracking === false, 'the iOS privacy manifest does not say "no tracking"');
+  check(
+    expected.length > 0 && JSON.stringify(types) === JSON.stringify(expected),
+    `the iOS privacy manifest lists ${types.join(', ') || 'no data'}`,
+  );
+  check(
+    (privacy.NSPrivacyCollectedDataTypes ?? []).every(
+      (entry) => entry.NSPrivacyCollectedDataTypeTracking === false,
+    ),
+    'the iOS privacy manifest uses collected data for tracking',
+  );
+
   const project_ = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
   const pbx = readFileSync(join(ios, project_, 'project.pbxproj'), 'utf8');
   const ids = new Set(
@@ -250,6 +272,6 @@ if (failures.length) {
 }
 console.log(
   `Prebuilt Android and iOS projects pass: permissions ${ANDROID_ALLOWED.map((name) => name.split('.').pop()).join(', ')}; ` +
-    `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; ids, versions, ` +
+    `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; privacy manifest; ids, versions, ` +
     `adaptive icon and splash icon (${seconds} s).`,
 );

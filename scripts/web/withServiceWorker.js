@@ -56,7 +56,9 @@ function buildLine(entryPoint, artifacts, assets) {
 }
 
 function withServiceWorker(config) {
-  const serialize = config.serializer.customSerializer;
+  const serialize = config.serializer?.customSerializer;
+  if (!serialize)
+    throw new Error("Expo's serializer is missing: the web build could not add its worker");
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     const web = graph.transformOptions?.platform === 'web';

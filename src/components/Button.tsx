@@ -10,6 +10,8 @@ export const buttonLooks = {
   primary: { fill: color.primary, title: color.onAction },
   /** A light button on a dialog card, titled in the action colour. */
   plain: { fill: color.surface, title: color.action },
+  /** A light button beside a filled one (Home's "Review now"), framed and titled in the accent. */
+  outline: { fill: color.surface, title: color.accent },
   /** The rating prompt's buttons and the report form's "Send". */
   prompt: { fill: color.prompt, title: color.onAction },
 } as const;

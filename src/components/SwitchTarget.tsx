@@ -12,16 +12,16 @@ export interface SwitchTargetProps {
 const claim = () => true;
 
 /**
- * A switch whose touch target is a full-size square although the switch is drawn smaller: a
- * press in the margin around it changes it as a press on it does. Screen readers and the
- * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
- */
-/**
  * Android's switch is said outright to be one accessibility element (testing tools do not
  * otherwise take it for one); elsewhere that would add a second keyboard stop on the web.
  */
 const androidElement = Platform.OS === 'android' ? { accessible: true } : {};
 
+/**
+ * A switch whose touch target is a full-size square although the switch is drawn smaller: a
+ * press in the margin around it changes it as a press on it does. Screen readers and the
+ * keyboard see only the switch, so the margin is a plain view that takes touches, not a button.
+ */
 export function SwitchTarget({ value, onToggle, accessibilityLabel }: SwitchTargetProps) {
   return (
     <View onStartShouldSetResponder={claim} onResponderRelease={onToggle} style={styles.target}>

@@ -8,7 +8,7 @@ import { DAY_MS } from '@/review/schedule';
 import { GameStore, ResultStore } from '@/stores';
 import { checkAnswer, leaveQuiz, moveOn, selectOption } from './quizFlow';
 import type { Stores } from './registry';
-import { startReview } from './reviewFlow';
+import { finishReview, startReview } from './reviewFlow';
 
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
@@ -122,6 +122,11 @@ describe('a review', () => {
       learned: 0,
     });
     expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
+    // Its result leads back to Home: no rating prompt, no "Next lesson", the figures let go.
+    finishReview(navigation, stores);
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
+    expect(stores.resultStore.percent).toBeUndefined();
+    expect(track).toHaveBeenCalledTimes(2);
   });
 
   test('left before its end grades nothing and goes back to Home', async () => {

@@ -10,7 +10,13 @@ import {
 } from '@/persistence';
 import { log } from '@/platform/logger';
 import { gradesOfAnswers, gradesOfProgressTable, type AnsweredRow } from './grading';
-import { gradeCard, type ReviewCard, type ReviewGrade } from './schedule';
+import {
+  gradeCard,
+  isSchedulerLoaded,
+  loadScheduler,
+  type ReviewCard,
+  type ReviewGrade,
+} from './schedule';
 import {
   cardStatus,
   dueVerbIds,
@@ -90,6 +96,15 @@ export class ReviewStore {
         .map(([id, grade]): GivenGrade => ({ id, grade, now }));
       this.unsaved = [...grades, ...this.unsaved];
     }
+    if (this.unsaved.length > 0) {
+      try {
+        await loadScheduler();
+      } catch (error) {
+        // Nothing is written, so the next start grades the lessons again.
+        log.error('the review scheduler could not be loaded; the lessons are graded later', error);
+        this.unsaved = [];
+      }
+    }
     runInAction(() => {
       this.cards = this.withUnsaved(stored);
       this.loaded = true;
@@ -106,7 +121,13 @@ export class ReviewStore {
   /** The given cards with this run's unsaved grades given to them, in the order given. */
   private withUnsaved(stored: Readonly<Record<number, ReviewCard>>): ReviewCards {
     const cards: Record<number, ReviewCard> = { ...stored };
-    for (const { id, grade, now } of this.unsaved) cards[id] = gradeCard(cards[id], grade, now);
+    for (const { id, grade, now } of this.unsaved) {
+      try {
+        cards[id] = gradeCard(cards[id], grade, now);
+      } catch (error) {
+        log.error(`verb ${id} could not be graded for review`, error);
+      }
+    }
     return cards;
   }
 
@@ -119,6 +140,16 @@ export class ReviewStore {
     answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[],
     now = this.now(),
   ): Promise<boolean> {
+    if (answers.length === 0) return Promise.resolve(false);
+    if (!isSchedulerLoaded()) {
+      return loadScheduler().then(
+        () => this.gradeAnswers(answers, now),
+        (error: unknown) => {
+          log.error('the review scheduler could not be loaded; nothing is graded', error);
+          return false;
+        },
+      );
+    }
     const cards: Record<number, ReviewCard> = { ...this.cards };
     for (const [id, grade] of gradesOfAnswers(answers)) {
       if (!verbIds.has(id)) continue;

@@ -4,6 +4,7 @@ import {
   dayNumber,
   gradeCard,
   isLearned,
+  loadScheduler,
   type ReviewCard,
   type ReviewGrade,
 } from './schedule';
@@ -13,6 +14,8 @@ import { cardStatusText, learnedText, nextReviewText, panelText } from './texts'
 // A fixed clock: 10:00 local time on a Monday.
 const START = new Date(2026, 2, 2, 10, 0, 0).getTime();
 const at = (days: number, hours = 0) => START + days * DAY_MS + hours * 60 * 60 * 1000;
+beforeAll(loadScheduler);
+
 const daysBetween = (from: number, to: number) => dayNumber(to) - dayNumber(from);
 
 /** Grades one new card with each grade in turn, each answer given on the day it falls due. */
@@ -112,41 +115,42 @@ describe('what the screens show', () => {
   const cards = (entries: [id: number, grades: ReviewGrade[]][]): ReviewCards =>
     Object.fromEntries(entries.map(([id, grades]) => [id, run(grades).card]));
 
-  test.each<[string, ReviewCards, number, string, string]>([
-    ['no cards yet', {}, 0, 'Finish a lesson to start reviewing', ''],
-    ['a miss, the same day', cards([[5, ['Again']]]), 0, 'All caught up', 'Next review tomorrow'],
+  // Each case names its verbs' answers; their cards are made when the case runs.
+  test.each<[string, [id: number, grades: ReviewGrade[]][], number, string, string]>([
+    ['no cards yet', [], 0, 'Finish a lesson to start reviewing', ''],
+    ['a miss, the same day', [[5, ['Again']]], 0, 'All caught up', 'Next review tomorrow'],
     [
       'right answers, the next day',
-      cards([
+      [
         [5, ['Good']],
         [6, ['Good']],
-      ]),
+      ],
       1,
       'All caught up',
       'Next review in 2 days',
     ],
     [
       'one verb due',
-      cards([
+      [
         [5, ['Again']],
         [6, ['Good']],
-      ]),
+      ],
       1,
       '1 verb to review',
       '',
     ],
     [
       'two verbs due',
-      cards([
+      [
         [5, ['Again']],
         [6, ['Again']],
-      ]),
+      ],
       2,
       '2 verbs to review',
       '',
     ],
-  ])('%s', (_name, given, day, main, next) => {
-    const state = panelState(given, at(day));
+  ])('%s', (_name, answers, day, main, next) => {
+    const state = panelState(cards(answers), at(day));
     expect(panelText(state)).toBe(main);
     expect(state.kind === 'caughtUp' ? nextReviewText(state.daysToNext) : '').toBe(next);
   });

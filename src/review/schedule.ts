@@ -1,4 +1,4 @@
-import { fsrs, Rating, State, type Card, type CardInput, type Grade } from 'ts-fsrs';
+import type { Card, CardInput, FSRS, FSRSParameters, Grade, State } from 'ts-fsrs';
 
 import type { StoredReviewCard } from '@/persistence/reviewCards';
 
@@ -14,7 +14,30 @@ import type { StoredReviewCard } from '@/persistence/reviewCards';
  *   right: three days, then about 14, 57 and 196 days);
  * - no fuzz, so that the same answers always give the same days (the tests and the learner alike).
  */
-const scheduler = fsrs({ enable_short_term: false, enable_fuzz: false });
+const FSRS_PARAMETERS: Partial<FSRSParameters> = { enable_short_term: false, enable_fuzz: false };
+
+let scheduler: FSRS | undefined;
+let schedulerLoad: Promise<void> | undefined;
+
+/**
+ * ts-fsrs is fetched with the first grade (on the web its own bundle), not at start: most starts
+ * only count cards, which needs none of it.
+ */
+export function loadScheduler(): Promise<void> {
+  schedulerLoad ??= import('ts-fsrs').then(
+    ({ fsrs }) => {
+      scheduler = fsrs(FSRS_PARAMETERS);
+    },
+    (error: unknown) => {
+      // Fetched again at the next grade (the web may have been offline).
+      schedulerLoad = undefined;
+      throw error;
+    },
+  );
+  return schedulerLoad;
+}
+
+export const isSchedulerLoaded = (): boolean => scheduler !== undefined;
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -35,7 +58,9 @@ export type ReviewCard = StoredReviewCard;
 /** How a verb was answered in one quiz: "Good" when both its first checks were right. */
 export type ReviewGrade = 'Good' | 'Again';
 
-const ratings: Record<ReviewGrade, Grade> = { Good: Rating.Good, Again: Rating.Again };
+// ts-fsrs's `Rating.Good` and `Rating.Again`, and `State.New`, by value: the types alone are imported.
+const ratings: Record<ReviewGrade, Grade> = { Good: 3, Again: 1 };
+const NEW_CARD = 0 as State;
 
 function toFsrsCard(card: ReviewCard): CardInput {
   return { ...card, elapsed_days: 0 };
@@ -59,7 +84,7 @@ function fromFsrsCard(card: Card): ReviewCard {
 /**
  * The card after one answer at `now`; a verb without a card starts a new one. A clock set back
  * behind the card's last answer counts as the moment of that answer (FSRS refuses time running
- * backwards).
+ * backwards). Needs the scheduler loaded (`loadScheduler`).
  */
 export function gradeCard(
   card: ReviewCard | undefined,
@@ -78,9 +103,10 @@ export function gradeCard(
         learning_steps: 0,
         reps: 0,
         lapses: 0,
-        state: State.New,
+        state: NEW_CARD,
         last_review: null,
       };
+  if (!scheduler) throw new Error('the review scheduler is not loaded yet');
   const next = fromFsrsCard(scheduler.next(input, now, ratings[grade]).card);
   if (grade === 'Again' && next.scheduled_days > MISSED_INTERVAL_DAYS) {
     return {

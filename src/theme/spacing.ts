@@ -28,13 +28,3 @@ export const radius = {
 
 /** The smallest side of anything a finger is meant to hit. */
 export const MIN_TARGET = 44;
-
-/**
- * The hit slop that grows a control drawn `width` by `height` to a full target, spread evenly
- * on each side; nothing where it is large enough already.
- */
-export function hitSlopFor(width: number, height: number = width) {
-  const horizontal = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
-  const vertical = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
-  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
-}

@@ -54,7 +54,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
         // Outlined, so that it does not compete with "Let's start!" just below.
         <Button
           title={reviewTexts.reviewNow}
-          look="plain"
+          look="outline"
           grow={false}
           onPress={onReview}
           style={styles.button}
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   placeholder: { height: 130, marginTop: spacing.lg, marginBottom: spacing.sm },
   main: { marginTop: spacing.xs },
   detail: { marginTop: spacing.xs },
-  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.action },
+  button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.accent },
 });

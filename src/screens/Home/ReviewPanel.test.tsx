@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ReviewStore } from '@/review';
+import { DAY_MS } from '@/review/schedule';
+import { ReviewPanel } from './ReviewPanel';
+
+const NOW = Date.UTC(2026, 2, 2, 10);
+const mockClock = { now: NOW };
+const mockStore = new ReviewStore({
+  progress: { loading: Promise.resolve(), table: () => [] },
+  now: () => mockClock.now,
+});
+jest.mock('@/app/stores', () => ({
+  get reviewStore() {
+    return mockStore;
+  },
+}));
+
+const missed = (id: number) => ({ id, selectionAttempt: false });
+const right = (id: number) => ({ id, selectionAttempt: true });
+
+beforeAll(() => mockStore.loading);
+
+describe('the review panel', () => {
+  test('moves from no cards, to caught up, to verbs due with a way into their review', async () => {
+    const onReview = jest.fn();
+    render(<ReviewPanel onReview={onReview} />);
+    expect(screen.getByRole('header', { name: 'Review' })).toBeTruthy();
+    expect(screen.getByText('Finish a lesson to start reviewing')).toBeTruthy();
+    expect(screen.getByText('Learned: 0 of 200')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await act(() => mockStore.gradeAnswers([missed(1), right(1), right(2), right(2)], NOW));
+    expect(screen.getByText('All caught up')).toBeTruthy();
+    expect(screen.getByText('Next review tomorrow')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    // Home is shown again a day later.
+    mockClock.now = NOW + DAY_MS;
+    screen.unmount();
+    render(<ReviewPanel onReview={onReview} />);
+    expect(screen.getByText('1 verb to review')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Review now' }));
+    expect(onReview).toHaveBeenCalledTimes(1);
+  });
+});
