@@ -6,12 +6,13 @@ export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
 
 /**
  * The device's own speech engine (the system voices on iOS and Android), through expo-speech.
- * Texts spoken one after another are queued.
+ * Texts spoken one after another are queued. Only the voice's language is given: the system then
+ * speaks with the voice the learner chose for that language in its settings, where the first
+ * voice listed may be a compact one or one of Apple's novelty voices.
  */
 export function speak(text: string, { voice, rate, onEnd }: SpeakOptions): void {
   Speech.speak(text, {
     language: voice.language,
-    voice: voice.id,
     rate,
     onDone: onEnd,
     onStopped: onEnd,

@@ -13,7 +13,9 @@ interface Utterance {
 }
 
 /** A browser's speech synthesis that records what it is asked and lets the test end it. */
-function installSynthesis(voices: { voiceURI: string; lang: string }[]) {
+function installSynthesis(
+  voices: { voiceURI: string; lang: string; name?: string; default?: boolean }[],
+) {
   const queue: Utterance[] = [];
   const changed: (() => void)[] = [];
   const synthesis = {
@@ -40,12 +42,14 @@ afterEach(() => {
 describe("the browser's speech synthesis", () => {
   it('lists its voices with tidy tags and says when they change', async () => {
     const { changed } = installSynthesis([
-      { voiceURI: 'us', lang: 'en_US' },
-      { voiceURI: 'de', lang: 'de-de' },
+      { voiceURI: 'us', lang: 'en_US', name: 'Samantha', default: true },
+      { voiceURI: 'de', lang: 'de-de', name: 'Anna', default: false },
+      { voiceURI: 'bells', lang: 'en-US', name: 'Bells', default: false },
     ]);
     expect(await speechEngine.speechVoices()).toEqual([
-      { id: 'us', language: 'en-US' },
-      { id: 'de', language: 'de-DE' },
+      { id: 'us', language: 'en-US', preferred: true, novelty: false },
+      { id: 'de', language: 'de-DE', preferred: false, novelty: false },
+      { id: 'bells', language: 'en-US', preferred: false, novelty: true },
     ]);
     const heard = jest.fn();
     speechEngine.onSpeechVoicesChanged(heard);

@@ -1,4 +1,10 @@
-import { languageTag, type SpeakOptions, type SpeechEngine, type SpeechVoice } from './speechVoice';
+import {
+  isNoveltyVoice,
+  languageTag,
+  type SpeakOptions,
+  type SpeechEngine,
+  type SpeechVoice,
+} from './speechVoice';
 
 export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
 
@@ -51,6 +57,8 @@ export async function speechVoices(): Promise<SpeechVoice[]> {
   return (synthesis()?.getVoices() ?? []).map((voice) => ({
     id: voice.voiceURI,
     language: languageTag(voice.lang),
+    preferred: voice.default,
+    novelty: isNoveltyVoice(voice.name ?? ''),
   }));
 }
 

@@ -48,12 +48,31 @@ describe('the speech store', () => {
       'gb',
     ],
     [[{ id: 'fr', language: 'fr-FR' }], undefined],
+    [
+      [
+        { id: 'albert', language: 'en-US', novelty: true },
+        { id: 'gb', language: 'en-GB', preferred: true },
+        { id: 'fred', language: 'en-US' },
+        { id: 'samantha', language: 'en-US', preferred: true },
+      ],
+      'samantha',
+    ],
+    [
+      [
+        { id: 'albert', language: 'en-US', novelty: true },
+        { id: 'gb', language: 'en-GB' },
+      ],
+      'gb',
+    ],
     [[], undefined],
-  ])('picks a US English voice, else any English one, else none (%j)', async (voices, id) => {
-    const { store } = await started(voices);
-    expect(store.voice?.id).toBe(id);
-    expect(store.available).toBe(id !== undefined);
-  });
+  ])(
+    'picks a US English voice, else any English one, else none; the default first, no novelty (%j)',
+    async (voices, id) => {
+      const { store } = await started(voices);
+      expect(store.voice?.id).toBe(id);
+      expect(store.available).toBe(id !== undefined);
+    },
+  );
 
   it('follows voices that arrive after the start, as browsers load them', async () => {
     const { store, state } = await started([]);
