@@ -1,8 +1,9 @@
 import * as Speech from 'expo-speech';
 
-import { languageTag, type SpeakOptions, type SpeechEngine, type SpeechVoice } from './speechVoice';
+import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import type { SpeechModule } from './interfaces';
 
-export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
+export type { SpeakOptions, SpeechVoice } from './speechVoice';
 
 /**
  * The device's own speech engine (the system voices on iOS and Android), through expo-speech.
@@ -40,10 +41,5 @@ export function onSpeechVoicesChanged(_listener: () => void): () => void {
   return () => {};
 }
 
-/** The engine as the speech store takes it. */
-export const speechEngine = {
-  speak,
-  stopSpeaking,
-  speechVoices,
-  onSpeechVoicesChanged,
-} satisfies SpeechEngine;
+// The same module on every platform (interfaces.ts).
+void ({ speak, stopSpeaking, speechVoices, onSpeechVoicesChanged } satisfies SpeechModule);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { speechEngine } from './speech.web';
+import * as speechEngine from './speech.web';
 
 interface Utterance {
   text: string;

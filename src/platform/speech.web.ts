@@ -1,12 +1,7 @@
-import {
-  isNoveltyVoice,
-  languageTag,
-  type SpeakOptions,
-  type SpeechEngine,
-  type SpeechVoice,
-} from './speechVoice';
+import { isNoveltyVoice, languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import type { SpeechModule } from './interfaces';
 
-export type { SpeakOptions, SpeechEngine, SpeechVoice } from './speechVoice';
+export type { SpeakOptions, SpeechVoice } from './speechVoice';
 
 /**
  * The browser's speech synthesis, used directly: its voices arrive some time after the page
@@ -69,10 +64,5 @@ export function onSpeechVoicesChanged(listener: () => void): () => void {
   return () => engine.removeEventListener('voiceschanged', listener);
 }
 
-/** The engine as the speech store takes it. */
-export const speechEngine = {
-  speak,
-  stopSpeaking,
-  speechVoices,
-  onSpeechVoicesChanged,
-} satisfies SpeechEngine;
+// The same module on every platform (interfaces.ts).
+void ({ speak, stopSpeaking, speechVoices, onSpeechVoicesChanged } satisfies SpeechModule);

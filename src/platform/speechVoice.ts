@@ -17,18 +17,6 @@ export interface SpeakOptions {
   onEnd?: () => void;
 }
 
-/** The device's speech engine, as both variants of `speech` offer it. */
-export interface SpeechEngine {
-  /** Speaks a text after whatever is being spoken or queued. */
-  speak(text: string, options: SpeakOptions): void;
-  /** Stops what is being spoken and drops what is queued. */
-  stopSpeaking(): void;
-  /** The voices offered now; none where the device has no speech data. */
-  speechVoices(): Promise<SpeechVoice[]>;
-  /** Calls `listener` when the voices offered change (browsers list theirs late). */
-  onSpeechVoicesChanged(listener: () => void): () => void;
-}
-
 /** "en_US" and "en-us" as "en-US". */
 export function languageTag(language: string): string {
   const [base = '', region] = language.replace('_', '-').split('-');

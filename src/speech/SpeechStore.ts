@@ -6,12 +6,18 @@ import {
   type ReadResult,
   type StoredSpeechSettings,
 } from '@/persistence';
-import { englishVoice, type SpeechEngine, type SpeechVoice } from '@/platform/speechVoice';
-
-export type { SpeechEngine } from '@/platform/speechVoice';
+import { englishVoice, type SpeakOptions, type SpeechVoice } from '@/platform/speechVoice';
 
 /** A little slower than the engine's normal rate, so that the particle is heard. */
 export const SPEECH_RATE = 0.9;
+
+/** What the store needs of the speech engine (src/platform/speech). */
+export interface SpeechEngine {
+  speak(text: string, options: SpeakOptions): void;
+  stopSpeaking(): void;
+  speechVoices(): Promise<SpeechVoice[]>;
+  onSpeechVoicesChanged(listener: () => void): () => void;
+}
 
 /**
  * Spoken verbs and sentences: the "Speech" switch (stored under "speechSettings"), the English

@@ -12,7 +12,7 @@ import { onListen } from './listenEvents';
 // The app's own store speaks through this one.
 jest.mock('@/platform/speech', () => {
   const { state, engine } = jest.requireActual('./testing').fakeEngine();
-  return { speechEngine: engine, state };
+  return { ...engine, state };
 });
 const mockEngine = {
   get state() {
