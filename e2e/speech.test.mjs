@@ -26,7 +26,12 @@ function speechStandIn(withVoice) {
     ? [{ voiceURI: 'test-us', lang: 'en-US', name: 'Test US', default: true, localService: true }]
     : [];
   let loaded = false;
+  // Like a real engine, it speaks one utterance at a time, each until the test lets it end
+  // (window.__finishSpeech) or it is cancelled.
+  const queue = [];
   window.__spoken = spoken;
+  window.__cancels = 0;
+  window.__finishSpeech = () => queue.shift()?.onend?.({});
   window.SpeechSynthesisUtterance = class {
     constructor(text) {
       this.text = text;
@@ -46,9 +51,12 @@ function speechStandIn(withVoice) {
       },
       speak(utterance) {
         spoken.push({ text: utterance.text, lang: utterance.lang, rate: utterance.rate });
-        setTimeout(() => utterance.onend?.(), 100);
+        queue.push(utterance);
       },
-      cancel() {},
+      cancel() {
+        window.__cancels += 1;
+        queue.splice(0).forEach((utterance) => utterance.onerror?.({ error: 'interrupted' }));
+      },
       addEventListener(name, listener) {
         if (name === 'voiceschanged') listeners.add(listener);
       },
@@ -67,6 +75,9 @@ async function openApp({ withVoice = true, storage = {} } = {}) {
 }
 
 const spoken = (page) => page.evaluate(() => window.__spoken.splice(0));
+const cancels = (page) => page.evaluate(() => window.__cancels);
+const finishSpeech = (page) => page.evaluate(() => window.__finishSpeech());
+const busy = async (locator) => (await locator.getAttribute('aria-busy')) === 'true';
 const listenButtons = (page) =>
   page.getByRole('button', { name: /^Listen/ }).filter({ visible: true });
 const sentenceOf = ({ context }) =>
@@ -93,6 +104,44 @@ describe('spoken verbs and sentences', () => {
     assertNoErrors(page);
   });
 
+  it('shows which button speaks, stops it for a new tap, on a card turn and on leaving', async () => {
+    const page = await openApp();
+    await openPreview(page, 1);
+    const verbButton = button(page, 'Listen to pick up').filter({ visible: true });
+    const sentence = page.getByRole('button', { name: 'Listen to the sentence' }).first();
+    await verbButton.waitFor();
+    // The cards beside the one on screen are hidden from screen readers: so are their speakers,
+    // and the keyboard passes them by.
+    const asideSpeakers = page.locator(
+      '[aria-hidden="true"] [aria-label^="Listen"]:not([tabindex="-1"])',
+    );
+    assert.equal(await asideSpeakers.count(), 0);
+    await verbButton.click();
+    assert.equal(await busy(verbButton), true);
+    const stops = await cancels(page);
+    await sentence.click();
+    assert.equal(await cancels(page), stops + 1, 'the new tap stopped the verb');
+    assert.equal(await busy(verbButton), false);
+    assert.equal(await busy(sentence), true);
+    await finishSpeech(page);
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-busy="true"][aria-label^="Listen"]'),
+    );
+
+    const stopped = async (leave) => {
+      const before = await cancels(page);
+      await leave();
+      await page.waitForFunction((count) => window.__cancels > count, before);
+    };
+    await verbButton.click();
+    await stopped(() => button(page, 'Next card').click());
+    // Once the second card is the one on screen, its speaker is a tab stop.
+    await page.locator('[aria-label="Listen to put on"][tabindex="0"]').waitFor();
+    await button(page, 'Listen to put on').click();
+    await stopped(() => button(page, 'Back').click());
+    assertNoErrors(page);
+  });
+
   it('speaks the verb and its sentences in the dialog after a check, never on a question', async () => {
     const page = await openApp();
     await openPreview(page, 1);
@@ -109,8 +158,10 @@ describe('spoken verbs and sentences', () => {
       (await spoken(page)).map((said) => said.text),
       [wrong, ...verb.explaining.map(sentenceOf)],
     );
+    const before = await cancels(page);
     await dialogButton(page, 'Try again').click();
     await dialog.waitFor({ state: 'detached' });
+    assert.equal(await cancels(page), before + 1, 'closing the dialog stopped the speech');
 
     await answer(page, 1);
     for (let index = 1; index < 5; index += 1) {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { SpeakOptions, SpeechVoice } from './speechVoice';
+
 /**
  * What each platform module offers, declared once for all its variants (`thing.ts`,
  * `thing.web.ts`, `thing.android.ts`): every variant ends with `… satisfies ThingModule`, so the
@@ -63,6 +65,17 @@ export interface SoundModule {
 }
 
 /** The device's key-value store of texts. */
+export interface SpeechModule {
+  /** Speaks a text after whatever is being spoken or queued. */
+  speak(text: string, options: SpeakOptions): void;
+  /** Stops what is being spoken and drops what is queued. */
+  stopSpeaking(): void;
+  /** The voices offered now; none where the device has no speech data. */
+  speechVoices(): Promise<SpeechVoice[]>;
+  /** Calls `listener` when the voices offered change (browsers list theirs late). */
+  onSpeechVoicesChanged(listener: () => void): () => void;
+}
+
 export interface StorageBackendModule {
   storageBackend: {
     getItem(key: string): Promise<string | null>;

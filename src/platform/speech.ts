@@ -1,17 +1,19 @@
 import * as Speech from 'expo-speech';
 
 import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import type { SpeechModule } from './interfaces';
 
 export type { SpeakOptions, SpeechVoice } from './speechVoice';
 
 /**
  * The device's own speech engine (the system voices on iOS and Android), through expo-speech.
- * Texts spoken one after another are queued.
+ * Texts spoken one after another are queued. Only the voice's language is given: the system then
+ * speaks with the voice the learner chose for that language in its settings, where the first
+ * voice listed may be a compact one or one of Apple's novelty voices.
  */
 export function speak(text: string, { voice, rate, onEnd }: SpeakOptions): void {
   Speech.speak(text, {
     language: voice.language,
-    voice: voice.id,
     rate,
     onDone: onEnd,
     onStopped: onEnd,
@@ -38,3 +40,6 @@ export async function speechVoices(): Promise<SpeechVoice[]> {
 export function onSpeechVoicesChanged(_listener: () => void): () => void {
   return () => {};
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ speak, stopSpeaking, speechVoices, onSpeechVoicesChanged } satisfies SpeechModule);

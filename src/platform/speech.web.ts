@@ -1,4 +1,5 @@
-import { languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import { isNoveltyVoice, languageTag, type SpeakOptions, type SpeechVoice } from './speechVoice';
+import type { SpeechModule } from './interfaces';
 
 export type { SpeakOptions, SpeechVoice } from './speechVoice';
 
@@ -26,21 +27,33 @@ export function speak(text: string, { voice, rate, onEnd }: SpeakOptions): void 
   utterance.rate = rate;
   const chosen = voiceOf(voice.id);
   if (chosen) utterance.voice = chosen;
-  if (onEnd) {
-    utterance.onend = () => onEnd();
-    utterance.onerror = () => onEnd();
-  }
+  const ended = () => {
+    inFlight.delete(utterance);
+    onEnd?.();
+  };
+  utterance.onend = ended;
+  utterance.onerror = ended;
+  inFlight.add(utterance);
   engine.speak(utterance);
 }
 
+/**
+ * The utterances spoken or queued. Chromium drops the events of an utterance that nothing else
+ * refers to, and a speaker button would then show it speaking for good.
+ */
+const inFlight = new Set<SpeechSynthesisUtterance>();
+
 export function stopSpeaking(): void {
   synthesis()?.cancel();
+  inFlight.clear();
 }
 
 export async function speechVoices(): Promise<SpeechVoice[]> {
   return (synthesis()?.getVoices() ?? []).map((voice) => ({
     id: voice.voiceURI,
     language: languageTag(voice.lang),
+    preferred: voice.default,
+    novelty: isNoveltyVoice(voice.name ?? ''),
   }));
 }
 
@@ -50,3 +63,6 @@ export function onSpeechVoicesChanged(listener: () => void): () => void {
   engine.addEventListener('voiceschanged', listener);
   return () => engine.removeEventListener('voiceschanged', listener);
 }
+
+// The same module on every platform (interfaces.ts).
+void ({ speak, stopSpeaking, speechVoices, onSpeechVoicesChanged } satisfies SpeechModule);

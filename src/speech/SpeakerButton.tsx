@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId } from 'react';
+import { createContext, useContext, useEffect, useId } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgPicture } from '@/components/SvgPicture';
@@ -18,6 +18,12 @@ const speakerXml = (tint: string, speaking: boolean) =>
   '<path d="M16.5 9.5a3.5 3.5 0 0 1 0 5"/>' +
   (speaking ? '<path d="M19 7a7 7 0 0 1 0 10"/>' : '') +
   '</svg>';
+
+/**
+ * False around what is drawn but out of sight (the cards of a deck beside the one on screen):
+ * their speakers stay out of the tab order, as the rest of those cards does, and fall silent.
+ */
+export const SpeakersInSight = createContext(true);
 
 export interface SpeakerButtonProps {
   /** Spoken one after another. */
@@ -40,11 +46,12 @@ export const SpeakerButton = observer(function SpeakerButton({
 }: SpeakerButtonProps) {
   const owner = useId();
   const focused = useIsFocused();
+  const inSight = useContext(SpeakersInSight);
   const speaking = speechStore.speaking === owner;
 
   useEffect(() => {
-    if (!focused) speechStore.stopFor(owner);
-  }, [focused, owner]);
+    if (!focused || !inSight) speechStore.stopFor(owner);
+  }, [focused, inSight, owner]);
   useEffect(() => () => speechStore.stopFor(owner), [owner]);
 
   if (!speechStore.available) return null;
@@ -59,7 +66,12 @@ export const SpeakerButton = observer(function SpeakerButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: speaking }}
+      // The web reads only the aria form.
+      aria-busy={speaking}
       onPress={listen}
+      focusable={inSight}
+      // The web's Pressable sets its own tab stop and reads only this.
+      tabIndex={inSight ? 0 : -1}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <SvgPicture xml={speakerXml(color.tint, speaking)} width={GLYPH} height={GLYPH} />

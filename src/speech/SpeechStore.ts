@@ -1,6 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { speechSettingsKey, type ReadResult, type StoredSpeechSettings } from '@/persistence';
+import {
+  guardWrites,
+  speechSettingsKey,
+  type ReadResult,
+  type StoredSpeechSettings,
+} from '@/persistence';
 import { englishVoice, type SpeakOptions, type SpeechVoice } from '@/platform/speechVoice';
 
 /** A little slower than the engine's normal rate, so that the particle is heard. */
@@ -31,12 +36,16 @@ export class SpeechStore {
   /** Counts what was asked to be spoken, so that an old text's end leaves a new one alone. */
   private turn = 0;
   private looking = false;
+  /** The switch was changed in this run: the stored value read at start is older. */
+  private changedHere = false;
+  /** Never writes over a stored value that could not be read (a newer version's, say). */
+  private readonly saver = guardWrites(speechSettingsKey);
 
   constructor(engine: SpeechEngine) {
     this.engine = engine;
-    makeAutoObservable<this, 'engine' | 'turn' | 'looking'>(
+    makeAutoObservable<this, 'engine' | 'turn' | 'looking' | 'changedHere' | 'saver'>(
       this,
-      { engine: false, turn: false, looking: false },
+      { engine: false, turn: false, looking: false, changedHere: false, saver: false },
       { autoBind: true },
     );
   }
@@ -48,7 +57,7 @@ export class SpeechStore {
 
   /** Reads the switch and looks for a voice, and again whenever the browser's voices change. */
   start(): () => void {
-    void speechSettingsKey.read().then(this.useStored);
+    void speechSettingsKey.read().then(this.useRead);
     const unwatch = speechSettingsKey.watch(this.useStored);
     void this.findVoice();
     const unlisten = this.engine.onSpeechVoicesChanged(() => void this.findVoice());
@@ -58,8 +67,15 @@ export class SpeechStore {
     };
   }
 
+  private useRead(result: ReadResult<StoredSpeechSettings>) {
+    this.saver.noteRead(result);
+    if (!this.changedHere) this.useStored(result);
+  }
+
   private useStored(result: ReadResult<StoredSpeechSettings>) {
-    if (result.status === 'value') this.enabled = result.value.enabled;
+    if (result.status !== 'value') return;
+    this.enabled = result.value.enabled;
+    if (!this.enabled) this.stop();
   }
 
   private async findVoice() {
@@ -86,8 +102,9 @@ export class SpeechStore {
 
   setEnabled(enabled: boolean) {
     this.enabled = enabled;
+    this.changedHere = true;
     if (!enabled) this.stop();
-    void speechSettingsKey.write({ enabled });
+    void this.saver.save(() => ({ enabled }));
   }
 
   /** Speaks the texts one after another for the button `owner`, after stopping anything else. */

@@ -48,12 +48,31 @@ describe('the speech store', () => {
       'gb',
     ],
     [[{ id: 'fr', language: 'fr-FR' }], undefined],
+    [
+      [
+        { id: 'albert', language: 'en-US', novelty: true },
+        { id: 'gb', language: 'en-GB', preferred: true },
+        { id: 'fred', language: 'en-US' },
+        { id: 'samantha', language: 'en-US', preferred: true },
+      ],
+      'samantha',
+    ],
+    [
+      [
+        { id: 'albert', language: 'en-US', novelty: true },
+        { id: 'gb', language: 'en-GB' },
+      ],
+      'gb',
+    ],
     [[], undefined],
-  ])('picks a US English voice, else any English one, else none (%j)', async (voices, id) => {
-    const { store } = await started(voices);
-    expect(store.voice?.id).toBe(id);
-    expect(store.available).toBe(id !== undefined);
-  });
+  ])(
+    'picks a US English voice, else any English one, else none; the default first, no novelty (%j)',
+    async (voices, id) => {
+      const { store } = await started(voices);
+      expect(store.voice?.id).toBe(id);
+      expect(store.available).toBe(id !== undefined);
+    },
+  );
 
   it('follows voices that arrive after the start, as browsers load them', async () => {
     const { store, state } = await started([]);
@@ -96,6 +115,29 @@ describe('the speech store', () => {
 
     const again = await started([usVoice]);
     expect(again.store.enabled).toBe(false);
+  });
+});
+
+describe('the "Speech" switch against its stored value', () => {
+  it('keeps a change made before the stored value has arrived', async () => {
+    await deviceStorage.setItem('speechSettings', '{"version":1,"enabled":true}');
+    const { engine } = fakeEngine([usVoice]);
+    const store = new SpeechStore(engine);
+    store.start();
+    store.setEnabled(false);
+    await act(async () => {});
+    expect(store.enabled).toBe(false);
+    expect(await deviceStorage.getItem('speechSettings')).toBe('{"version":1,"enabled":false}');
+  });
+
+  it("never writes over a newer version's value", async () => {
+    const newer = '{"version":2,"enabled":true,"rate":1.1}';
+    await deviceStorage.setItem('speechSettings', newer);
+    const { store } = await started([usVoice]);
+    expect(store.enabled).toBe(true);
+    await act(async () => store.setEnabled(false));
+    expect(store.available).toBe(false);
+    expect(await deviceStorage.getItem('speechSettings')).toBe(newer);
   });
 });
 

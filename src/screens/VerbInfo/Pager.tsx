@@ -12,6 +12,7 @@ import {
 
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { speechStore } from '@/speech';
+import { SpeakersInSight } from '@/speech/SpeakerButton';
 import { color, MIN_TARGET, spacing } from '@/theme';
 import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
@@ -117,7 +118,9 @@ export function Pager<T>({
             importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             aria-hidden={index !== page || undefined}
           >
-            {renderPage(item, index, index === page)}
+            <SpeakersInSight.Provider value={index === page}>
+              {renderPage(item, index, index === page)}
+            </SpeakersInSight.Provider>
           </View>
         ))}
       </ScrollView>
