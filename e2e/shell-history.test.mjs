@@ -34,14 +34,20 @@ async function openApp(viewport) {
 
 /** Answers the next dialog the page opens (the leaving confirmation), and records its text. */
 function answerNextDialog(page, accept) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const none = setTimeout(() => reject(new Error('no dialog opened')), 15_000);
     page.once('dialog', async (dialog) => {
+      clearTimeout(none);
       const message = dialog.message();
       await (accept ? dialog.accept() : dialog.dismiss());
       resolve(message);
     });
   });
 }
+
+/** Waits until the app has moved the browser forward to its own entry again after a back. */
+const backOnAppEntry = (page) =>
+  page.waitForFunction(() => window.history.state?.phrasalVerbs === 'top');
 
 describe('addresses and the browser back button', () => {
   it('gives each screen an address and goes back one screen at a time, then to Home', async () => {
@@ -116,6 +122,7 @@ describe('addresses and the browser back button', () => {
     await tab(page, 'Home').click();
     await page.getByText('Welcome!').waitFor();
     await browserBack(page);
+    await backOnAppEntry(page);
     const asked = answerNextDialog(page, false);
     await browserBack(page);
     assert.equal(await asked, 'Are you sure you want to leave?');
