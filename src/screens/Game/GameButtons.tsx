@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
+import type { GameStore } from '@/stores/GameStore';
 import { Button } from '@/components/Button';
 import { spacing } from '@/theme';
 import { useCompact } from './compact';
@@ -16,18 +17,19 @@ export interface GameButtonsProps {
 }
 
 /** Whether the shown question is passed, or has no pick yet: then "Continue" stands for "Check". */
-function answeredOrIdle(): { passed: boolean; answeredOrIdle: boolean } {
+function answeredOrIdle(gameStore: GameStore): { passed: boolean; answeredOrIdle: boolean } {
   const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
   return { passed, answeredOrIdle: passed || gameStore.selectPhrasalVerb == null };
 }
 
 /** The action of the button row's main button as it stands (for Enter), if it is enabled. */
 export function primaryAction(
+  gameStore: GameStore,
   isOldResult: boolean,
   { onCheck, onMoveOn }: Pick<GameButtonsProps, 'onCheck' | 'onMoveOn'>,
 ): (() => void) | undefined {
   if (isOldResult) return onMoveOn;
-  const state = answeredOrIdle();
+  const state = answeredOrIdle(gameStore);
   if (!state.answeredOrIdle) return onCheck;
   return state.passed ? onMoveOn : undefined;
 }
@@ -43,6 +45,7 @@ export const GameButtons = observer(function GameButtons({
   onMoveOn,
   onMoveBack,
 }: GameButtonsProps) {
+  const { gameStore } = useStores();
   const compact = useCompact();
   const rowStyle = [styles.row, compact && styles.rowCompact];
   // Reported as unavailable while settling, without greying out: the look stays calm.
@@ -60,7 +63,7 @@ export const GameButtons = observer(function GameButtons({
       </View>
     );
   }
-  const state = answeredOrIdle();
+  const state = answeredOrIdle(gameStore);
   return (
     <View style={rowStyle} aria-disabled={busy}>
       {state.answeredOrIdle ? (

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import { verbImages } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { bottomInset } from '@/components/device';
@@ -20,7 +20,7 @@ import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons, primaryAction } from './GameButtons';
 import { useCloseWhenReplaced } from './useCloseWhenReplaced';
-import { isMeaningPass, ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
+import { ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,
   leaveQuiz,
@@ -29,6 +29,7 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import type { Stores } from '@/flows/registry';
 import { useQuizKeys } from './quizKeys';
 import { useSettle } from './useSettle';
 
@@ -36,13 +37,15 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
+  const stores = useStores();
+  const { gameStore } = stores;
   const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
   return (
     <ControlPanel
       variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
       variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
-      isPartMeaning={isMeaningPass()}
-      onPress={(position) => selectOption(position)}
+      isPartMeaning={gameStore.isMeaningPass}
+      onPress={(position) => selectOption(position, stores)}
       disabled={isOldResult || passed}
       isOldResult={isOldResult}
       correctPhrasalVerb={gameStore.currentPhrasalVerb}
@@ -56,14 +59,15 @@ const Explanation = observer(function Explanation(props: {
   onPress: () => void;
   settling: boolean;
 }) {
-  return <ExplanationModal {...props} isMeaningTask={isMeaningPass()} />;
+  const { gameStore } = useStores();
+  return <ExplanationModal {...props} isMeaningTask={gameStore.isMeaningPass} />;
 });
 
 /** What a screen reader says after a check: the verdict, and a wrong pick by its label. */
-function verdict(): string {
+function verdict(gameStore: Stores['gameStore']): string {
   const picked = gameStore.selectPhrasalVerb;
   if (gameStore.currentPhrasalVerb?.selectionAttempt === true) return 'Correct';
-  const label = isMeaningPass() ? picked?.verb : picked?.second;
+  const label = gameStore.isMeaningPass ? picked?.verb : picked?.second;
   return `Wrong: you chose ${label ?? ''}`;
 }
 
@@ -76,6 +80,8 @@ export function GameScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
+  const stores = useStores();
+  const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const compact = useCompact();
@@ -85,7 +91,7 @@ export function GameScreen({ navigation, route }: Props) {
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
-  useLeaveRequest(() => leaveQuiz(navigation));
+  useLeaveRequest(() => leaveQuiz(navigation, stores));
   useLayoutEffect(() => {
     const backLabel = isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
@@ -95,7 +101,7 @@ export function GameScreen({ navigation, route }: Props) {
         <HeaderBackControl
           label={backLabel}
           tintColor={tintColor}
-          onPress={() => leaveQuiz(navigation)}
+          onPress={() => leaveQuiz(navigation, stores)}
         />
       ),
       headerRight: isOldResult
@@ -107,12 +113,12 @@ export function GameScreen({ navigation, route }: Props) {
               locationIcon="right"
               color={color.tint}
               fontSize={fontSize.sm}
-              onPress={() => tryLessonAgain(navigation)}
+              onPress={() => tryLessonAgain(navigation, stores)}
             />
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, isReview]);
+  }, [navigation, id, isOldResult, isReview, stores]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -121,39 +127,39 @@ export function GameScreen({ navigation, route }: Props) {
         () => gameStore.progressIndex,
         () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
       ),
-    [],
+    [gameStore],
   );
 
   const closeModal = useCallback(() => setShowModal(false), []);
   const onCheck = useCallback(
     () =>
       guarded(() => {
-        checkAnswer(() => setShowModal(true));
-        announce(verdict());
+        checkAnswer(() => setShowModal(true), stores);
+        announce(verdict(gameStore));
       }),
-    [guarded],
+    [guarded, stores, gameStore],
   );
   // The next question shows at once; only the dialog's fade-out keeps the screen changing.
   const onMoveOn = useCallback(
-    () => guarded(() => moveOn(navigation), false),
-    [guarded, navigation],
+    () => guarded(() => moveOn(navigation, stores), false),
+    [guarded, navigation, stores],
   );
-  const onMoveBack = useCallback(() => guarded(() => moveBack(), false), [guarded]);
+  const onMoveBack = useCallback(() => guarded(() => moveBack(stores), false), [guarded, stores]);
   const onDialogMoveOn = useCallback(
-    () => guarded(() => moveOn(navigation)),
-    [guarded, navigation],
+    () => guarded(() => moveOn(navigation, stores)),
+    [guarded, navigation, stores],
   );
 
   useQuizKeys(focused && !isShowModal, {
     pick: (position) => {
-      const options = isMeaningPass()
+      const options = gameStore.isMeaningPass
         ? gameStore.variantsMeaningPhrasalVerbs
         : gameStore.variantsContextPhrasalVerbs;
       const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
       if (isOldResult || passed || position >= options.length) return;
-      selectOption(position);
+      selectOption(position, stores);
     },
-    primary: () => primaryAction(isOldResult, { onCheck, onMoveOn })?.(),
+    primary: () => primaryAction(gameStore, isOldResult, { onCheck, onMoveOn })?.(),
   });
 
   const picture = (

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 import type { QuizItem } from '@/catalogue';
 import { color, spacing, typePresets } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
-/** Whether the question shown belongs to the meaning pass (the first half). */
-export const isMeaningPass = () => gameStore.isMeaningPass;
-
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
+  const { gameStore } = useStores();
   const compact = useCompact();
   return (
     <Text
@@ -20,7 +18,7 @@ export const TitleMeaningText = observer(function TitleMeaningText() {
       accessibilityRole="header"
       aria-level={2}
     >
-      {isMeaningPass() ? 'Match meaning with verb' : 'Choose preposition'}
+      {gameStore.isMeaningPass ? 'Match meaning with verb' : 'Choose preposition'}
     </Text>
   );
 });
@@ -36,11 +34,12 @@ export interface QuestionBlocksProps {
 export const QuestionBlocks = observer(function QuestionBlocks({
   isOldResult,
 }: QuestionBlocksProps) {
+  const { gameStore } = useStores();
   const compact = useCompact();
   const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   if (!question) return null;
   const blocksStyle = [styles.blocks, compact && styles.compact];
-  if (isMeaningPass()) {
+  if (gameStore.isMeaningPass) {
     return (
       <View style={blocksStyle}>
         {question.explaining.map((entry, position) => (
@@ -72,6 +71,7 @@ export const QuestionBlocks = observer(function QuestionBlocks({
 
 /** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
+  const { gameStore } = useStores();
   const compact = useCompact();
   return (
     <Text style={[styles.progress, compact && styles.compact]}>

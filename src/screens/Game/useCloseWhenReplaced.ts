@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect } from 'react';
 
 import type { GameParams } from '@/app/navigation';
-import { gameStore } from '@/app/stores';
+import { useStores } from '@/app/StoresContext';
 
 /**
  * The game store holds one quiz, but a lesson's quiz (Lessons tab) and a review (Home tab) can
@@ -14,12 +14,13 @@ export function useCloseWhenReplaced(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>,
   { id, mode }: GameParams,
 ): void {
+  const { gameStore } = useStores();
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         const shown = gameStore.mode === mode && (gameStore.lesson ?? 0) === id;
         if (!shown) navigation.dispatch(StackActions.popToTop());
       }),
-    [navigation, id, mode],
+    [navigation, id, mode, gameStore],
   );
 }
