@@ -26,6 +26,22 @@ export const lessonCard = (page, lesson) =>
 export const dialogButton = (page, name) => page.getByRole('dialog').getByRole('button', { name });
 
 /**
+ * Answers the next browser dialog the page opens (the web's confirmations) and gives its
+ * message; fails within seconds if none opens, so a missing question does not hold the run.
+ */
+export function answerNextDialog(page, accept) {
+  return new Promise((resolve, reject) => {
+    const none = setTimeout(() => reject(new Error('no dialog opened')), 15_000);
+    page.once('dialog', async (dialog) => {
+      clearTimeout(none);
+      const message = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(message);
+    });
+  });
+}
+
+/**
  * Waits until the named button takes presses again: the quiz ignores a press that lands while
  * it is still changing state (a click waits for that by itself; a key press does not). The
  * focused control is the one meant when it carries the name.

@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 
 import {
   answer,
+  answerNextDialog,
   button,
   catalogue,
   lessonCard,
@@ -19,15 +20,13 @@ import {
   tab,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
-import { tableText } from './robust-fixtures.mjs';
+import { stored, tableText } from './robust-fixtures.mjs';
 
 const app = useApp();
 const DAY = 24 * 60 * 60 * 1000;
 // 10:00 in the browser's time zone, on a Monday.
 const START = new Date(2026, 2, 2, 10, 0, 0).getTime();
 const shots = process.env.E2E_SHOTS;
-
-const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function expectPanel(page, lines) {
   await page.waitForFunction(
@@ -88,17 +87,6 @@ async function screenshot(page, name) {
     await page.screenshot({ path: `${shots}/${name}-${width}x${height}.png` });
   }
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** Answers the browser dialog that opens next (the web's confirmations), giving its message. */
-function answerNextDialog(page, accept) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      const message = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(message);
-    });
-  });
 }
 
 /** Stored review cards of verbs missed yesterday, due now. */

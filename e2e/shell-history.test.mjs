@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  answerNextDialog,
   button,
   lessonCard,
   openPreview,
@@ -30,19 +31,6 @@ async function openApp(viewport) {
   const page = await app.open({}, viewport ? { viewport } : undefined);
   await page.getByText('Welcome!').waitFor();
   return page;
-}
-
-/** Answers the next dialog the page opens (the leaving confirmation), and records its text. */
-function answerNextDialog(page, accept) {
-  return new Promise((resolve, reject) => {
-    const none = setTimeout(() => reject(new Error('no dialog opened')), 15_000);
-    page.once('dialog', async (dialog) => {
-      clearTimeout(none);
-      const message = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(message);
-    });
-  });
 }
 
 /** Waits until the app has moved the browser forward to its own entry again after a back. */
