@@ -92,6 +92,12 @@ export function useApp() {
     await page.goto(app.url);
     return page;
   };
+  /** `app.open`, then waits for Home to be drawn. */
+  app.openHome = async (storage, options) => {
+    const page = await app.open(storage, options);
+    await page.getByText('Welcome!').waitFor();
+    return page;
+  };
   return app;
 }
 

@@ -31,15 +31,9 @@ async function assertChecked(page, name, checked, why) {
     .catch(() => assert.fail(`${name} is not ${checked ? 'on' : 'off'} after ${why}`));
 }
 
-async function openHome(viewport) {
-  const page = await app.open({}, viewport ? { viewport } : undefined);
-  await page.getByText('Welcome!').waitFor();
-  return page;
-}
-
 describe('touch targets', () => {
   it('the header, library, settings, prompt, report and quiz controls are 44 points or more', async () => {
-    const page = await openHome({ width: 360, height: 640 });
+    const page = await app.openHome({}, { viewport: { width: 360, height: 640 } });
     await assertTarget(button(page, 'Library'), 'the Library button');
     await button(page, 'Library').click();
     await assertTarget(button(page, 'Sort Z to A'), 'the sort button');
@@ -65,7 +59,7 @@ describe('touch targets', () => {
   });
 
   it('a press beside a switch, inside its target, turns it over once, as a press on it does', async () => {
-    const page = await openHome();
+    const page = await app.openHome();
     await tab(page, 'Settings').click();
     const vibrate = page.getByRole('switch', { name: 'Vibrate' });
     await vibrate.waitFor();
@@ -105,7 +99,7 @@ const textsOutsideAppFonts = (page) =>
 
 describe('looks', () => {
   it('every text of the home, lessons, library, settings, prompt and report screens is in Lato', async () => {
-    const page = await openHome();
+    const page = await app.openHome();
     const strays = [];
     const look = async (screen) => {
       for (const [text, family] of await textsOutsideAppFonts(page)) {
@@ -134,7 +128,7 @@ describe('looks', () => {
   });
 
   it('the rating prompt sits on a dimmed backdrop', async () => {
-    const page = await openHome();
+    const page = await app.openHome();
     await tab(page, 'Settings').click();
     await button(page, 'Rate app').click();
     await page.getByText('Did you boost knowledge?').waitFor();
@@ -148,7 +142,7 @@ describe('looks', () => {
   });
 
   it("the library's search field shows its focus on its rounded frame only", async () => {
-    const page = await openHome();
+    const page = await app.openHome();
     await button(page, 'Library').click();
     await button(page, 'Search').click();
     const field = page.getByPlaceholder('Search');
@@ -168,7 +162,7 @@ describe('looks', () => {
   });
 
   it('the level headings draw a picture beside their words, not an emoji', async () => {
-    const page = await openHome();
+    const page = await app.openHome();
     await tab(page, 'Lessons').click();
     const heading = page.getByRole('heading', { name: 'Beginner', exact: true });
     await heading.waitFor();

@@ -19,12 +19,6 @@ import { assertNoErrors, useApp } from './harness.mjs';
 const app = useApp();
 const LESSON = 7;
 
-async function openApp(options) {
-  const page = await app.open({}, options);
-  await page.getByText('Welcome!').waitFor();
-  return page;
-}
-
 /** Answers questions right from `from` up to (not including) `to`. */
 async function answerUpTo(page, lesson, from, to) {
   for (let index = from; index < to; index += 1) {
@@ -60,7 +54,7 @@ const dialogGone = (page) =>
 
 describe('the quiz at its key moments', () => {
   it('"Correct!" keeps its content until it has faded out, also on the last question', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openLessonQuiz(page, LESSON);
     await answerUpTo(page, LESSON, 0, 5);
     for (const index of [5, 9]) {
@@ -85,7 +79,7 @@ describe('the quiz at its key moments', () => {
   });
 
   it('a double tap on "Check" checks once and leaves the feedback in view', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openLessonQuiz(page, LESSON);
 
     // Meaning pass: "Continue" takes the place of "Check"; the second tap must not press it.
@@ -117,7 +111,7 @@ describe('the quiz at its key moments', () => {
   });
 
   it('Escape pressed while the dialog fades in closes it, and the quiz stays', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openLessonQuiz(page, LESSON);
     const { wrong } = await question(page, LESSON);
     await button(page, wrong).click();
@@ -143,7 +137,7 @@ describe('the quiz at its key moments', () => {
   });
 
   it('"See answers" opens the replay at question 1; reduced motion shows the figures at once', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openLessonQuiz(page, LESSON);
     await answerUpTo(page, LESSON, 0, 10);
@@ -219,7 +213,7 @@ describe('a 360×640 phone', () => {
   // four meanings.
   for (const lesson of [11, 17]) {
     it(`fits every question of lesson ${lesson} and opens each at its top`, async () => {
-      const page = await openApp({ viewport: { width: 360, height: 640 } });
+      const page = await app.openHome({}, { viewport: { width: 360, height: 640 } });
       await openLessonQuiz(page, lesson);
       const buttonTops = new Set();
       for (let index = 0; index < 10; index += 1) {
@@ -240,7 +234,7 @@ describe('a 360×640 phone', () => {
 
 describe('the keyboard', () => {
   it('picks options with 1 to 4 and checks and moves on with Enter', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openLessonQuiz(page, LESSON);
     const pressed = () =>
       page
@@ -266,7 +260,7 @@ describe('the keyboard', () => {
   });
 
   it('turns the cards with the arrow keys; only the card shown is a tab stop or read', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openPreview(page, LESSON);
     const shownCard = () =>
       page.locator('[aria-label^="Card "][aria-current="true"]').getAttribute('aria-label');

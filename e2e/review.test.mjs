@@ -108,8 +108,7 @@ function dueCards(ids) {
 
 describe('review on a spaced schedule', () => {
   it('brings back the verbs missed in a lesson the next day, and leaves the lessons alone', async () => {
-    const page = await app.open({}, { time: START });
-    await page.getByText('Welcome!').waitFor();
+    const page = await app.openHome({}, { time: START });
     await expectPanel(page, ['Review', 'Finish a lesson to start reviewing', 'Learned: 0 of 200']);
     await screenshot(page, 'home-no-cards');
     assert.deepEqual(await panelViolations(page), []);

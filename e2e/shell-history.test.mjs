@@ -26,20 +26,13 @@ async function browserBack(page) {
   await page.waitForTimeout(250);
 }
 
-/** The app arms the back button on the learner's first touch, as a real visit would. */
-async function openApp(viewport) {
-  const page = await app.open({}, viewport ? { viewport } : undefined);
-  await page.getByText('Welcome!').waitFor();
-  return page;
-}
-
 /** Waits until the app has moved the browser forward to its own entry again after a back. */
 const backOnAppEntry = (page) =>
   page.waitForFunction(() => window.history.state?.phrasalVerbs === 'top');
 
 describe('addresses and the browser back button', () => {
   it('gives each screen an address and goes back one screen at a time, then to Home', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     assert.equal(path(page), '/');
     await page.getByRole('button', { name: 'Library' }).first().click();
     await page.getByText('Break Up').first().waitFor();
@@ -58,7 +51,7 @@ describe('addresses and the browser back button', () => {
   });
 
   it('holds back on a preview and its quiz, replays the answers from the result', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openPreview(page, 7);
     assert.equal(path(page), '/lessons/7');
     await browserBack(page);
@@ -85,7 +78,7 @@ describe('addresses and the browser back button', () => {
   });
 
   it('goes back on the other tabs while a preview waits in the Lessons tab, with Escape too', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openPreview(page, 2);
     await tab(page, 'Home').click();
     await page.getByRole('button', { name: 'Library' }).first().click();
@@ -102,7 +95,7 @@ describe('addresses and the browser back button', () => {
   });
 
   it('asks before the back button leaves the page with a quiz in progress', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await page.goto(`${new URL(page.url()).origin}/lessons/5`);
     await page.getByText('Lesson 5 Preview').filter({ visible: true }).waitFor();
     await button(page, 'Play').click();
@@ -135,7 +128,7 @@ describe('reloading on an address', () => {
     ['/no/such/screen', 'Welcome!', '/'],
   ];
   it('opens the screen the address names where it can be rebuilt, Home otherwise', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     const origin = new URL(page.url()).origin;
     for (const [address, text, shown] of cases) {
       await page.goto(origin + address);
@@ -151,7 +144,7 @@ describe('reloading on an address', () => {
   });
 
   it('keeps a sideways overscroll from turning into page navigation', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     const behaviour = await page.evaluate(() => [
       getComputedStyle(document.documentElement).overscrollBehaviorX,
       getComputedStyle(document.body).overscrollBehaviorX,
@@ -162,7 +155,7 @@ describe('reloading on an address', () => {
 
 describe('the Lessons tab during a quiz', () => {
   it('asks "Are you sure you want to leave?" first, and leaves only on "Yes"', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await openPreview(page, 4);
     await button(page, 'Play').click();
     await questionShown(page, 0);
@@ -184,7 +177,7 @@ describe('the Lessons tab during a quiz', () => {
 
 describe('hidden screens and the focus', () => {
   it('keeps a hidden tab out of the tab order and moves the focus to each new title', async () => {
-    const page = await openApp();
+    const page = await app.openHome();
     await tab(page, 'Lessons').click();
     await lessonCard(page, 1).waitFor();
     assert.equal(
@@ -221,7 +214,7 @@ describe('hidden screens and the focus', () => {
 
 describe('dialogs on a wide window', () => {
   it('open inside the phone column', async () => {
-    const page = await openApp({ width: 1280, height: 800 });
+    const page = await app.openHome({}, { viewport: { width: 1280, height: 800 } });
     const column = await page.getByText('Welcome!').evaluate((element) => {
       let node = element;
       while (node.parentElement && node.getBoundingClientRect().width < 430) {
