@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { QuizItem } from '@/catalogue';
+import { spacing } from '@/theme';
 import { ButtonSelect } from './ButtonSelect';
 import { useCompact } from './compact';
 
@@ -45,6 +46,6 @@ export const ControlPanel = observer(function ControlPanel({
 });
 
 const styles = StyleSheet.create({
-  panel: { marginVertical: 10 },
-  panelCompact: { marginVertical: 4 },
+  panel: { marginVertical: spacing.md },
+  panelCompact: { marginVertical: spacing.xxs },
 });

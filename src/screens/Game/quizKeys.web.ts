@@ -1,19 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { keyboardIsElsewhere } from '@/platform/keyboardElsewhere';
 import type { QuizKeys } from './quizKeys';
 
 export type { QuizKeys } from './quizKeys';
 
 const CONTROLS =
   'button, a, input, textarea, select, [contenteditable], [role="button"], [role="link"], [role="tab"], [role="switch"]';
-
-/** A dialog of the app or a text field has the keyboard: the quiz's keys stand aside. */
-function keyboardIsElsewhere(target: EventTarget | null): boolean {
-  if (document.querySelector('[role="dialog"], [role="alertdialog"]')) return true;
-  return (
-    target instanceof HTMLElement && target.closest('input, textarea, [contenteditable]') != null
-  );
-}
 
 /**
  * Keys of the quiz on the web: 1 to 4 pick an option, Enter checks or moves on. Enter on a

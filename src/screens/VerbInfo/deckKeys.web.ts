@@ -1,12 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-/** Text fields and dialogs keep their own use of the arrow keys. */
-function keyboardIsElsewhere(target: EventTarget | null): boolean {
-  if (document.querySelector('[role="dialog"], [role="alertdialog"]')) return true;
-  return (
-    target instanceof HTMLElement && target.closest('input, textarea, [contenteditable]') != null
-  );
-}
+import { keyboardIsElsewhere } from '@/platform/keyboardElsewhere';
 
 /** The left and right arrow keys turn the cards of the deck on screen. */
 export function useDeckKeys(active: boolean, turn: (step: -1 | 1) => void): void {
