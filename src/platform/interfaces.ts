@@ -25,6 +25,8 @@ export type BackHandlerFn = () => boolean;
 export interface BackButtonModule {
   /** Holds the system back button; gives the function that lets go again. */
   addBackHandler(handler: BackHandlerFn): () => void;
+  /** A press of the back button from elsewhere (the browser's own); true when it was taken. */
+  pressBack(): boolean;
 }
 
 export interface ConsentModule {
@@ -64,7 +66,7 @@ export interface SoundModule {
   loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer;
 }
 
-/** The device's key-value store of texts. */
+/** The device's speech engine. */
 export interface SpeechModule {
   /** Speaks a text after whatever is being spoken or queued. */
   speak(text: string, options: SpeakOptions): void;
