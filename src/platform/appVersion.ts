@@ -1,4 +1,4 @@
-import type { AppVersion } from './appVersion.types';
+import type { AppVersion } from './interfaces';
 
 /** A phone app's code is all on the device, and a new version comes from the store. */
 export const appVersion = {

@@ -1,4 +1,4 @@
-import type { AppVersion } from './appVersion.types';
+import type { AppVersion } from './interfaces';
 import { log } from './logger';
 
 /** The page's own entry script: its name carries a hash of the version's code. */

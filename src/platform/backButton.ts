@@ -22,4 +22,4 @@ export function pressBack(): boolean {
 }
 
 // The same module on every platform (interfaces.ts).
-void ({ addBackHandler } satisfies BackButtonModule);
+void ({ addBackHandler, pressBack } satisfies BackButtonModule);

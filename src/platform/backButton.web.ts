@@ -50,4 +50,4 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
 }
 
 // The same module on every platform (interfaces.ts).
-void ({ addBackHandler } satisfies BackButtonModule);
+void ({ addBackHandler, pressBack } satisfies BackButtonModule);

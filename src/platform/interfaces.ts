@@ -19,12 +19,32 @@ export interface AlertModule {
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
 
+/** The running version of the app and the newer one that may replace it. */
+export interface AppVersion {
+  /**
+   * Starts watching for a newer version of the app (on the web: registers the offline worker and
+   * checks for a new deployment when the learner comes back to the tab). `onNewVersion` runs once
+   * a newer version is installed whole and a reload would start it. Returns the stop.
+   */
+  watchForNewVersion(onNewVersion: () => void): () => void;
+  /** Starts the newest version (on the web: reloads the page). */
+  reloadApp(): void;
+  /**
+   * A screen's code could not be loaded. Where that is because a newer version replaced the
+   * files this page was built with (the web without a worker), reloads the app once at Home and
+   * resolves to true; otherwise resolves to false and the caller shows its own failure.
+   */
+  reloadForNewVersion(): Promise<boolean>;
+}
+
 /** Returns true when it consumed the press. */
 export type BackHandlerFn = () => boolean;
 
 export interface BackButtonModule {
   /** Holds the system back button; gives the function that lets go again. */
   addBackHandler(handler: BackHandlerFn): () => void;
+  /** A press of the back button from elsewhere (the browser's own); true when it was taken. */
+  pressBack(): boolean;
 }
 
 export interface ConsentModule {
@@ -64,7 +84,7 @@ export interface SoundModule {
   loadSound(name: PackagedSound, onLoadError: (error: unknown) => void): SoundPlayer;
 }
 
-/** The device's key-value store of texts. */
+/** The device's speech engine. */
 export interface SpeechModule {
   /** Speaks a text after whatever is being spoken or queued. */
   speak(text: string, options: SpeakOptions): void;

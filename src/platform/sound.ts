@@ -25,7 +25,7 @@ function sourceOf(name: PackagedSound): number {
  * audio focus is taken), are muted by the iOS silent switch (and Android's silent and vibrate
  * modes), never record and stop in the background.
  */
-export const AUDIO_MODE = {
+const AUDIO_MODE = {
   interruptionMode: 'mixWithOthers',
   playsInSilentMode: false,
   allowsRecording: false,

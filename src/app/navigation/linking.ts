@@ -20,9 +20,8 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /verbs/12            a library verb    /lessons/7/result      its result
  *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
- *   /review              a review          /review/result         its result
  */
-export const linkingConfig = {
+const linkingConfig = {
   screens: {
     HomeTab: {
       path: '',
