@@ -91,10 +91,11 @@ ${preloads.join('\n')}
       html,
       body {
         height: 100%;
+        /* A sideways swipe past the edge would turn into the browser's back or forward. */
+        overscroll-behavior: none;
       }
       body {
         overflow: hidden;
-        overscroll-behavior: none;
         margin: 0;
         background-color: ${frame};
       }

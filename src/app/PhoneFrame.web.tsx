@@ -12,11 +12,9 @@ const PHONE_MAX_WIDTH = 430;
  *   fixed to the whole window. That layer is given the column's place, and a transform so that the
  *   dialog's own fixed box is laid out in it; the layer lets taps through wherever no dialog is
  *   (and a dialog that is fading out keeps its own rule that lets them through).
- * - A sideways swipe past the edge of the page would otherwise turn into the browser's back or
- *   forward navigation.
+ * (The page itself keeps a sideways overscroll from navigating: public/index.html.)
  */
 const pageRules = `
-html, body { overscroll-behavior: none; }
 body > div:not(#root) {
   position: fixed;
   top: 0;
