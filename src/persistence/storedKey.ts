@@ -24,8 +24,6 @@ export interface StoredKey<T> {
   readonly key: string;
   /** Reads and decodes the stored value; never throws, and logs what it could not read. */
   read(): Promise<ReadResult<T>>;
-  /** Decodes a stored text (or null for none), as `read` does. */
-  decodeText(text: string | null): ReadResult<T>;
   /**
    * Checks the value against the key's schema and writes it; true once written. An invalid
    * value is refused and logged, a failed write is logged and reported (`onStorageProblem`).
@@ -96,7 +94,6 @@ function storedKey<T>(
 
   return {
     key,
-    decodeText,
     async read() {
       const result = await readTextOrError(key);
       if (result.ok) return decodeText(result.text);
