@@ -1,13 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Stores } from '@/flows/registry';
-import * as registry from './stores';
+import { appStores, type Stores } from '@/flows/registry';
 
 /**
  * How screens reach the stores: the app's registry by default, or the stores a component test
  * hands in with `StoresProvider`, so that a test needs no resetting of the app's own.
  */
-const StoresContext = createContext<Stores>(registry);
+const StoresContext = createContext<Stores>(appStores);
 
 export function StoresProvider({ stores, children }: { stores: Stores; children: ReactNode }) {
   return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;

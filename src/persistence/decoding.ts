@@ -8,6 +8,10 @@ export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
 export const decoded = <T>(value: T): Decoded<T> => ({ ok: true, value });
 export const refused = (reason: string): Decoded<never> => ({ ok: false, reason });
 
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The failing paths of a schema check, in one line: `row.percent: Invalid type …`. */
 export function issuesOf(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { QuizItem } from '@/catalogue/types';
 import { log } from '@/platform/logger';
 import { LONGEST_LESSON_QUIZ } from '@/quiz/shape';
-import { decodeEntries, decoded, decodeWith, refused, type Decoded } from './decoding';
+import { decodeEntries, decoded, decodeWith, isRecord, refused, type Decoded } from './decoding';
 import { defineKey } from './storedKey';
 
 /**
@@ -64,9 +64,6 @@ const rowSchema = v.object({
 });
 
 const tableSchema = v.array(rowSchema) as v.GenericSchema<unknown, LessonProgress[]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A seeded row: no answers, no result (written as nulls). */
 export const seededRow = (lessonId: number): LessonProgress => ({

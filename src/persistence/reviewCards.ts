@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { phrasalVerbsData } from '@/catalogue';
-import { decodeEntryMap, decoded, decodeWith, refused } from './decoding';
+import { decodeEntryMap, decoded, decodeWith, isRecord, refused } from './decoding';
 import { defineVersionedKey } from './storedKey';
 
 /**
@@ -80,16 +80,12 @@ export const reviewCardsKey = defineVersionedKey<StoredReviewCards>({
   schema: cardsSchema,
   decode(json) {
     const cards = (json as { cards?: unknown }).cards;
-    if (typeof cards !== 'object' || cards === null || Array.isArray(cards))
-      return refused('no record of cards');
+    if (!isRecord(cards)) return refused('no record of cards');
     return decoded({
-      cards: decodeEntryMap(
-        'the stored review cards',
-        cards as Record<string, unknown>,
-        (entry, id) =>
-          verbIds.has(id)
-            ? (checkCard(entry) as ReturnType<typeof decoded<StoredReviewCard>>)
-            : refused('not a verb of the catalogue'),
+      cards: decodeEntryMap('the stored review cards', cards, (entry, id) =>
+        verbIds.has(id)
+          ? (checkCard(entry) as ReturnType<typeof decoded<StoredReviewCard>>)
+          : refused('not a verb of the catalogue'),
       ),
     });
   },

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { readTextOrError, writeTextOrFailure } from '@/platform/keyValueStore';
 import { log } from '@/platform/logger';
 import { storageEvents } from '@/platform/storageEvents';
-import { decodeWith, issuesOf, type Decoded } from './decoding';
+import { decodeWith, isRecord, issuesOf, type Decoded } from './decoding';
 import { reportStorageProblem } from './problems';
 
 /**
@@ -24,8 +24,6 @@ export interface StoredKey<T> {
   readonly key: string;
   /** Reads and decodes the stored value; never throws, and logs what it could not read. */
   read(): Promise<ReadResult<T>>;
-  /** Decodes a stored text (or null for none), as `read` does. */
-  decodeText(text: string | null): ReadResult<T>;
   /**
    * Checks the value against the key's schema and writes it; true once written. An invalid
    * value is refused and logged, a failed write is logged and reported (`onStorageProblem`).
@@ -66,18 +64,19 @@ const unreadable = <T>(cause: Unreadable, reason: string): ReadResult<T> => ({
   reason,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const readResultOf = <T>(result: Decoded<T>): ReadResult<T> =>
+  result.ok ? { status: 'value', value: result.value } : unreadable('undecodable', result.reason);
 
 function storedKey<T>(
   key: string,
-  label: string,
+  labelOption: string | undefined,
   schema: v.GenericSchema<unknown, T>,
   fromJson: (json: unknown) => ReadResult<T>,
   toJson: (value: T) => unknown,
 ): StoredKey<T> {
+  const label = labelOption ? `${labelOption} ("${key}")` : `"${key}"`;
   const decodeText = (text: string | null): ReadResult<T> => {
     if (text === null) return { status: 'absent' };
     let json: unknown;
@@ -95,7 +94,6 @@ function storedKey<T>(
 
   return {
     key,
-    decodeText,
     async read() {
       const result = await readTextOrError(key);
       if (result.ok) return decodeText(result.text);
@@ -129,14 +127,9 @@ export function defineKey<T>({ key, label, schema, decode, encode }: KeyOptions<
   const decodeJson = decode ?? decodeWith(schema);
   return storedKey(
     key,
-    label ? `${label} ("${key}")` : `"${key}"`,
+    label,
     schema,
-    (json) => {
-      const result = decodeJson(json);
-      return result.ok
-        ? { status: 'value', value: result.value }
-        : unreadable('undecodable', result.reason);
-    },
+    (json) => readResultOf(decodeJson(json)),
     encode ?? ((value) => value),
   );
 }
@@ -159,7 +152,7 @@ export function defineVersionedKey<T extends object>({
   const toMembers = encode ?? ((value: T) => value);
   return storedKey(
     key,
-    label ? `${label} ("${key}")` : `"${key}"`,
+    label,
     schema,
     (json) => {
       if (!isRecord(json)) return unreadable('undecodable', 'not an object');
@@ -181,10 +174,7 @@ export function defineVersionedKey<T extends object>({
           );
         }
       }
-      const result = decodeJson(current);
-      return result.ok
-        ? { status: 'value', value: result.value }
-        : unreadable('undecodable', result.reason);
+      return readResultOf(decodeJson(current));
     },
     (value) => ({ version, ...(toMembers(value) as object) }),
   );
