@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
-import { startupIconFonts } from '@/components/Icon';
+import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
 import { loadFonts } from '@/platform/fonts';
-import { textFontFiles } from '@/platform/textFonts';
+import { log } from '@/platform/logger';
+import { whenPageDrawn } from '@/platform/pageDrawn';
+import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
@@ -21,7 +23,10 @@ import { gameStore, reportStore, resultStore } from './stores';
 const startupDeps: StartupDeps = {
   keepSplashScreen,
   hideSplashScreen,
-  loadFonts: () => loadFonts({ ...textFontFiles, ...startupIconFonts }),
+  loadFonts: () => {
+    registerTextFontExtras();
+    return loadFonts({ ...textFontFiles, ...startupIconFonts });
+  },
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
   startAnalytics: () => analytics.start(),
@@ -40,6 +45,14 @@ export default function App() {
   useEffect(() => {
     runStartup(startupDeps, () => setReady(true));
   }, []);
+
+  // The icon fonts Home does not draw, once it has drawn: no later screen waits for them.
+  useEffect(() => {
+    if (!ready) return;
+    whenPageDrawn()
+      .then(() => loadFonts(laterIconFonts))
+      .catch((error: unknown) => log.warn('the other icon fonts could not be loaded', error));
+  }, [ready]);
 
   if (!ready) return null;
   return (
