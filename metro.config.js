@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { LIBRARY, writeSchemaLibrarySubset } = require('./scripts/bundler/schemaLibrarySubset');
 const { withServiceWorker } = require('./scripts/web/withServiceWorker');
 
 const config = getDefaultConfig(__dirname);
@@ -20,8 +21,12 @@ const animatedListStandIns = {
   './components/AnimatedSectionList': 'AnimatedSectionList.web.ts',
 };
 const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+// The schema library, cut to the functions the app imports (scripts/bundler/schemaLibrarySubset.js).
+const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === LIBRARY) return { type: 'sourceFile', filePath: schemaLibrarySubset };
   const standIn = animatedListStandIns[moduleName];
   if (
     platform === 'web' &&
