@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
+import { loadVirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
@@ -31,11 +32,16 @@ import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
 const GameScreen = lazyScreen(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen));
+// The screens that scroll a long list fetch the list's code with their own (see VirtualList).
 const LessonList = lazyScreen(() =>
-  import('@/screens/LessonList/LessonList').then((m) => m.LessonList),
+  Promise.all([import('@/screens/LessonList/LessonList'), loadVirtualList()]).then(
+    ([m]) => m.LessonList,
+  ),
 );
 const LibraryScreen = lazyScreen(() =>
-  import('@/screens/Library/LibraryScreen').then((m) => m.LibraryScreen),
+  Promise.all([import('@/screens/Library/LibraryScreen'), loadVirtualList()]).then(
+    ([m]) => m.LibraryScreen,
+  ),
 );
 const ReportAProblem = lazyScreen(() =>
   import('@/screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
