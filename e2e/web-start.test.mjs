@@ -71,4 +71,27 @@ describe('the start in the browser', () => {
     assert.ok(!late.some((name) => name.includes('-Symbols')), 'Home draws no symbol');
     await context.close();
   });
+
+  it("draws a symbol in the text font, fetching that weight's symbols when first drawn", async () => {
+    const page = await app.open();
+    await page.goto(`${app.url}/settings/report`);
+    // The e-mail field's placeholder holds an "@".
+    await page.getByText('Your email').waitFor();
+    const symbolFaces = await page.waitForFunction(
+      () => {
+        const faces = [...document.fonts].filter((face) => face.unicodeRange.includes('U+40'));
+        return faces.some((face) => face.status === 'loaded') && faces.map((face) => face.family);
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual((await symbolFaces.jsonValue()).sort(), [
+      'LatoBold',
+      'LatoHeavy',
+      'LatoMedium',
+      'LatoRegular',
+      'LatoSemiBold',
+    ]);
+    await page.context().close();
+  });
 });

@@ -79,13 +79,14 @@ const TEXT_PUNCTUATION = ' !"\'(),-./:;?';
 
 /**
  * Whether a character of `subsetText()` goes in a weight's first file: letters (accented ones
- * too), digits, running text's punctuation, and typographic quotes, dashes and the ellipsis.
+ * too), digits, running text's punctuation, typographic quotes, dashes and the ellipsis, and the
+ * middle dot that the verb cards draw between a verb's forms.
  */
 export function isTextCharacter(character) {
   return (
     /^[\p{L}\p{N}]$/u.test(character) ||
     TEXT_PUNCTUATION.includes(character) ||
-    '‘’“”–—…'.includes(character)
+    '‘’“”–—…·'.includes(character)
   );
 }
 
