@@ -26,7 +26,11 @@ const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: ent
 
 /** The state the page's address opens, where it can be rebuilt; Home otherwise. */
 export function initialStateFromAddress() {
-  return stateOfPath(window.location.pathname + window.location.search);
+  const path = window.location.pathname + window.location.search;
+  // Home's own address opens the navigation's first screen as it is, unparsed: the parse's first
+  // string comparison sets up the browser's collation tables, about 12 ms before Home can draw.
+  if (path === '/') return undefined;
+  return stateOfPath(path);
 }
 
 /**
