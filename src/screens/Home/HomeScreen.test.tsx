@@ -3,7 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/app/settings';
-import { groups, verbGroup } from '@/catalogue';
+import { groups } from '@/catalogue';
+import { verbGroup } from '@/catalogue/records';
 import { developerPage, HomeScreen } from './HomeScreen';
 
 // One log of the navigation requests, links and events, in the order the screen makes them.
