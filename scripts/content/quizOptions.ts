@@ -4,10 +4,8 @@
  * usage pattern of each meaning. Not part of the app or of the test run; see print-options.mjs.
  */
 import { GameStore } from '@/stores/GameStore';
-import { type PhrasalVerb } from '@/catalogue';
-import { phrasalVerbsData, verbsOfLesson } from '@/catalogue/records';
-import { usageOf } from '@/catalogue/records';
-import { usagePattern } from '@/catalogue/usage';
+import type { PhrasalVerb } from '@/catalogue';
+import { phrasalVerbsData, usageOf, usagePattern, verbsOfLesson } from '@/catalogue/records';
 
 function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
   const store = new GameStore(() => phrasalVerbsData);

@@ -5,7 +5,10 @@ import { assertVerbUsage, type MeaningUsage } from './usage';
 import { assertCatalogue } from './validate';
 import table from './verbUsage.json';
 
-// Loaded only through `loadCatalogue()` (./load.ts), as a script of its own on the web.
+// Loaded only through `loadCatalogue()` (./load.ts), as a script of its own on the web. The
+// rules that read the usage table come with it: a module that both this script and a screen
+// imported would be fetched at start, in the web's shared script.
+export { spokenPattern, usagePattern } from './usage';
 
 if (__DEV__) {
   assertCatalogue(data);

@@ -151,6 +151,8 @@ describe('screen addresses', () => {
 
   it('opens Home for verb cards while the catalogue has not loaded', () => {
     jest.isolateModules(() => {
+      // A fresh copy of the catalogue's loader comes with it: nothing has loaded there.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh: typeof import('./linking') = require('./linking');
       expect(fresh.stateOfPath('/lessons/7')).toBeUndefined();
       expect(fresh.stateOfPath('/groups/up')).toBeUndefined();
