@@ -6,11 +6,40 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { LIBRARY, writeSchemaLibrarySubset } = require('./scripts/bundler/schemaLibrarySubset');
 const { withServiceWorker } = require('./scripts/web/withServiceWorker');
 
 const config = getDefaultConfig(__dirname);
 // The web's text fonts are WOFF2 subsets (src/platform/textFonts.web.ts).
 config.resolver.assetExts.push('woff2');
+
+// On the web, react-native-web's Animated would bring the whole virtualised-list code into the
+// first script through Animated.FlatList and Animated.SectionList, which the app never draws:
+// stand-ins fetch them when first drawn (src/components/virtualList/animatedLists.web.tsx).
+const animatedListStandIns = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.web.ts',
+  './components/AnimatedSectionList': 'AnimatedSectionList.web.ts',
+};
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+// The schema library, cut to the functions the app imports (scripts/bundler/schemaLibrarySubset.js).
+const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === LIBRARY) return { type: 'sourceFile', filePath: schemaLibrarySubset };
+  const standIn = animatedListStandIns[moduleName];
+  if (
+    platform === 'web' &&
+    standIn &&
+    path.dirname(context.originModulePath).endsWith(animatedModule)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'components', 'virtualList', standIn),
+    };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

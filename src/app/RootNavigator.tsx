@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadCatalogue } from '@/catalogue';
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
+import { loadVirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
@@ -43,11 +44,20 @@ const withCatalogue =
 const GameScreen = lazyScreen(
   withCatalogue(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen)),
 );
+// The screens that scroll a long list fetch the list's code with their own (see VirtualList).
 const LessonList = lazyScreen(
-  withCatalogue(() => import('@/screens/LessonList/LessonList').then((m) => m.LessonList)),
+  withCatalogue(() =>
+    Promise.all([import('@/screens/LessonList/LessonList'), loadVirtualList()]).then(
+      ([m]) => m.LessonList,
+    ),
+  ),
 );
 const LibraryScreen = lazyScreen(
-  withCatalogue(() => import('@/screens/Library/LibraryScreen').then((m) => m.LibraryScreen)),
+  withCatalogue(() =>
+    Promise.all([import('@/screens/Library/LibraryScreen'), loadVirtualList()]).then(
+      ([m]) => m.LibraryScreen,
+    ),
+  ),
 );
 const ReportAProblem = lazyScreen(() =>
   import('@/screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),

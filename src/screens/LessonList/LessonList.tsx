@@ -2,12 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/app/analytics';
 import type { LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
+import { VirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
@@ -65,7 +66,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <VirtualList
         data={entries}
         renderItem={renderItem}
         keyExtractor={keyOf}

@@ -1,0 +1,2 @@
+// In place of react-native-web's Animated.SectionList (see animatedLists.web.tsx).
+export { AnimatedSectionList as default } from './animatedLists.web';

@@ -1,0 +1,28 @@
+import type { FlatList, FlatListProps } from 'react-native';
+
+/**
+ * On the web the list's code (FlatList, VirtualizedList and their helpers, about 17 KB compressed)
+ * stays out of the first script: Home draws no long list. A screen that draws one is loaded
+ * together with `loadVirtualList()` (src/app/RootNavigator.tsx), so the list is there before the
+ * screen first draws, and a failed fetch shows the screen's "Try again" like any other.
+ */
+let List: typeof FlatList | undefined;
+let loading: Promise<void> | undefined;
+
+export function loadVirtualList(): Promise<void> {
+  loading ??= import('./listCode.web').then(
+    (code) => {
+      List = code.FlatList;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function VirtualList<Item>(props: FlatListProps<Item>) {
+  if (!List) throw new Error('VirtualList was drawn before loadVirtualList() had resolved');
+  return <List {...props} />;
+}
