@@ -74,8 +74,10 @@ module.exports = defineConfig([
               group: [
                 '**/phrasalVerbs.json',
                 '**/verbUsage.json',
-                '**/records',
                 '@/catalogue/records',
+                '**/catalogue/records',
+                // Within the catalogue itself.
+                './records',
               ],
               message:
                 'The verb records load through loadCatalogue() (or loadedCatalogue() once loaded).',
