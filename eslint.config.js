@@ -60,6 +60,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The verb records are a script of their own on the web, fetched after Home has drawn: only
+    // the loader's `import()` reaches them (src/catalogue/load.ts). A static import would put
+    // them back into the first script.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/catalogue/records.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/phrasalVerbs.json',
+                '**/verbUsage.json',
+                '@/catalogue/records',
+                '**/catalogue/records',
+                // Within the catalogue itself.
+                './records',
+              ],
+              message:
+                'The verb records load through loadCatalogue() (or loadedCatalogue() once loaded).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
     files: ['e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: {

@@ -11,6 +11,7 @@ const common = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.catalogue.js'],
 };
 
 /** @type {import('jest').Config} */

@@ -270,4 +270,21 @@ describe('a screen whose code cannot be fetched', () => {
     await page.getByText('Vibrate').waitFor();
     assertNoErrors(page);
   });
+
+  it('Home draws without the verb records; a screen that needs them offers "Try again"', async () => {
+    const page = await app.open();
+    let refuse = true;
+    await page.route(/\/records-[^/]*\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.reload();
+    await page.getByText('Welcome!').waitFor();
+    await page.getByText(/^Learned: 0 of 200/).waitFor();
+    await tab(page, 'Lessons').click();
+    await page.getByText('This screen could not be loaded').waitFor();
+    refuse = false;
+    await button(page, 'Try again').click();
+    await lessonCard(page, 1).waitFor();
+    assertNoErrors(page);
+  });
 });

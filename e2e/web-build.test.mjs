@@ -37,6 +37,21 @@ describe('the web build', () => {
     assert.deepEqual(missing, [], 'run `npm run assets` after changing a font');
   });
 
+  it('keeps the verb records in a script of their own, which the page does not load at start', () => {
+    const records = JSON.parse(readFileSync('src/catalogue/phrasalVerbs.json', 'utf8'));
+    const usage = JSON.parse(readFileSync('src/catalogue/verbUsage.json', 'utf8'));
+    const scripts = listFiles(dist).filter((file) => file.endsWith('.js') && file !== '/sw.js');
+    const holding = (text) =>
+      scripts.filter((file) => readFileSync(join(dist, file), 'utf8').includes(text));
+    const meaning = holding(JSON.stringify(records[0].explaining[0].meaning).slice(1, -1));
+    const example = holding(JSON.stringify(usage['1'][0].example).slice(1, -1));
+    assert.equal(meaning.length, 1, `the records are in one script: ${meaning}`);
+    assert.deepEqual(example, meaning, 'the usage table is in the same script');
+    const started = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(started.length > 0, "the page's scripts");
+    assert.ok(!started.includes(meaning[0]), `the page does not load ${meaning[0]}`);
+  });
+
   it("lists every file of the build in the offline worker, and nothing that isn't there", () => {
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     const build = JSON.parse(/^const BUILD = (.*);$/m.exec(worker)[1]);

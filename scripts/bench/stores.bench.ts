@@ -2,7 +2,7 @@
 // the app's TypeScript): building the options of all 400 questions, and the JSON text of a
 // fully played 40-lesson table and its parse, the review's due list and counts over 200 cards, and
 // grading a finished quiz with the save of the cards. Prints one JSON line of figures.
-import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue';
+import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue/records';
 import { GameStore } from '../../src/stores/GameStore';
 import { ResultStore } from '../../src/stores/ResultStore';
 import { ReviewStore } from '../../src/review/ReviewStore';
@@ -90,7 +90,7 @@ it('measures the stores', async () => {
   const parse: number[] = [];
   let length = 0;
   for (let run = 0; run < runs; run += 1) {
-    const game = new GameStore(phrasalVerbsData);
+    const game = new GameStore(() => phrasalVerbsData);
     let start = performance.now();
     for (let lesson = 1; lesson <= 40; lesson += 1) {
       const verbs = verbsOfLesson(lesson);

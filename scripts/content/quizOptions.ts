@@ -4,11 +4,11 @@
  * usage pattern of each meaning. Not part of the app or of the test run; see print-options.mjs.
  */
 import { GameStore } from '@/stores/GameStore';
-import { phrasalVerbsData, verbsOfLesson, type PhrasalVerb } from '@/catalogue';
-import { usageOf, usagePattern } from '@/catalogue/verbUsage';
+import type { PhrasalVerb } from '@/catalogue';
+import { phrasalVerbsData, usageOf, usagePattern, verbsOfLesson } from '@/catalogue/records';
 
 function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
-  const store = new GameStore(phrasalVerbsData);
+  const store = new GameStore(() => phrasalVerbsData);
   store.saveFillerVerbs(verbsOfLesson(record.lesson));
   store.savePhrasalVerbsLessonGroup(Array.from({ length: 10 }, () => record));
   if (!meaningPass) for (let i = 0; i < 5; i += 1) store.nextProgressIndex();

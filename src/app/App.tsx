@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lessonNumbers } from '@/catalogue';
+import { lessonNumbers, loadCatalogue } from '@/catalogue';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
@@ -15,6 +15,7 @@ import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
+import { initialAddressNeedsCatalogue } from './navigation/browserHistory';
 import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
@@ -27,6 +28,7 @@ const startupDeps: StartupDeps = {
     registerTextFontExtras();
     return loadFonts({ ...textFontFiles, ...startupIconFonts });
   },
+  loadCatalogueForAddress: () => (initialAddressNeedsCatalogue() ? loadCatalogue() : undefined),
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
   startAnalytics: () => analytics.start(),

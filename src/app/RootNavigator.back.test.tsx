@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { verbGroup } from '@/catalogue';
+import { verbGroup } from '@/catalogue/records';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
 import { openScreen, type AppNavigation } from './navigation';

@@ -9,10 +9,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadCatalogue } from '@/catalogue';
 import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
 import { loadVirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
+import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
 import { iconSize } from '@/theme';
@@ -30,30 +32,45 @@ import { followBrowserHistory, initialStateFromAddress } from './navigation/brow
 import { linkingOptions } from './navigation/linking';
 import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
 
+/**
+ * A screen that shows verb records: its code and the records are fetched together, so that its
+ * "Try again" covers either failing.
+ */
+const withCatalogue =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
+
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const GameScreen = lazyScreen(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen));
+const GameScreen = lazyScreen(
+  withCatalogue(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen)),
+);
 // The screens that scroll a long list fetch the list's code with their own (see VirtualList).
-const LessonList = lazyScreen(() =>
-  Promise.all([import('@/screens/LessonList/LessonList'), loadVirtualList()]).then(
-    ([m]) => m.LessonList,
+const LessonList = lazyScreen(
+  withCatalogue(() =>
+    Promise.all([import('@/screens/LessonList/LessonList'), loadVirtualList()]).then(
+      ([m]) => m.LessonList,
+    ),
   ),
 );
-const LibraryScreen = lazyScreen(() =>
-  Promise.all([import('@/screens/Library/LibraryScreen'), loadVirtualList()]).then(
-    ([m]) => m.LibraryScreen,
+const LibraryScreen = lazyScreen(
+  withCatalogue(() =>
+    Promise.all([import('@/screens/Library/LibraryScreen'), loadVirtualList()]).then(
+      ([m]) => m.LibraryScreen,
+    ),
   ),
 );
 const ReportAProblem = lazyScreen(() =>
   import('@/screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
 );
-const ResultScreen = lazyScreen(() =>
-  import('@/screens/Result/ResultScreen').then((m) => m.ResultScreen),
+const ResultScreen = lazyScreen(
+  withCatalogue(() => import('@/screens/Result/ResultScreen').then((m) => m.ResultScreen)),
 );
 const SettingScreen = lazyScreen(() =>
   import('@/screens/Setting/SettingScreen').then((m) => m.SettingScreen),
 );
-const VerbInfoScreen = lazyScreen(() =>
-  import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen),
+const VerbInfoScreen = lazyScreen(
+  withCatalogue(() => import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen)),
 );
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
@@ -207,14 +224,6 @@ const tabPressListeners = (tabName: string) => ({
   tabPress: (event: { preventDefault: () => void }) => onTabPress(tabName, event),
 });
 
-/** Runs once the first screen has been drawn and the browser has a moment to spare. */
-function whenIdle(run: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 1500 });
-  else setTimeout(run, 300);
-}
-
 export function RootNavigator() {
   const [initialState] = useState(initialStateFromAddress);
   const shownKey = useRef<string | undefined>(undefined);
@@ -224,8 +233,13 @@ export function RootNavigator() {
   const onReady = () => {
     shownKey.current = shownRoute(navigationRef.getRootState())?.key;
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
-    // Every other screen's code is fetched now, so that a tap never waits for it.
-    whenIdle(() => void preloadScreens());
+    // The verb records and every other screen's code are fetched once the first screen is drawn
+    // with its fonts and pictures, so that a tap never waits for them and they never compete
+    // with the start. A failure here is quiet: whatever needs them fetches again.
+    void whenPageDrawn().then(() => {
+      loadCatalogue().catch(() => undefined);
+      void preloadScreens();
+    });
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

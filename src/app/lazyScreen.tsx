@@ -25,6 +25,11 @@ export function onScreenLoadFailure(listener: ScreenLoadFailureListener): () => 
   return () => failureListeners.delete(listener);
 }
 
+/** Tells the listeners of a failed fetch of code or data a screen needs. */
+export function reportScreenLoadFailure(error: unknown, retry: () => void) {
+  for (const listener of failureListeners) listener(error, retry);
+}
+
 const screens: LazyScreen<never>[] = [];
 
 /**
@@ -68,7 +73,7 @@ export function lazyScreen<Props extends object>(
           if (!current) return;
           log.warn('a screen could not be loaded', error);
           setFailed(true);
-          for (const listener of failureListeners) listener(error, retry);
+          reportScreenLoadFailure(error, retry);
         },
       );
       return () => {

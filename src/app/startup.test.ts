@@ -9,6 +9,7 @@ function fakeDeps(overrides: Partial<StartupDeps> = {}) {
     loadFonts: async () => {
       calls.push('fonts');
     },
+    loadCatalogueForAddress: () => undefined,
     progressLoad: Promise.resolve(),
     seedProgress: () => calls.push('seed'),
     startAnalytics: () => calls.push('analytics'),
@@ -56,6 +57,40 @@ describe('start-up sequence', () => {
     endLoad();
     await done;
     expect(calls).toContain('seed');
+  });
+
+  it('opens only once the catalogue an address needs has arrived, fetched beside the other steps', async () => {
+    let arrive = () => {};
+    const catalogue = new Promise<void>((resolve) => (arrive = resolve));
+    const { deps, calls } = fakeDeps({
+      loadCatalogueForAddress: () => {
+        calls.push('catalogue');
+        return catalogue;
+      },
+    });
+    const done = runStartup(deps, () => calls.push('ready'));
+    await flush();
+    expect(calls).toEqual([
+      'keep splash',
+      'catalogue',
+      'storage notice',
+      'fonts',
+      'seed',
+      'analytics',
+      'status granted',
+      'report flag',
+    ]);
+    arrive();
+    await done;
+    expect(calls.slice(-2)).toEqual(['ready', 'hide splash']);
+  });
+
+  it('after a failed catalogue fetch still opens (at Home)', async () => {
+    const { deps, calls } = fakeDeps({
+      loadCatalogueForAddress: () => Promise.reject(new Error('offline')),
+    });
+    await runStartup(deps, () => calls.push('ready'));
+    expect(calls.slice(-2)).toEqual(['ready', 'hide splash']);
   });
 
   it('after a font failure still seeds, starts analytics, asks consent and loads the report flag', async () => {

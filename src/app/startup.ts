@@ -4,6 +4,11 @@ export interface StartupDeps {
   keepSplashScreen(): void;
   hideSplashScreen(): void;
   loadFonts(): Promise<void>;
+  /**
+   * Fetches the verb records where the address the page opens on shows them (verb cards), so
+   * that the navigation starts on that screen; resolves at once elsewhere: Home never waits.
+   */
+  loadCatalogueForAddress(): unknown;
   progressLoad: Promise<void>;
   seedProgress(): void;
   startAnalytics(): void;
@@ -39,6 +44,8 @@ async function step(name: string, run: () => unknown): Promise<void> {
  */
 export async function runStartup(deps: StartupDeps, onReady: () => void): Promise<void> {
   await step('keeping the splash screen', deps.keepSplashScreen);
+  // Fetched beside the other steps; without it, the address opens Home.
+  const catalogue = step('loading the catalogue for the address', deps.loadCatalogueForAddress);
   await step('watching for storage problems', deps.noticeStorageProblems);
   await step('loading the fonts', deps.loadFonts);
   // The seeding reads the table only once its own load has ended, whatever it found.
@@ -57,6 +64,7 @@ export async function runStartup(deps: StartupDeps, onReady: () => void): Promis
       .then(deps.setTrackingStatus, (error: unknown) => deps.showError(messageOf(error)));
   });
   await step('loading the report flag', deps.loadReportedFlag);
+  await catalogue;
   onReady();
   await step('hiding the splash screen', deps.hideSplashScreen);
 }

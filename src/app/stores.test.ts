@@ -2,9 +2,10 @@ import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { setLogSink } from '@/platform/logger';
 
-jest.mock('@/catalogue', () => ({
-  phrasalVerbsData: jest.requireActual('@/stores/fixtures').fixtureCatalogue,
-}));
+jest.mock('@/catalogue', () => {
+  const records = { phrasalVerbsData: jest.requireActual('@/stores/fixtures').fixtureCatalogue };
+  return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
+});
 
 test('the stores start their loads at creation, and the stored preferences reach the sound volume', async () => {
   setLogSink(() => {});

@@ -1,4 +1,4 @@
-import { phrasalVerbsData } from '@/catalogue';
+import { loadedCatalogue } from '@/catalogue';
 import { createReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
 import { ReportStore } from '@/stores/ReportStore';
@@ -9,10 +9,11 @@ import { appSettings } from './settings';
 
 /**
  * The app's five stores, one instance each, created in this order when the program loads.
+ * `gameStore` reads the verb records only when a quiz starts, by which time they have loaded.
  * Creating `resultStore` starts the load of the progress table and `settingStore` the load of
  * the preferences, which sets the volume of `soundStore` once it arrives (after all five exist).
  */
-export const gameStore = new GameStore(phrasalVerbsData);
+export const gameStore = new GameStore(() => loadedCatalogue().phrasalVerbsData);
 export const resultStore = new ResultStore();
 export const settingStore = new SettingStore(() => soundStore);
 export const soundStore = new SoundStore();

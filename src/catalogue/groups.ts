@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import catalogue from './phrasalVerbs.json';
 import table from './verbGroups.json';
-import type { PhrasalVerb } from './types';
 
 export type GroupKey = 'come' | 'get' | 'on_in' | 'off' | 'up' | 'go' | 'take' | 'out';
 
@@ -14,23 +12,9 @@ export interface GroupTile {
   groupKey: GroupKey;
 }
 
-const records = catalogue as PhrasalVerb[];
-
-/** Each group's deck, resolved once from catalogue ids to the catalogue's own records. */
-const decks = Object.fromEntries(
-  Object.entries(table.groups).map(([key, ids]) => [
-    key,
-    ids.map((id) => {
-      const record = records[id - 1];
-      if (!record || record.id !== id) throw new Error(`Verb group ${key}: unknown verb ${id}`);
-      return record;
-    }),
-  ]),
-) as unknown as Record<GroupKey, readonly PhrasalVerb[]>;
-
-/** The five verbs of a group, in deck order. The list is shared and read-only. */
-export function verbGroup(key: GroupKey): readonly PhrasalVerb[] {
-  return decks[key];
+/** The ids of a group's five verbs, in deck order; `verbGroup` of the records resolves them. */
+export function groupVerbIds(key: GroupKey): readonly number[] {
+  return table.groups[key];
 }
 
 export const groups: readonly GroupTile[] = [

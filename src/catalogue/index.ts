@@ -1,26 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import catalogue from './phrasalVerbs.json';
-import type { PhrasalVerb } from './types';
-import { assertCatalogue } from './validate';
-
 export type { MeaningEntry, PhrasalVerb, QuizItem, StatusBtn } from './types';
 export { random, shuffle } from './random';
-export { groups, verbGroup, type GroupKey, type GroupTile } from './groups';
-
-if (__DEV__) assertCatalogue(catalogue);
-
-/** The 200 verbs, in id order. Read-only: nothing in the app changes a record. */
-export const phrasalVerbsData: readonly PhrasalVerb[] = catalogue as PhrasalVerb[];
-
-export function verbsOfLesson(lesson: number): PhrasalVerb[] {
-  return phrasalVerbsData.filter((record) => record.lesson === lesson);
-}
-
-/** Distinct lesson numbers in order of first appearance. */
-export function lessonNumbers(): number[] {
-  return [...new Set(phrasalVerbsData.map((record) => record.lesson))];
-}
+export { groups, groupVerbIds, type GroupKey, type GroupTile } from './groups';
+export { isVerbId, lessonNumbers, lessonVerbIds, verbCount, verbIds } from './outline';
+export { catalogueIfLoaded, loadCatalogue, loadedCatalogue, type Catalogue } from './load';
 
 export const lessonImages: ImageSourcePropType[] = [
   require('@/assets/lessons/lesson1.png'),

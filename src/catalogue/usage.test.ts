@@ -2,7 +2,7 @@ import data from './phrasalVerbs.json';
 import table from './verbUsage.json';
 import type { PhrasalVerb } from './types';
 import { assertVerbUsage, spokenPattern, usagePattern, type MeaningUsage } from './usage';
-import { usageOf } from './verbUsage';
+import { usageOf } from './records';
 
 const records = data as PhrasalVerb[];
 const byVerb = (verb: string) => records.find((record) => record.verb === verb)!;

@@ -8,12 +8,12 @@ import { goToPreviewLesson, openLessonReplay, startLesson } from './lessonLaunch
 
 jest.mock('@/catalogue', () => {
   const { fixtureCatalogue } = jest.requireActual('@/stores/fixtures');
-  return {
-    ...jest.requireActual('@/catalogue/random'),
+  const records = {
     phrasalVerbsData: fixtureCatalogue,
     verbsOfLesson: (lesson: number) =>
       fixtureCatalogue.filter((record: { lesson: number }) => record.lesson === lesson),
   };
+  return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
 });
 jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 

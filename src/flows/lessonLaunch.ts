@@ -2,14 +2,17 @@ import { action } from 'mobx';
 
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { ScreenListType } from '@/app/navigation/screens';
-import { verbsOfLesson, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { loadedCatalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { appStores, type Stores } from './registry';
 
-/** Opens the verb cards of a lesson before its quiz. A lesson without verbs opens nothing. */
+/**
+ * Opens the verb cards of a lesson before its quiz (from the lesson list, which loads with the
+ * verb records). A lesson without verbs opens nothing.
+ */
 export const goToPreviewLesson = action(
   (navigation: AppNavigation, lesson: number, { gameStore }: Stores = appStores) => {
-    const verbs = verbsOfLesson(lesson);
+    const verbs = loadedCatalogue().verbsOfLesson(lesson);
     if (verbs.length === 0) {
       log.warn('lesson has no verbs', lesson);
       return;

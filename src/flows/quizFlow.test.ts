@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function ownStores(): Stores {
   const sounds = { playCorrectSound: jest.fn(), playWrongSound: jest.fn() };
   return {
-    gameStore: new GameStore(fixtureCatalogue),
+    gameStore: new GameStore(() => fixtureCatalogue),
     resultStore: new ResultStore(),
     settingStore: { isEnabledVibration: false },
     soundStore: sounds,

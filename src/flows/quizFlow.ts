@@ -2,7 +2,7 @@ import { action } from 'mobx';
 
 import { track } from '@/app/analytics';
 import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/app/navigation';
-import { verbsOfLesson } from '@/catalogue';
+import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
 import { vibrate } from '@/platform/vibration';
@@ -127,7 +127,7 @@ const restartLesson = action(
     gameStore.resetStore();
     resultStore.clearLessonResult(lesson);
     resultStore.resetProgressCurrent();
-    const verbs = verbsOfLesson(lesson);
+    const verbs = loadedCatalogue().verbsOfLesson(lesson);
     gameStore.saveFillerVerbs(verbs);
     replaceScreen(navigation, ScreenListType.verbInfoScreen, {
       id: lesson,

@@ -2,7 +2,8 @@ import { deviceStorage } from '@/platform/testing/deviceStorage';
 
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { type PhrasalVerb } from '@/catalogue';
+import { phrasalVerbsData } from '@/catalogue/records';
 import { ReviewStore } from '@/review';
 import { DAY_MS } from '@/review/schedule';
 import { GameStore, ResultStore } from '@/stores';
@@ -40,7 +41,7 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
   await resultStore.loading;
   resultStore.seedProgressAll([...new Set(phrasalVerbsData.map((verb) => verb.lesson))]);
   return {
-    gameStore: new GameStore(phrasalVerbsData),
+    gameStore: new GameStore(() => phrasalVerbsData),
     resultStore,
     settingStore: { isEnabledVibration: false },
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
@@ -73,7 +74,7 @@ describe('a review', () => {
     const stores = await storesWithMissed(phrasalVerbsData.slice(20, 26));
     // Verb 27 was missed a day earlier than the others, so it is the most overdue.
     await stores.reviewStore.gradeAnswers([{ id: 27, selectionAttempt: false }], DAY_ONE - DAY_MS);
-    startReview(navigation, stores);
+    await startReview(navigation, stores);
     const asked = stores.gameStore.phrasalVerbsLessonGroup.map((question) => question.id);
     expect(asked).toHaveLength(10);
     expect(new Set(asked.slice(0, 5))).toEqual(new Set([27, 21, 22, 23, 24]));
@@ -89,7 +90,7 @@ describe('a review', () => {
     ['one verb whose first word four share', firstWordShared(4).slice(0, 1)],
   ])('of %s offers four meaning-pass options and three particles', async (_name, verbs) => {
     const stores = await storesWithMissed(verbs);
-    startReview(navigation, stores);
+    await startReview(navigation, stores);
     const { gameStore } = stores;
     for (let question = 0; question < gameStore.quizLength; question += 1) {
       const asked = gameStore.currentPhrasalVerb!;
@@ -112,7 +113,7 @@ describe('a review', () => {
     const verbs = phrasalVerbsData.slice(0, 2);
     const stores = await storesWithMissed(verbs);
     const table = stores.resultStore.progressAll;
-    startReview(navigation, stores);
+    await startReview(navigation, stores);
     for (let question = 0; question < 4; question += 1) answerRight(stores);
     expect(stores.resultStore.percent).toBe(100);
     expect(stores.resultStore.progressAll).toBe(table);
@@ -132,7 +133,7 @@ describe('a review', () => {
   test('left before its end grades nothing and goes back to Home', async () => {
     const stores = await storesWithMissed(phrasalVerbsData.slice(0, 2));
     const before = stores.reviewStore.cards;
-    startReview(navigation, stores);
+    await startReview(navigation, stores);
     answerRight(stores);
     leaveQuiz(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
@@ -143,7 +144,7 @@ describe('a review', () => {
 
   test('with nothing due opens nothing', async () => {
     const stores = await storesWithMissed([]);
-    startReview(navigation, stores);
+    await startReview(navigation, stores);
     expect(openScreen).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });

@@ -3,41 +3,48 @@ import { action } from 'mobx';
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { ScreenListType } from '@/app/navigation/screens';
-import { phrasalVerbsData, shuffle, type PhrasalVerb } from '@/catalogue';
+import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
+import { withCatalogue } from './catalogue';
 import { appStores, type Stores } from './registry';
-
-const verbById = new Map(phrasalVerbsData.map((verb) => [verb.id, verb]));
 
 /**
  * The verbs that fill up a review's meaning-pass options: as in a lesson, the quiz's own verbs
  * first; then, for a review of one or two verbs (where those run out), catalogue verbs in a
  * random order. The options' rule skips any that share the asked verb's first word.
  */
-export function reviewFillers(verbs: readonly PhrasalVerb[]): PhrasalVerb[] {
+export function reviewFillers(
+  verbs: readonly PhrasalVerb[],
+  { phrasalVerbsData }: Catalogue,
+): PhrasalVerb[] {
   const asked = new Set(verbs.map((verb) => verb.id));
   return [...verbs, ...shuffle(phrasalVerbsData.filter((verb) => !asked.has(verb.id)))];
 }
 
 /**
  * Opens a review of the verbs due now (at most five, the most overdue first), played like a
- * lesson's quiz, in the Home stack. With nothing due it opens nothing.
+ * lesson's quiz, in the Home stack, once the verb records have loaded. With nothing due it opens
+ * nothing.
  */
-export const startReview = action((navigation: AppNavigation, stores: Stores = appStores) => {
-  const { gameStore, resultStore, reviewStore } = stores;
-  const verbs = reviewStore
-    .dueVerbIds()
-    .map((id) => verbById.get(id))
-    .filter((verb): verb is PhrasalVerb => verb !== undefined);
-  if (verbs.length === 0) {
-    log.warn('no verbs are due for review');
-    return;
-  }
-  resultStore.resetProgressCurrent();
-  gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs) });
-  openScreen(navigation, ScreenListType.gameScreen, { id: 0, mode: 'review' });
-  track('Review started', { Verbs: verbs.length });
-});
+export const startReview = (navigation: AppNavigation, stores: Stores = appStores) =>
+  withCatalogue(
+    'review',
+    action((catalogue: Catalogue) => {
+      const { gameStore, resultStore, reviewStore } = stores;
+      const verbs = reviewStore
+        .dueVerbIds()
+        .map((id) => catalogue.verbById(id))
+        .filter((verb): verb is PhrasalVerb => verb !== undefined);
+      if (verbs.length === 0) {
+        log.warn('no verbs are due for review');
+        return;
+      }
+      resultStore.resetProgressCurrent();
+      gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
+      openScreen(navigation, ScreenListType.gameScreen, { id: 0, mode: 'review' });
+      track('Review started', { Verbs: verbs.length });
+    }),
+  );
 
 /**
  * The end of any quiz that was played (a lesson, a retaken lesson or a review): each verb asked

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { phrasalVerbsData } from '@/catalogue';
+import { verbIds as catalogueIds } from '@/catalogue';
 import { decodeEntryMap, decoded, decodeWith, isRecord, refused } from './decoding';
 import { defineVersionedKey } from './storedKey';
 
@@ -42,7 +42,7 @@ const cardSchema = v.object({
   last_review: v.nullish(time, null),
 });
 
-const verbIds = new Set(phrasalVerbsData.map((verb) => String(verb.id)));
+const verbIds = new Set(catalogueIds.map(String));
 
 const cardsSchema = v.object({
   cards: v.record(

@@ -1,4 +1,4 @@
-import { phrasalVerbsData, verbsOfLesson } from '@/catalogue';
+import { lessonNumbers, lessonVerbIds } from '@/catalogue';
 
 /**
  * The shape of a quiz over a list of verbs: every verb is asked twice, first in the meaning pass
@@ -17,17 +17,11 @@ export const isMeaningQuestion = (index: number, length: number) => index < leng
 
 /** The longest quiz a lesson of the catalogue gives (the lesson sizes, times the passes). */
 export const LONGEST_LESSON_QUIZ = quizLength(
-  Math.max(0, ...[...countBy(phrasalVerbsData.map((record) => record.lesson)).values()]),
+  Math.max(0, ...lessonNumbers().map((lesson) => lessonVerbIds(lesson).length)),
 );
 
 /** The number of questions of a lesson's quiz (the longest a lesson gives, for no lesson). */
 export function lessonQuizLength(lesson: number | undefined): number {
-  const verbs = lesson === undefined ? 0 : verbsOfLesson(lesson).length;
+  const verbs = lesson === undefined ? 0 : lessonVerbIds(lesson).length;
   return verbs > 0 ? quizLength(verbs) : LONGEST_LESSON_QUIZ;
-}
-
-function countBy(values: readonly number[]): Map<number, number> {
-  const counts = new Map<number, number>();
-  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
-  return counts;
 }

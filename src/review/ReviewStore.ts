@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { phrasalVerbsData } from '@/catalogue';
+import { isVerbId } from '@/catalogue';
 import type { QuizItem } from '@/catalogue/types';
 import {
   guardWrites,
@@ -38,8 +38,6 @@ interface GivenGrade {
   grade: ReviewGrade;
   now: number;
 }
-
-const verbIds = new Set(phrasalVerbsData.map((verb) => verb.id));
 
 /**
  * The review cards, one per verb that has been scored, and the operations on them: grading a
@@ -92,7 +90,7 @@ export class ReviewStore {
       await this.options.progress.loading;
       const now = this.now();
       const grades = [...gradesOfProgressTable(this.options.progress.table())]
-        .filter(([id]) => verbIds.has(id))
+        .filter(([id]) => isVerbId(id))
         .map(([id, grade]): GivenGrade => ({ id, grade, now }));
       this.unsaved = [...grades, ...this.unsaved];
     }
@@ -152,7 +150,7 @@ export class ReviewStore {
     }
     const cards: Record<number, ReviewCard> = { ...this.cards };
     for (const [id, grade] of gradesOfAnswers(answers)) {
-      if (!verbIds.has(id)) continue;
+      if (!isVerbId(id)) continue;
       try {
         cards[id] = gradeCard(cards[id], grade, now);
         this.unsaved.push({ id, grade, now });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { phrasalVerbsData } from '@/catalogue';
+import { phrasalVerbsData } from '@/catalogue/records';
 import { deviceStorage } from '@/platform/testing/deviceStorage';
 import type { SpeechVoice } from '@/platform/speechVoice';
 import { VerbCard } from '@/screens/VerbInfo/VerbCard';

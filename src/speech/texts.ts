@@ -1,4 +1,4 @@
-import { phrasalVerbsData, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
+import { loadedCatalogue, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
 
 /** An example sentence as it is read: the particle in its place, single spaces. */
 export function sentenceOf(entry: MeaningEntry): string {
@@ -14,7 +14,7 @@ export function verbAndSentences(verb: PhrasalVerb): string[] {
   return [verb.verb, ...verb.explaining.map(sentenceOf)];
 }
 
-/** The catalogue record of a verb named by its text. */
+/** The catalogue record of a verb named by its text (on screens that load with the records). */
 export function verbNamed(name: string | undefined): PhrasalVerb | undefined {
-  return name ? phrasalVerbsData.find((verb) => verb.verb === name) : undefined;
+  return name ? loadedCatalogue().phrasalVerbsData.find((verb) => verb.verb === name) : undefined;
 }

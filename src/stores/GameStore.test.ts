@@ -41,7 +41,7 @@ function expectedOptionIds(
 
 /** Plays through every question of every lesson, in catalogue order, building its options. */
 function everyQuestion(catalogue: readonly PhrasalVerb[]) {
-  const store = new GameStore(catalogue);
+  const store = new GameStore(() => catalogue);
   const lessons = [...new Set(catalogue.map((record) => record.lesson))];
   return lessons.flatMap((lesson) => {
     const verbs = catalogue.filter((record) => record.lesson === lesson);
@@ -80,7 +80,7 @@ function checkEveryQuestion(catalogue: readonly PhrasalVerb[]) {
 
 /** One question of the fixture: `verb` asked in the given pass, its lesson previewed. */
 function optionsFor(verb: string, meaningPass: boolean): string[] {
-  const store = new GameStore(fixtureCatalogue);
+  const store = new GameStore(() => fixtureCatalogue);
   const asked = fixtureCatalogue.find((record) => record.verb === verb)!;
   store.saveFillerVerbs(fixtureLesson(asked.lesson));
   store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
@@ -131,7 +131,7 @@ describe('answer options', () => {
   test('the options come in a random order', () => {
     const orders = new Set<string>();
     for (let run = 0; run < 30; run += 1) {
-      const store = new GameStore(fixtureCatalogue);
+      const store = new GameStore(() => fixtureCatalogue);
       const verbs = fixtureLesson(1);
       store.saveFillerVerbs(verbs);
       store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
@@ -143,7 +143,7 @@ describe('answer options', () => {
   });
 
   test('a review shows its recorded options as they were, as the store’s own copies', () => {
-    const store = new GameStore(fixtureCatalogue);
+    const store = new GameStore(() => fixtureCatalogue);
     const recorded: QuizItem[] = fixtureLesson(1)
       .slice(0, 4)
       .map((record, position) => ({ ...record, statusBtn: position === 2 ? 'wrong' : null }));
@@ -157,7 +157,7 @@ describe('answer options', () => {
 
 describe('picking and checking', () => {
   test('marks, explanation and first result of a question answered wrong, then right', () => {
-    const store = new GameStore(fixtureCatalogue);
+    const store = new GameStore(() => fixtureCatalogue);
     // Screens hand the operations out as plain callbacks.
     const {
       saveFillerVerbs,

@@ -69,18 +69,19 @@ export class GameStore {
   variantsMeaningPhrasalVerbs: QuizItem[] = [];
   variantsContextPhrasalVerbs: QuizItem[] = [];
 
-  /** Catalogue records by first word, in catalogue order. */
-  private readonly byFirstWord = new Map<string, PhrasalVerb[]>();
+  /** Catalogue records by first word, in catalogue order; built when the first quiz needs it. */
+  private firstWords: Map<string, PhrasalVerb[]> | undefined = undefined;
 
-  constructor(catalogue: readonly PhrasalVerb[]) {
-    for (const record of catalogue) {
-      const same = this.byFirstWord.get(record.first);
-      if (same) same.push(record);
-      else this.byFirstWord.set(record.first, [record]);
-    }
-    makeAutoObservable<this, 'byFirstWord'>(
+  /**
+   * `catalogue` gives the records; it is first called when a quiz builds its options, so the
+   * store can be created before the records have loaded.
+   */
+  constructor(private readonly catalogue: () => readonly PhrasalVerb[]) {
+    makeAutoObservable<this, 'firstWords' | 'catalogue' | 'byFirstWord'>(
       this,
       {
+        firstWords: false,
+        catalogue: false,
         byFirstWord: false,
         wrongMeaning: observableRef,
         correctMeaning: observableRef,
@@ -181,10 +182,22 @@ export class GameStore {
    * meaning pass (filled up from the filler verbs when fewer than four share it), three in the
    * sentence pass.
    */
+  private byFirstWord(first: string): readonly PhrasalVerb[] {
+    if (!this.firstWords) {
+      this.firstWords = new Map();
+      for (const record of this.catalogue()) {
+        const same = this.firstWords.get(record.first);
+        if (same) same.push(record);
+        else this.firstWords.set(record.first, [record]);
+      }
+    }
+    return this.firstWords.get(first) ?? [];
+  }
+
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
-    const sameFirst = [...(this.byFirstWord.get(question.first) ?? [])];
+    const sameFirst = [...this.byFirstWord(question.first)];
     const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);

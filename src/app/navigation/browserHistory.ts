@@ -10,6 +10,11 @@ export function initialStateFromAddress(): PartialState<NavigationState> | undef
   return undefined;
 }
 
+/** Phones always open at Home, which needs no verb records. */
+export function initialAddressNeedsCatalogue(): boolean {
+  return false;
+}
+
 /** Phones have their own back button, held through `addBackHandler`; nothing to follow. */
 export function followBrowserHistory(
   _navigation: NavigationContainerRef<ParamListBase>,

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { pressBack } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
-import { pathOfState, stateOfPath } from './linking';
+import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 
 /**
  * The browser's back button (and Android Chrome's back gesture) is the app's system back button.
@@ -24,9 +24,22 @@ type Entry = 'base' | 'top';
 const entryShown = (): Entry | undefined => window.history.state?.[MARK];
 const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: entry });
 
+const pageAddress = () => window.location.pathname + window.location.search;
+
+// Home's own address opens the navigation's first screen as it is, unparsed: the parse's first
+// string comparison sets up the browser's collation tables, about 12 ms before Home can draw.
+const HOME_ADDRESS = '/';
+
 /** The state the page's address opens, where it can be rebuilt; Home otherwise. */
 export function initialStateFromAddress() {
-  return stateOfPath(window.location.pathname + window.location.search);
+  const path = pageAddress();
+  return path === HOME_ADDRESS ? undefined : stateOfPath(path);
+}
+
+/** Whether the page's address opens verb cards, which wait for the catalogue before they show. */
+export function initialAddressNeedsCatalogue(): boolean {
+  const path = pageAddress();
+  return path !== HOME_ADDRESS && addressNeedsCatalogue(path);
 }
 
 /**

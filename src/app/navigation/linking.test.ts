@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { phrasalVerbsData, verbGroup, verbsOfLesson } from '@/catalogue';
-import { pathOfState, stateOfPath } from './linking';
+import { phrasalVerbsData, verbGroup, verbsOfLesson } from '@/catalogue/records';
+import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 
 type Route = { name: string; params?: object };
 /** The root state with one tab in front and its stack. */
@@ -133,5 +133,30 @@ describe('screen addresses', () => {
     '/what',
   ])('opens Home for %s, which cannot be rebuilt', (path) => {
     expect(stateOfPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['/', false],
+    ['/lessons', false],
+    ['/library?search=up', false],
+    ['/review', false],
+    ['/settings/report', false],
+    ['/what', false],
+    ['/lessons/7', true],
+    ['/groups/up', true],
+    ['/verbs/12-13', true],
+  ])('the address %s waits for the catalogue: %s', (path, waits) => {
+    expect(addressNeedsCatalogue(path)).toBe(waits);
+  });
+
+  it('opens Home for verb cards while the catalogue has not loaded', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the catalogue's loader comes with it: nothing has loaded there.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh: typeof import('./linking') = require('./linking');
+      expect(fresh.stateOfPath('/lessons/7')).toBeUndefined();
+      expect(fresh.stateOfPath('/groups/up')).toBeUndefined();
+      expect(shape(fresh.stateOfPath('/lessons'))).toEqual(['LessonsTab', 'Lessons']);
+    });
   });
 });

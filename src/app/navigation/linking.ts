@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { groups, phrasalVerbsData, verbGroup, verbsOfLesson, type GroupKey } from '@/catalogue';
+import { catalogueIfLoaded, groupVerbIds, groups, type GroupKey } from '@/catalogue';
 import type { LibraryParams, VerbInfoParams } from './screens';
 
 /**
@@ -62,12 +62,7 @@ const isGroupKey = (key: string): key is GroupKey => groups.some((group) => grou
 /** The group whose deck this is, if the list is exactly one group's verbs. */
 function groupOf(verbList: VerbInfoParams['verbList']): GroupKey | undefined {
   const ids = verbList.map((verb) => verb.id).join('-');
-  return groups.find(
-    (group) =>
-      verbGroup(group.groupKey)
-        .map((verb) => verb.id)
-        .join('-') === ids,
-  )?.groupKey;
+  return groups.find((group) => groupVerbIds(group.groupKey).join('-') === ids)?.groupKey;
 }
 
 /** What a screen's address says about it; only the figures it can be rebuilt from. */
@@ -95,9 +90,12 @@ function addressOf(tab: string, name: string, params: Params): Address | undefin
   }
 }
 
+/** The screens whose parameters hold verb records: their addresses need the catalogue loaded. */
+const needsRecords = (name: string) => name === 'VerbInfo';
+
 /**
  * A screen's parameters rebuilt from its address, or null where the address alone cannot rebuild
- * it (a quiz and its result live in memory only).
+ * it (a quiz and its result live in memory only; verb cards whose records have not loaded).
  */
 function paramsOf(tab: string, name: string, address: Params): object | undefined | null {
   const a = (address ?? {}) as Record<string, string | undefined>;
@@ -107,6 +105,9 @@ function paramsOf(tab: string, name: string, address: Params): object | undefine
         ? { isSearch: false, queryText: '' }
         : { isSearch: true, queryText: a.search };
     case 'VerbInfo': {
+      const catalogue = catalogueIfLoaded();
+      if (!catalogue) return null;
+      const { phrasalVerbsData, verbGroup, verbsOfLesson } = catalogue;
       if (tab === 'LessonsTab') {
         const id = Number(a.id);
         const verbList = verbsOfLesson(id);
@@ -157,16 +158,29 @@ export function pathOfState(state: AnyState): string {
   return getPathFromState(address ?? state, linkingConfig);
 }
 
-/** The state an address opens, or undefined (Home) where the address cannot be rebuilt. */
-export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
-  let parsed: AnyState | undefined;
+function parsePath(path: string): AnyState | undefined {
   try {
-    parsed = getStateFromPath(path, linkingConfig);
+    return getStateFromPath(path, linkingConfig);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The state an address opens, or undefined (Home) where the address cannot be rebuilt. An
+ * address of verb cards is rebuilt only once the catalogue has loaded (`addressNeedsCatalogue`).
+ */
+export function stateOfPath(path: string): PartialState<NavigationState> | undefined {
+  const parsed = parsePath(path);
   if (!parsed) return undefined;
   return mapState(parsed, undefined, paramsOf) as PartialState<NavigationState> | undefined;
+}
+
+/** Whether the screen an address opens shows verb records, so that it waits for the catalogue. */
+export function addressNeedsCatalogue(path: string): boolean {
+  const routeNeeds = (state: AnyState | undefined): boolean =>
+    (state?.routes ?? []).some((route) => needsRecords(route.name) || routeNeeds(route.state));
+  return routeNeeds(parsePath(path));
 }
 
 /** Linking options for the links the headers draw (their back controls' addresses). */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { gameStore } from '@/app/stores';
-import { phrasalVerbsData } from '@/catalogue';
+import * as catalogue from '@/catalogue/records';
 import { reviewFillers } from '@/flows/reviewFlow';
 import {
   freshLessonStores,
@@ -29,8 +29,8 @@ beforeEach(() => {
 
 describe('a review on the quiz screen', () => {
   it('is titled "Review", leads back to Home, counts its own questions, holds the back button', async () => {
-    const verbs = phrasalVerbsData.slice(0, 2);
-    gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs) });
+    const verbs = catalogue.phrasalVerbsData.slice(0, 2);
+    gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
     await renderLessonStack('Game', { id: 0, mode: 'review' });
     expect(headerTitle()).toBe('Review');
     expect(screen.getByText('Home')).toBeTruthy();
@@ -42,11 +42,15 @@ describe('a review on the quiz screen', () => {
   });
 
   it('closes itself when shown over a quiz another tab has started', async () => {
-    const verbs = phrasalVerbsData.slice(0, 2);
-    gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs) });
+    const verbs = catalogue.phrasalVerbsData.slice(0, 2);
+    gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
     await renderLessonStack('Lessons');
     // The review was left open while a lesson started elsewhere; its screen comes back into view.
-    gameStore.startQuiz({ mode: 'play', lesson: 3, verbs: phrasalVerbsData.slice(10, 15) });
+    gameStore.startQuiz({
+      mode: 'play',
+      lesson: 3,
+      verbs: catalogue.phrasalVerbsData.slice(10, 15),
+    });
     await act(async () => {
       lessonsRef.navigate('Game', { id: 0, mode: 'review' });
     });

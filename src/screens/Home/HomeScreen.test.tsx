@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/app/settings';
-import { groups, verbGroup } from '@/catalogue';
+import { groups } from '@/catalogue';
+import { verbGroup } from '@/catalogue/records';
 import { developerPage, HomeScreen } from './HomeScreen';
 
 // One log of the navigation requests, links and events, in the order the screen makes them.
@@ -61,9 +62,11 @@ describe('HomeScreen', () => {
 
   it.each(groups.map((tile) => [tile.text, tile.groupKey] as const))(
     'the "%s" tile opens its five verbs as a deck, from the first card, with no event',
-    (text, key) => {
+    async (text, key) => {
       renderHome();
       fireEvent.press(screen.getByRole('button', { name: text }));
+      // The deck opens once the verb records have arrived (here, already loaded).
+      await act(async () => {});
       expect(mockCalls).toEqual([
         ['open', 'VerbInfo', { verbList: verbGroup(key), isGame: false, index: 0 }],
       ]);

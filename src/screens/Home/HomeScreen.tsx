@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '@/app/analytics';
 import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
-import { groups, verbGroup, type GroupKey } from '@/catalogue';
+import { groups, type GroupKey } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
+import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
 import { openLink } from '@/platform/links';
 import { color, spacing } from '@/theme';
@@ -32,11 +33,13 @@ export function developerPage(): string {
 export function HomeScreen({ navigation }: Props) {
   const openGroup = useCallback(
     (key: GroupKey) =>
-      openScreen(navigation, ScreenListType.verbInfoScreen, {
-        verbList: verbGroup(key),
-        isGame: false,
-        index: 0,
-      }),
+      void withCatalogue('verb group', ({ verbGroup }) =>
+        openScreen(navigation, ScreenListType.verbInfoScreen, {
+          verbList: verbGroup(key),
+          isGame: false,
+          index: 0,
+        }),
+      ),
     [navigation],
   );
 
@@ -76,7 +79,7 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ReviewPanel onReview={() => startReview(navigation)} />
+        <ReviewPanel onReview={() => void startReview(navigation)} />
         <Button
           title="Let's start!"
           look="primary"

@@ -4,7 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
-import { phrasalVerbsData } from '@/catalogue';
+import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
@@ -61,7 +61,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
         />
       )}
       <Text preset="caption" color={color.textSecondary} style={styles.detail}>
-        {learnedText(state.learned, phrasalVerbsData.length)}
+        {learnedText(state.learned, verbCount)}
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
-import { lessonImages, lessonNumbers, phrasalVerbsData } from '@/catalogue';
+import { lessonImages, lessonNumbers } from '@/catalogue';
+import { phrasalVerbsData } from '@/catalogue/records';
 import type { LessonProgress } from '@/stores/ResultStore';
 import {
   buildEntries,

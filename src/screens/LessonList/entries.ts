@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lessonImages, phrasalVerbsData, random } from '@/catalogue';
+import { lessonImages, loadedCatalogue, random } from '@/catalogue';
 import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { levelPictures } from './levelPictures';
 import type { LessonProgress } from '@/stores/ResultStore';
@@ -86,12 +86,15 @@ export function layoutOf(entries: readonly ListEntry[]): EntryLayout[] {
 }
 
 /** Each lesson's verbs, in catalogue order, as the cards list them ("come back, go on, …"). */
-const verbsLines = new Map<number, string>();
-for (const record of phrasalVerbsData) {
-  const line = verbsLines.get(record.lesson);
-  verbsLines.set(record.lesson, line === undefined ? record.verb : `${line}, ${record.verb}`);
-}
+let verbsLines: Map<number, string> | undefined;
 
 export function verbsLineOf(lesson: number): string {
+  if (!verbsLines) {
+    verbsLines = new Map();
+    for (const record of loadedCatalogue().phrasalVerbsData) {
+      const line = verbsLines.get(record.lesson);
+      verbsLines.set(record.lesson, line === undefined ? record.verb : `${line}, ${record.verb}`);
+    }
+  }
   return verbsLines.get(lesson) ?? '';
 }

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { track } from '@/app/analytics';
 import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/app/navigation';
-import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { type PhrasalVerb } from '@/catalogue';
+import { phrasalVerbsData } from '@/catalogue/records';
 import { LibraryScreen } from './LibraryScreen';
 
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));

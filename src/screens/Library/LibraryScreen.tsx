@@ -10,7 +10,7 @@ import {
 
 import { track } from '@/app/analytics';
 import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
-import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
@@ -51,7 +51,9 @@ const VerbRow = memo(function VerbRow({
 });
 
 function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
-  return sortData(isSearch && queryText ? filterData(queryText) : phrasalVerbsData);
+  return sortData(
+    isSearch && queryText ? filterData(queryText) : loadedCatalogue().phrasalVerbsData,
+  );
 }
 
 /** Every verb of the catalogue, searchable and sortable both ways; a row opens its card. */

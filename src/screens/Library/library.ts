@@ -1,4 +1,4 @@
-import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 
 /**
  * A new list of the records in ascending order of their verb, compared code unit by code unit
@@ -14,7 +14,7 @@ export function sortData(list: readonly PhrasalVerb[]): PhrasalVerb[] {
  */
 export function filterData(
   text: string,
-  catalogue: readonly PhrasalVerb[] = phrasalVerbsData,
+  catalogue: readonly PhrasalVerb[] = loadedCatalogue().phrasalVerbsData,
 ): PhrasalVerb[] {
   const query = text.toLowerCase();
   return catalogue.filter(

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { phrasalVerbsData, type PhrasalVerb } from '@/catalogue';
+import { type PhrasalVerb } from '@/catalogue';
+import { phrasalVerbsData } from '@/catalogue/records';
 import { UsagePattern } from './UsagePattern';
 import { UsagePattern as WebUsagePattern } from './UsagePattern.web';
 import { VerbCard } from './VerbCard';

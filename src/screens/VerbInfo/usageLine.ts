@@ -1,5 +1,4 @@
-import type { PhrasalVerb } from '@/catalogue';
-import { spokenPattern, usageOf, usagePattern } from '@/catalogue/verbUsage';
+import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 
 /** A run of the pattern line; `phrase` runs are verb patterns, the rest joins them. */
 export interface LineRun {
@@ -21,6 +20,7 @@ export interface UsageLine {
  * "look after sb/sth", "take off · no object". Undefined where the usage table has no record.
  */
 export function usageLine(verb: PhrasalVerb, meaning: number): UsageLine | undefined {
+  const { spokenPattern, usageOf, usagePattern } = loadedCatalogue();
   const usage = usageOf(verb.id)?.[meaning];
   if (!usage) return undefined;
   const { pattern, otherOrder, withPronoun, noObject } = usagePattern(verb, usage);

@@ -1,0 +1,54 @@
+import data from './phrasalVerbs.json';
+import { groups, groupVerbIds, type GroupKey } from './groups';
+import type { PhrasalVerb } from './types';
+import { assertVerbUsage, type MeaningUsage } from './usage';
+import { assertCatalogue } from './validate';
+import table from './verbUsage.json';
+
+// Loaded only through `loadCatalogue()` (./load.ts), as a script of its own on the web. The
+// rules that read the usage table come with it: a module that both this script and a screen
+// imported would be fetched at start, in the web's shared script.
+export { spokenPattern, usagePattern } from './usage';
+
+if (__DEV__) {
+  assertCatalogue(data);
+  assertVerbUsage(table, data as PhrasalVerb[]);
+}
+
+/** The 200 verbs, in id order. Read-only: nothing in the app changes a record. */
+export const phrasalVerbsData: readonly PhrasalVerb[] = data as PhrasalVerb[];
+
+const byId = new Map(phrasalVerbsData.map((record) => [record.id, record]));
+
+/** The record of a verb id, if the catalogue has one. */
+export function verbById(id: number): PhrasalVerb | undefined {
+  return byId.get(id);
+}
+
+export function verbsOfLesson(lesson: number): PhrasalVerb[] {
+  return phrasalVerbsData.filter((record) => record.lesson === lesson);
+}
+
+/** Each group's deck, resolved once from catalogue ids to the catalogue's own records. */
+const decks = new Map(
+  groups.map(({ groupKey }) => [
+    groupKey,
+    groupVerbIds(groupKey).map((id) => {
+      const record = byId.get(id);
+      if (!record) throw new Error(`Verb group ${groupKey}: unknown verb ${id}`);
+      return record;
+    }),
+  ]),
+);
+
+/** The five verbs of a group, in deck order. The list is shared and read-only. */
+export function verbGroup(key: GroupKey): readonly PhrasalVerb[] {
+  return decks.get(key) ?? [];
+}
+
+const usageTable = table as Record<string, MeaningUsage[]>;
+
+/** How the verb behaves in each of its meanings, in meaning order. */
+export function usageOf(id: number): readonly MeaningUsage[] | undefined {
+  return usageTable[String(id)];
+}
