@@ -27,6 +27,10 @@ const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LIBRARY) return { type: 'sourceFile', filePath: schemaLibrarySubset };
+  // React Navigation's web views use a few colour operations of the `color` package: these.
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundler', 'color.js') };
+  }
   const standIn = animatedListStandIns[moduleName];
   if (
     platform === 'web' &&

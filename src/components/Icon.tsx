@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphMaps, iconFamilies, startupIconSets, type IconSetName } from './icons/glyphMaps';
 import { decorative } from './decorative';
@@ -34,13 +33,6 @@ export const startupIconFonts = fontsOf(drawnSets.filter((set) => startupIconSet
  */
 export const laterIconFonts = fontsOf(drawnSets.filter((set) => !startupIconSets.includes(set)));
 
-const iconSets = Object.fromEntries(
-  (Object.keys(glyphMaps) as IconSetName[]).map((set) => [
-    set,
-    createIconSet(glyphMaps[set] as GlyphMap, iconFamilies[set], iconFonts[iconFamilies[set]]),
-  ]),
-) as Record<IconSetName, ReturnType<typeof createIconSet<string, string>>>;
-
 /** Older AntDesign names that screens still use, and the names the current font gives them. */
 const antDesignRenames: Record<string, string> = { search1: 'search' };
 
@@ -68,11 +60,22 @@ export interface IconProps {
 }
 
 /**
- * One glyph of an icon set. Decorative: screen readers skip it, and the button around it carries
- * the label.
+ * One glyph of an icon set, drawn as text in the set's font (start-up has loaded it). Decorative:
+ * screen readers skip it, and the button around it carries the label. An unknown name draws "?".
  */
-export function Icon({ iconType, iconName, color, size, style }: IconProps) {
-  const { set, name } = resolveIcon(iconType, iconName);
-  const Glyph = iconSets[set];
-  return <Glyph name={name} color={color} size={size} style={style} {...decorative} />;
+export function Icon({ iconType, iconName, color = 'black', size = 12, style }: IconProps) {
+  const { set, codePoint } = resolveIcon(iconType, iconName);
+  return (
+    <Text
+      selectable={false}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: iconFamilies[set], fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+      {...decorative}
+    >
+      {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
+    </Text>
+  );
 }

@@ -3,10 +3,6 @@
  */
 import { loadSound } from './sound.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: unknown) => ({ uri: `/sound-${String(id)}.mp3` }) },
-}));
-
 /** Each audio element the module makes, with the volume it was given. */
 const made: { src: string; volume: number; play: jest.Mock }[] = [];
 

@@ -1,12 +1,13 @@
-import { Asset } from 'expo-asset';
-
 import type { PackagedSound, SoundPlayer } from './sound';
 import type { SoundModule } from './interfaces';
 
 export type { PackagedSound, SoundPlayer } from './sound';
 
-/** MP3, which every browser plays: a sixth of the phones' WAVs (scripts/assets/webSounds.mjs). */
-const sources: Record<PackagedSound, number> = {
+/**
+ * MP3, which every browser plays: a sixth of the phones' WAVs (scripts/assets/webSounds.mjs). In
+ * the web build a packaged sound's `require` gives its address.
+ */
+const sources: Record<PackagedSound, string> = {
   correct: require('@/assets/sound/correct.mp3'),
   wrong: require('@/assets/sound/wrong.mp3'),
 };
@@ -54,7 +55,7 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   const create = () => {
     if (element || failure || released) return;
     try {
-      const audio = new Audio(Asset.fromModule(sources[name]).uri);
+      const audio = new Audio(sources[name]);
       audio.preload = 'auto';
       audio.volume = volume;
       audio.addEventListener('ended', () => settle());
