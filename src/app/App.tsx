@@ -6,9 +6,7 @@ import { lessonNumbers, loadCatalogue } from '@/catalogue';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
-import { loadFonts } from '@/platform/fonts';
-import { log } from '@/platform/logger';
-import { whenPageDrawn } from '@/platform/pageDrawn';
+import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
@@ -24,9 +22,12 @@ import { gameStore, reportStore, resultStore } from './stores';
 const startupDeps: StartupDeps = {
   keepSplashScreen,
   hideSplashScreen,
-  loadFonts: () => {
+  loadFonts: async () => {
     registerTextFontExtras();
-    return loadFonts({ ...textFontFiles, ...startupIconFonts });
+    await Promise.all([
+      loadFonts({ ...textFontFiles, ...startupIconFonts }),
+      loadLaterFonts(laterIconFonts),
+    ]);
   },
   loadCatalogueForAddress: () => (initialAddressNeedsCatalogue() ? loadCatalogue() : undefined),
   progressLoad: resultStore.loading,
@@ -47,14 +48,6 @@ export default function App() {
   useEffect(() => {
     runStartup(startupDeps, () => setReady(true));
   }, []);
-
-  // The icon fonts Home does not draw, once it has drawn: no later screen waits for them.
-  useEffect(() => {
-    if (!ready) return;
-    whenPageDrawn()
-      .then(() => loadFonts(laterIconFonts))
-      .catch((error: unknown) => log.warn('the other icon fonts could not be loaded', error));
-  }, [ready]);
 
   if (!ready) return null;
   return (

@@ -27,9 +27,9 @@ const fontsOf = (sets: IconSetName[]): Record<string, number> =>
 export const startupIconFonts = fontsOf(drawnSets.filter((set) => startupIconSets.includes(set)));
 
 /**
- * The fonts of the other sets the screens draw, loaded once Home has drawn so that they never
- * hold up its start (an `Icon` drawn before would load its own). A set whose map holds no glyph
- * is never drawn, so its font is not fetched.
+ * The fonts of the other sets the screens draw, which start-up only registers in the browser: each
+ * is fetched when a screen first draws from it, and all once Home has drawn, so that they never
+ * hold up its start. A set whose map holds no glyph is never drawn, so its font is not fetched.
  */
 export const laterIconFonts = fontsOf(drawnSets.filter((set) => !startupIconSets.includes(set)));
 

@@ -116,6 +116,18 @@ export interface StorageEventsModule {
   };
 }
 
+/** Packaged fonts, registered under their family names. */
+export interface FontsModule {
+  /** Loads the fonts the first screen draws; rejects if one cannot be loaded. */
+  loadFonts(fonts: Record<string, FontSource>): Promise<void>;
+  /**
+   * Makes ready the fonts only later screens draw: a phone loads them with the others; a browser
+   * registers them, fetches each when a text first draws in it, and all once the first screen
+   * is drawn. Resolves when the first screen need wait no longer for them.
+   */
+  loadLaterFonts(fonts: Record<string, FontSource>): Promise<void>;
+}
+
 /** The text fonts, by the family names the styles use. */
 export interface TextFontsModule {
   /** The files start-up loads and waits for. */

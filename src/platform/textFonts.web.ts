@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import symbols from '@/assets/fonts/web/symbols.json';
 import type { TextFontsModule } from './interfaces';
 import type { FontMap } from './fonts';
@@ -10,7 +8,8 @@ import { log } from './logger';
  * draws (made by scripts/assets/webFonts.mjs). Each weight is two files: the letters, digits and
  * punctuation that running text is written in (about 9 KB, loaded at start-up: Home draws every
  * weight), and the symbols that can be typed or drawn (`@`, `#`, arrows, about 3 KB), registered
- * for those characters only so that the browser fetches them when a text first draws one.
+ * for those characters only so that the browser fetches them when a text first draws one. In the
+ * web build a packaged font's `require` gives its address.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a file it sees required */
 export const textFontFiles: FontMap = {
@@ -21,7 +20,7 @@ export const textFontFiles: FontMap = {
   LatoHeavy: require('@/assets/fonts/web/PhrasalText-Heavy.woff2'),
 };
 
-const symbolFiles: Record<string, number> = {
+const symbolFiles: Record<string, string> = {
   LatoRegular: require('@/assets/fonts/web/PhrasalText-Regular-Symbols.woff2'),
   LatoMedium: require('@/assets/fonts/web/PhrasalText-Medium-Symbols.woff2'),
   LatoSemiBold: require('@/assets/fonts/web/PhrasalText-Semibold-Symbols.woff2'),
@@ -42,7 +41,7 @@ export function registerTextFontExtras(): void {
   registered = true;
   for (const [family, file] of Object.entries(symbolFiles)) {
     try {
-      const face = new FontFace(family, `url(${Asset.fromModule(file).uri}) format('woff2')`, {
+      const face = new FontFace(family, `url(${file}) format('woff2')`, {
         unicodeRange: symbols.unicodeRange,
       });
       document.fonts.add(face);
