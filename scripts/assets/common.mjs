@@ -79,3 +79,8 @@ export async function writePng(path, svg, width, { limit = PNG_LIMIT, opaque = f
   if (png.length > limit) throw new Error(`${relative(root, path)} is ${png.length} bytes`);
   write(path, png);
 }
+
+/** A lossless WebP: smaller than the palette PNG for the same pixels, for the web only. */
+export async function writeWebp(path, svg, width) {
+  write(path, await sharp(rasterise(svg, width)).webp({ lossless: true, effort: 6 }).toBuffer());
+}

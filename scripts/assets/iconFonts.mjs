@@ -37,6 +37,12 @@ export const usedGlyphs = {
   Ionicons: ['book-outline'],
 };
 
+/**
+ * The sets that Home, its header and the tab bar draw from: start-up loads their fonts (and the
+ * web page asks for them ahead); the other sets' fonts are fetched once Home has drawn.
+ */
+export const startupSets = ['AntDesign', 'MaterialIcons', 'Ionicons'];
+
 /** The glyph kept in the font of a set that no screen draws from. */
 const unusedSetGlyph = 'circle';
 
@@ -212,6 +218,8 @@ export function mappedCodePoints(font) {
 export const name = 'icon fonts';
 
 export async function make() {
+  const unknown = startupSets.filter((set) => !usedGlyphs[set]?.length);
+  if (unknown.length) throw new Error(`No screen draws from ${unknown.join(', ')}`);
   const fontDir = join(root, 'src/assets/fonts/icons');
   mkdirSync(fontDir, { recursive: true });
   mkdirSync(join(root, 'src/components/icons'), { recursive: true });
@@ -263,12 +271,15 @@ export const glyphMaps = ${JSON.stringify(maps, null, 2)} as const;
 
 export type IconSetName = keyof typeof glyphMaps;
 
-/** The family each set's font is registered under at start-up. */
+/** The family each set's font is registered under. */
 export const iconFamilies: Record<IconSetName, string> = ${JSON.stringify(
     Object.fromEntries(Object.keys(maps).map((set) => [set, familyName(set)])),
     null,
     2,
   )};
+
+/** The sets Home, its header and the tab bar draw from, whose fonts start-up loads. */
+export const startupIconSets: readonly IconSetName[] = ${JSON.stringify(startupSets)};
 `;
   const mapFile = join(root, 'src/components/icons/glyphMaps.ts');
   const formatted = await formatSource(source, mapFile);

@@ -1,8 +1,11 @@
 // The screens' pictures: fluentui-emoji flat SVGs (MIT) rasterised with resvg at three times
-// their drawn size and stored as palette PNGs, plus the back chevron drawn here.
+// their drawn size and stored as palette PNGs, plus the back chevron drawn here. The home
+// screen's group pictures also get a web variant (`group/web/<name>.webp`, lossless, drawn by
+// src/screens/Home/groupPictures.web.ts) at twice their drawn size: they are fetched before
+// Home shows, and a browser draws a page at two device pixels a point or fewer on most phones.
 import { join } from 'node:path';
 
-import { assets, emojiSvg, writePng } from './common.mjs';
+import { assets, emojiSvg, writePng, writeWebp } from './common.mjs';
 
 // Each picture is a different emoji (checked across all jobs by scripts/assets/index.mjs).
 
@@ -75,7 +78,9 @@ const verbPictures = [
   'star-struck', // spare
 ];
 
-/** The home screen's verb-group tiles. */
+/** The home screen's verb-group tiles, drawn 40 points wide (GroupItem's ICON_SIZE). */
+const GROUP_PICTURE_WIDTH = 120;
+const GROUP_PICTURE_WEB_WIDTH = 80;
 const groupPictures = {
   'climbing.png': 'person-climbing-default',
   'surfing.png': 'person-surfing-default',
@@ -113,12 +118,19 @@ export const emoji = [
 export const licenceRows = [
   ...lessonPictures.map((name, i) => [`lessons/lesson${i + 1}.png`, name]),
   ...verbPictures.map((name, i) => [`verbs/verb-${i + 1}.png`, name]),
-  ...Object.entries(groupPictures).map(([file, name]) => [`images/group/${file}`, name]),
+  ...Object.entries(groupPictures).flatMap(([file, name]) => [
+    [`images/group/${file}`, name],
+    [`images/group/${webVariant(file)}`, name],
+  ]),
   ['images/heart.png', 'red-heart'],
   ['images/cross.png', 'multiply, recoloured grey'],
   ['images/warning.png', 'warning'],
   ...levelPictures.map((name, i) => [`images/levels/level-${i + 1}.png`, name]),
 ];
+
+function webVariant(file) {
+  return `web/${file.replace(/\.png$/, '.webp')}`;
+}
 
 export const ownDrawings = ['images/left-chevron.png'];
 
@@ -132,7 +144,12 @@ export async function make() {
     await writePng(join(assets, `verbs/verb-${i + 1}.png`), emojiSvg(name), 480);
   }
   for (const [file, name] of Object.entries(groupPictures)) {
-    await writePng(join(assets, 'images/group', file), emojiSvg(name), 120);
+    await writePng(join(assets, 'images/group', file), emojiSvg(name), GROUP_PICTURE_WIDTH);
+    await writeWebp(
+      join(assets, 'images/group', webVariant(file)),
+      emojiSvg(name),
+      GROUP_PICTURE_WEB_WIDTH,
+    );
   }
 
   const images = join(assets, 'images');

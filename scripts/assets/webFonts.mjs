@@ -4,6 +4,11 @@
 // Version, so each file is renamed inside ("Phrasal Text …"). The family names the styles
 // register (LatoBold, …) are the app's own and stay. Reruns give byte-identical files.
 //
+// Each weight comes in two files: the letters, digits and punctuation that the texts are written
+// in (`PhrasalText-Bold.woff2`, fetched at start-up), and the rest of what can be typed or drawn
+// (`PhrasalText-Bold-Symbols.woff2`: `@`, `#`, `{`, arrows, …), which the page registers for
+// those characters only, so that a browser fetches it the first time a text draws one of them.
+//
 //   node scripts/assets/webFonts.mjs      (also run by `npm run assets`)
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -33,6 +38,7 @@ const RESERVED = 'Lato';
 const FAMILY = 'Phrasal Text';
 const POSTSCRIPT_FAMILY = 'PhrasalText';
 export const webFontFile = (style) => `${POSTSCRIPT_FAMILY}-${style}.woff2`;
+export const webSymbolsFile = (style) => `${POSTSCRIPT_FAMILY}-${style}-Symbols.woff2`;
 
 /** Shaping features that running Latin text uses; the rest (small caps, figures, …) go. */
 const FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'clig'];
@@ -66,6 +72,48 @@ export function subsetText() {
     }
   }
   return [...characters].sort().join('');
+}
+
+/** The ASCII punctuation that running text is written in; the rest of ASCII is for symbols. */
+const TEXT_PUNCTUATION = ' !"\'(),-./:;?';
+
+/**
+ * Whether a character of `subsetText()` goes in a weight's first file: letters (accented ones
+ * too), digits, running text's punctuation, typographic quotes, dashes and the ellipsis, and the
+ * middle dot that the verb cards draw between a verb's forms.
+ */
+export function isTextCharacter(character) {
+  return (
+    /^[\p{L}\p{N}]$/u.test(character) ||
+    TEXT_PUNCTUATION.includes(character) ||
+    '‘’“”–—…·'.includes(character)
+  );
+}
+
+/** `subsetText()` split: the first file's characters and the symbols file's. */
+export function splitText(text) {
+  const characters = [...text];
+  return {
+    text: characters.filter(isTextCharacter).join(''),
+    symbols: characters.filter((character) => !isTextCharacter(character)).join(''),
+  };
+}
+
+/** The CSS unicode-range of a set of characters, as ranges of consecutive code points. */
+export function unicodeRange(text) {
+  const points = [...new Set([...text].map((character) => character.codePointAt(0)))].sort(
+    (a, b) => a - b,
+  );
+  const ranges = [];
+  for (const point of points) {
+    const last = ranges.at(-1);
+    if (last && last[1] === point - 1) last[1] = point;
+    else ranges.push([point, point]);
+  }
+  const hex = (point) => point.toString(16).toUpperCase();
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
 }
 
 // ---- the name table ------------------------------------------------------------------------
@@ -186,27 +234,41 @@ export function fontNames(sfnt) {
 
 // ---- the job -------------------------------------------------------------------------------
 
+/** One WOFF2 subset of a phone TTF, renamed. */
+async function webSubset(ttf, text) {
+  const subset = await subsetFont(readFileSync(join(phoneFonts, ttf)), text, {
+    targetFormat: 'truetype',
+    noHinting: true,
+    keepFeatures: FEATURES,
+    // Copyright, names, version, trademark, licence text and its address.
+    preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 7, 13, 14],
+  });
+  const font = readTables(Buffer.from(subset));
+  const name = font.tables.find((table) => table.tag === 'name');
+  name.data = renameFamily(name.data);
+  return Buffer.from(await fontverter.convert(writeTables(font), 'woff2'));
+}
+
 export async function make() {
-  const text = subsetText();
+  const all = subsetText();
+  const { text, symbols } = splitText(all);
   const written = [];
   for (const { ttf, style } of webFonts) {
-    const subset = await subsetFont(readFileSync(join(phoneFonts, ttf)), text, {
-      targetFormat: 'truetype',
-      noHinting: true,
-      keepFeatures: FEATURES,
-      // Copyright, names, version, trademark, licence text and its address.
-      preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 7, 13, 14],
-    });
-    const font = readTables(Buffer.from(subset));
-    const name = font.tables.find((table) => table.tag === 'name');
-    name.data = renameFamily(name.data);
-    const woff2 = await fontverter.convert(writeTables(font), 'woff2');
-    const file = join(out, webFontFile(style));
-    write(file, Buffer.from(woff2));
-    written.push(file);
+    for (const [file, characters] of [
+      [webFontFile(style), text],
+      [webSymbolsFile(style), symbols],
+    ]) {
+      write(join(out, file), await webSubset(ttf, characters));
+      written.push(join(out, file));
+    }
   }
-  // What the subsets hold, so that a check can tell when a new text needs them made again.
-  write(join(out, 'characters.txt'), `${text}\n`);
+  // What the subsets hold, so that a check can tell when a new text needs them made again, and
+  // the range the page registers the symbols files for.
+  write(join(out, 'characters.txt'), `${all}\n`);
+  write(
+    join(out, 'symbols.json'),
+    `${JSON.stringify({ unicodeRange: unicodeRange(symbols) }, null, 2)}\n`,
+  );
   const licence = readFileSync(join(phoneFonts, 'Lato-OFL.txt'), 'utf8');
   write(
     join(out, 'OFL.txt'),

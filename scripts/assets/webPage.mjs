@@ -7,11 +7,12 @@
 //
 //   node scripts/assets/webPage.mjs      (also run by `npm run assets`)
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { emojiBody, formatSource, root, write } from './common.mjs';
+import { startupSets } from './iconFonts.mjs';
 import { webFontFile, webFonts } from './webFonts.mjs';
 
 export const name = 'web page';
@@ -48,15 +49,15 @@ function assetUrl(path) {
   return `/assets/${path.slice(0, dot)}.${hash}${path.slice(dot)}`;
 }
 
-/** The fonts start-up registers: the text fonts, and the icon fonts of sets the screens draw. */
+/**
+ * The fonts start-up loads: the text fonts' first files (Home draws every weight), and the icon
+ * fonts of the sets Home, its header and the tab bar draw from. The rest are fetched later.
+ */
 function startupFonts() {
-  const glyphMaps = readFileSync(join(root, 'src', 'components', 'icons', 'glyphMaps.ts'), 'utf8');
-  const empty = new Set([...glyphMaps.matchAll(/^ {2}(\w+): \{\},?$/gm)].map((match) => match[1]));
-  const icons = readdirSync(join(root, 'src', 'assets', 'fonts', 'icons'))
-    .filter((name) => name.endsWith('.ttf') && !empty.has(name.replace(/\.ttf$/, '')))
-    .sort()
-    .map((name) => `src/assets/fonts/icons/${name}`);
-  return [...webFonts.map(({ style }) => `src/assets/fonts/web/${webFontFile(style)}`), ...icons];
+  return [
+    ...webFonts.map(({ style }) => `src/assets/fonts/web/${webFontFile(style)}`),
+    ...[...startupSets].sort().map((set) => `src/assets/fonts/icons/${set}.ttf`),
+  ];
 }
 
 /**

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers, loadCatalogue } from '@/catalogue';
-import { startupIconFonts } from '@/components/Icon';
+import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
-import { loadFonts } from '@/platform/fonts';
-import { textFontFiles } from '@/platform/textFonts';
+import { loadFonts, loadLaterFonts } from '@/platform/fonts';
+import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
@@ -22,7 +22,13 @@ import { gameStore, reportStore, resultStore } from './stores';
 const startupDeps: StartupDeps = {
   keepSplashScreen,
   hideSplashScreen,
-  loadFonts: () => loadFonts({ ...textFontFiles, ...startupIconFonts }),
+  loadFonts: async () => {
+    registerTextFontExtras();
+    await Promise.all([
+      loadFonts({ ...textFontFiles, ...startupIconFonts }),
+      loadLaterFonts(laterIconFonts),
+    ]);
+  },
   loadCatalogueForAddress: () => (initialAddressNeedsCatalogue() ? loadCatalogue() : undefined),
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),

@@ -14,6 +14,7 @@ import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/h
 import { Icon } from '@/components/Icon';
 import { loadVirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
+import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
 import { iconSize } from '@/theme';
@@ -223,14 +224,6 @@ const tabPressListeners = (tabName: string) => ({
   tabPress: (event: { preventDefault: () => void }) => onTabPress(tabName, event),
 });
 
-/** Runs once the first screen has been drawn and the browser has a moment to spare. */
-function whenIdle(run: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 1500 });
-  else setTimeout(run, 300);
-}
-
 export function RootNavigator() {
   const [initialState] = useState(initialStateFromAddress);
   const shownKey = useRef<string | undefined>(undefined);
@@ -240,9 +233,10 @@ export function RootNavigator() {
   const onReady = () => {
     shownKey.current = shownRoute(navigationRef.getRootState())?.key;
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
-    // The verb records and every other screen's code are fetched now, so that a tap never
-    // waits for them. A failure here is quiet: whatever needs them fetches again.
-    whenIdle(() => {
+    // The verb records and every other screen's code are fetched once the first screen is drawn
+    // with its fonts and pictures, so that a tap never waits for them and they never compete
+    // with the start. A failure here is quiet: whatever needs them fetches again.
+    void whenPageDrawn().then(() => {
       loadCatalogue().catch(() => undefined);
       void preloadScreens();
     });

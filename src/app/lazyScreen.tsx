@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/theme';
 import { log } from '@/platform/logger';
+import { whenPageDrawn } from '@/platform/pageDrawn';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A screen whose code is fetched on first use; `preload` fetches it ahead of time. */
@@ -96,10 +97,13 @@ export function lazyScreen<Props extends object>(
 }
 
 /**
- * Fetches every lazy screen's code, one after another, so that a tap never waits for it. A
- * failure here is quiet: the screen fetches again, and says so if it must, when it is opened.
+ * Fetches every lazy screen's code, one after another, so that a tap never waits for it. It
+ * begins only once the first screen is drawn with its fonts and pictures, so that it never
+ * competes with them. A failure here is quiet: the screen fetches again, and says so if it must,
+ * when it is opened.
  */
 export async function preloadScreens(): Promise<void> {
+  await whenPageDrawn();
   for (const screen of screens) {
     try {
       await screen.preload();

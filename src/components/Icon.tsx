@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { glyphMaps, iconFamilies, type IconSetName } from './icons/glyphMaps';
+import { glyphMaps, iconFamilies, startupIconSets, type IconSetName } from './icons/glyphMaps';
 import { decorative } from './decorative';
 
 /**
@@ -17,15 +17,21 @@ export const iconFonts: Record<string, number> = {
 
 type GlyphMap = Record<string, number>;
 
-/**
- * The icon fonts start-up loads: a set whose map holds no glyph is never drawn, so its font is
- * not fetched (an `Icon` of it would load it on first use).
- */
-export const startupIconFonts: Record<string, number> = Object.fromEntries(
-  (Object.keys(glyphMaps) as IconSetName[])
-    .filter((set) => Object.keys(glyphMaps[set]).length > 0)
-    .map((set) => [iconFamilies[set], iconFonts[iconFamilies[set]]]),
+const drawnSets = (Object.keys(glyphMaps) as IconSetName[]).filter(
+  (set) => Object.keys(glyphMaps[set]).length > 0,
 );
+const fontsOf = (sets: IconSetName[]): Record<string, number> =>
+  Object.fromEntries(sets.map((set) => [iconFamilies[set], iconFonts[iconFamilies[set]]]));
+
+/** The icon fonts start-up loads: those of the sets Home, its header and the tab bar draw. */
+export const startupIconFonts = fontsOf(drawnSets.filter((set) => startupIconSets.includes(set)));
+
+/**
+ * The fonts of the other sets the screens draw, which start-up only registers in the browser: each
+ * is fetched when a screen first draws from it, and all once Home has drawn, so that they never
+ * hold up its start. A set whose map holds no glyph is never drawn, so its font is not fetched.
+ */
+export const laterIconFonts = fontsOf(drawnSets.filter((set) => !startupIconSets.includes(set)));
 
 /** Older AntDesign names that screens still use, and the names the current font gives them. */
 const antDesignRenames: Record<string, string> = { search1: 'search' };

@@ -1,3 +1,4 @@
+import type { FontSource } from 'expo-font';
 import type { ReactNode } from 'react';
 
 import type { SpeakOptions, SpeechVoice } from './speechVoice';
@@ -113,4 +114,36 @@ export interface StorageEventsModule {
     /** Calls `listener` with the new text (null once removed) whenever another tab writes `key`. */
     watchKey(key: string, listener: (text: string | null) => void): () => void;
   };
+}
+
+/** Packaged fonts, registered under their family names. */
+export interface FontsModule {
+  /** Loads the fonts the first screen draws; rejects if one cannot be loaded. */
+  loadFonts(fonts: Record<string, FontSource>): Promise<void>;
+  /**
+   * Makes ready the fonts only later screens draw: a phone loads them with the others; a browser
+   * registers them, fetches each when a text first draws in it, and all once the first screen
+   * is drawn. Resolves when the first screen need wait no longer for them.
+   */
+  loadLaterFonts(fonts: Record<string, FontSource>): Promise<void>;
+}
+
+/** The text fonts, by the family names the styles use. */
+export interface TextFontsModule {
+  /** The files start-up loads and waits for. */
+  textFontFiles: Record<string, FontSource>;
+  /**
+   * Registers the further files of the text fonts (on the web: the symbols that no running text
+   * is written in), which the browser fetches the first time a text draws one of their characters.
+   */
+  registerTextFontExtras(): void;
+}
+
+/** The moment the first screen is up with its fonts and pictures. */
+export interface PageDrawnModule {
+  /**
+   * Resolves once the first screen (already committed when this is called) is drawn with its fonts and pictures and the device has
+   * a moment to spare, so that work which can wait never competes with start-up for the network.
+   */
+  whenPageDrawn(): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import type { TextFontsModule } from './interfaces';
 import type { FontMap } from './fonts';
 
 /** The text fonts start-up registers, by the family names the styles use: Lato's TTFs. */
@@ -8,3 +9,8 @@ export const textFontFiles: FontMap = {
   LatoBold: require('@/assets/fonts/Lato-Bold.ttf'),
   LatoHeavy: require('@/assets/fonts/Lato-Heavy.ttf'),
 };
+
+/** A phone's TTFs hold every character; there is nothing more to register. */
+export function registerTextFontExtras(): void {}
+
+void ({ textFontFiles, registerTextFontExtras } satisfies TextFontsModule);

@@ -27,7 +27,7 @@ export const glyphMaps = {
 
 export type IconSetName = keyof typeof glyphMaps;
 
-/** The family each set's font is registered under at start-up. */
+/** The family each set's font is registered under. */
 export const iconFamilies: Record<IconSetName, string> = {
   AntDesign: 'AppIconsAntDesign',
   MaterialIcons: 'AppIconsMaterialIcons',
@@ -35,3 +35,6 @@ export const iconFamilies: Record<IconSetName, string> = {
   FontAwesome5: 'AppIconsFontAwesome5',
   Ionicons: 'AppIconsIonicons',
 };
+
+/** The sets Home, its header and the tab bar draw from, whose fonts start-up loads. */
+export const startupIconSets: readonly IconSetName[] = ['AntDesign', 'MaterialIcons', 'Ionicons'];

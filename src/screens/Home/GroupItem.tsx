@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { GroupKey, GroupTile } from '@/catalogue';
 import { Text } from '@/components/Text';
 import { color as roles, radius, spacing } from '@/theme';
+import { groupPictures } from './groupPictures';
 
 const ICON_SIZE = 40;
 
@@ -27,7 +28,7 @@ export const GroupItem = memo(function GroupItem({
       style={[styles.card, { backgroundColor: color }]}
       testID={`group-${groupKey}`}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image source={groupPictures[groupKey] ?? icon} style={styles.icon} resizeMode="contain" />
       <Text preset="tileCaption" color={roles.textSoft} style={styles.caption}>
         {text}
       </Text>
