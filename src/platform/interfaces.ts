@@ -56,6 +56,14 @@ export interface DeviceModule {
   readonly deviceModelName: string | null;
 }
 
+/** A packaged font file: what `require()` of it gives (on the web, its address). */
+export type FontFile = number | string;
+
+export interface FontsModule {
+  /** Registers packaged fonts under their family names; rejects if one cannot be loaded. */
+  loadFonts(fonts: Record<string, FontFile>): Promise<void>;
+}
+
 export interface GestureRootModule {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 }
