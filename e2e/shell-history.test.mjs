@@ -255,9 +255,9 @@ describe('dialogs on a wide window', () => {
 describe('a screen whose code cannot be fetched', () => {
   it('says so with "Try again", which fetches it again', async () => {
     const page = await app.open();
-    // Refuse the settings screen's file from the first request on, the background fetch included.
+    // Refuse the other screens' file from the first request on, the background fetch included.
     let refuse = true;
-    await page.route(/SettingScreen-[^/]*\.js$/, (route) =>
+    await page.route(/laterScreens-[^/]*\.js$/, (route) =>
       refuse ? route.abort() : route.continue(),
     );
     await page.reload();

@@ -37,11 +37,11 @@ describe('the start in the browser', () => {
     });
     drawn = true;
 
-    assert.deepEqual(early.filter((name) => name.endsWith('.js')).sort(), [
-      '__common.js',
-      '__expo-metro-runtime.js',
-      'index.js',
-    ]);
+    // One script: the other screens are one script of their own, fetched once Home is drawn.
+    assert.deepEqual(
+      early.filter((name) => name.endsWith('.js')),
+      ['index.js'],
+    );
     assert.deepEqual(early.filter((name) => /\.(woff2|ttf)$/.test(name)).sort(), [
       'AntDesign.ttf',
       'Ionicons.ttf',
@@ -62,7 +62,7 @@ describe('the start in the browser', () => {
     // Then, once the page is quiet, the other screens and the icon font the library draws.
     await page.waitForFunction(
       () =>
-        ['LessonList', 'VerbInfoScreen', 'MaterialCommunityIcons'].every((name) =>
+        ['laterScreens', 'records', 'MaterialCommunityIcons'].every((name) =>
           performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
         ),
       null,

@@ -42,35 +42,22 @@ const withCatalogue =
     Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const GameScreen = lazyScreen(
-  withCatalogue(() => import('@/screens/Game/GameScreen').then((m) => m.GameScreen)),
-);
+const laterScreens = () => import('@/screens/laterScreens');
+const GameScreen = lazyScreen(withCatalogue(() => laterScreens().then((m) => m.GameScreen)));
 // The screens that scroll a long list fetch the list's code with their own (see VirtualList).
 const LessonList = lazyScreen(
-  withCatalogue(() =>
-    Promise.all([import('@/screens/LessonList/LessonList'), loadVirtualList()]).then(
-      ([m]) => m.LessonList,
-    ),
-  ),
+  withCatalogue(() => Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LessonList)),
 );
 const LibraryScreen = lazyScreen(
   withCatalogue(() =>
-    Promise.all([import('@/screens/Library/LibraryScreen'), loadVirtualList()]).then(
-      ([m]) => m.LibraryScreen,
-    ),
+    Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LibraryScreen),
   ),
 );
-const ReportAProblem = lazyScreen(() =>
-  import('@/screens/ReportAProblem/ReportAProblem').then((m) => m.ReportAProblem),
-);
-const ResultScreen = lazyScreen(
-  withCatalogue(() => import('@/screens/Result/ResultScreen').then((m) => m.ResultScreen)),
-);
-const SettingScreen = lazyScreen(() =>
-  import('@/screens/Setting/SettingScreen').then((m) => m.SettingScreen),
-);
+const ReportAProblem = lazyScreen(() => laterScreens().then((m) => m.ReportAProblem));
+const ResultScreen = lazyScreen(withCatalogue(() => laterScreens().then((m) => m.ResultScreen)));
+const SettingScreen = lazyScreen(() => laterScreens().then((m) => m.SettingScreen));
 const VerbInfoScreen = lazyScreen(
-  withCatalogue(() => import('@/screens/VerbInfo/VerbInfoScreen').then((m) => m.VerbInfoScreen)),
+  withCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
 );
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
