@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
-import { verbImages } from '@/catalogue';
+import { verbImages } from '@/catalogue/pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';

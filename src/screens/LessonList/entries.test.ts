@@ -1,4 +1,5 @@
-import { lessonImages, lessonNumbers } from '@/catalogue';
+import { lessonNumbers } from '@/catalogue';
+import { lessonImages } from '@/catalogue/pictures';
 import { phrasalVerbsData } from '@/catalogue/records';
 import type { LessonProgress } from '@/stores/ResultStore';
 import {

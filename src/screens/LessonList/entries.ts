@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lessonImages, loadedCatalogue, random } from '@/catalogue';
+import { loadedCatalogue, random } from '@/catalogue';
+import { lessonImages } from '@/catalogue/pictures';
 import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { levelPictures } from './levelPictures';
 import type { LessonProgress } from '@/stores/ResultStore';

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { verbImages, type MeaningEntry, type PhrasalVerb } from '@/catalogue';
+import { type MeaningEntry, type PhrasalVerb } from '@/catalogue';
+import { verbImages } from '@/catalogue/pictures';
 import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
 import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
 import { ScrollFade } from './ScrollFade';
