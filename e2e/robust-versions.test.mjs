@@ -98,6 +98,24 @@ async function until(page, condition, argument, timeout = 30_000) {
 const askForUpdate = (page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
+/**
+ * Asks for the new deployment and waits for the tab's offer, asking again while no offer has
+ * come, as the app itself asks again (on a timer and when the tab is shown): on a busy machine
+ * one check has been seen to bring no offer within 30 s.
+ */
+async function offeredUpdate(page) {
+  const notice = page.getByRole('button', { name: NOTICE });
+  for (let attempt = 1; ; attempt += 1) {
+    await askForUpdate(page);
+    try {
+      await notice.waitFor({ timeout: 15_000 });
+      return notice;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
 describe('new versions', { concurrency: 1 }, () => {
   it("installs a new version's worker, so that the next load offline is the new version", async () => {
     const page = await open({ serviceWorkers: 'allow' });
@@ -127,9 +145,7 @@ describe('new versions', { concurrency: 1 }, () => {
       (name) => `/${SCRIPTS}/${name}`,
     );
     deployed = 'next';
-    await askForUpdate(page);
-    const notice = page.getByRole('button', { name: NOTICE });
-    await notice.waitFor({ timeout: 30_000 });
+    const notice = await offeredUpdate(page);
 
     // Offline, the tab still gets every script of the version it runs.
     await page.context().setOffline(true);
@@ -176,8 +192,7 @@ describe('new versions', { concurrency: 1 }, () => {
     const page = await open({ serviceWorkers: 'allow' });
     await waitForCompleteCache(page);
     deployed = 'next';
-    await askForUpdate(page);
-    await page.getByRole('button', { name: NOTICE }).click({ timeout: 30_000 });
+    await (await offeredUpdate(page)).click();
     await page.getByText('Welcome!').waitFor();
     assert.equal(
       await pageEntry(page),
