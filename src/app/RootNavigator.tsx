@@ -36,28 +36,32 @@ import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
  * A screen that shows verb records: its code and the records are fetched together, so that its
  * "Try again" covers either failing.
  */
-const withCatalogue =
+const loadWithCatalogue =
   <T,>(load: () => Promise<T>) =>
   () =>
     Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
 const laterScreens = () => import('@/screens/laterScreens');
-const GameScreen = lazyScreen(withCatalogue(() => laterScreens().then((m) => m.GameScreen)));
+const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
 // The screens that scroll a long list fetch the list's code with their own (see VirtualList).
 const LessonList = lazyScreen(
-  withCatalogue(() => Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LessonList)),
+  loadWithCatalogue(() =>
+    Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LessonList),
+  ),
 );
 const LibraryScreen = lazyScreen(
-  withCatalogue(() =>
+  loadWithCatalogue(() =>
     Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LibraryScreen),
   ),
 );
 const ReportAProblem = lazyScreen(() => laterScreens().then((m) => m.ReportAProblem));
-const ResultScreen = lazyScreen(withCatalogue(() => laterScreens().then((m) => m.ResultScreen)));
+const ResultScreen = lazyScreen(
+  loadWithCatalogue(() => laterScreens().then((m) => m.ResultScreen)),
+);
 const SettingScreen = lazyScreen(() => laterScreens().then((m) => m.SettingScreen));
 const VerbInfoScreen = lazyScreen(
-  withCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
+  loadWithCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
 );
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
@@ -223,10 +227,8 @@ export function RootNavigator() {
     // The verb records and every other screen's code are fetched once the first screen is drawn
     // with its fonts and pictures, so that a tap never waits for them and they never compete
     // with the start. A failure here is quiet: whatever needs them fetches again.
-    void whenPageDrawn().then(() => {
-      loadCatalogue().catch(() => undefined);
-      void preloadScreens();
-    });
+    void whenPageDrawn().then(() => loadCatalogue().catch(() => undefined));
+    void preloadScreens();
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/theme';
+import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
 import { whenPageDrawn } from '@/platform/pageDrawn';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -40,23 +41,7 @@ const screens: LazyScreen<never>[] = [];
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const fetchScreen = () => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
 
   function LazyScreenHost(props: Props) {
     const [attempt, retry] = useReducer((count: number) => count + 1, 0);
@@ -64,10 +49,10 @@ export function lazyScreen<Props extends object>(
     const [, loadedNow] = useReducer((count: number) => count + 1, 0);
 
     useEffect(() => {
-      if (loaded) return;
+      if (code.value()) return;
       let current = true;
       setFailed(false);
-      fetchScreen().then(
+      code.load().then(
         () => current && loadedNow(),
         (error: unknown) => {
           if (!current) return;
@@ -81,16 +66,14 @@ export function lazyScreen<Props extends object>(
       };
     }, [attempt]);
 
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const Screen = code.value();
+    if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return <View style={styles.waiting} />;
   }
 
   const screen = Object.assign(LazyScreenHost, {
-    preload: () => fetchScreen().then(() => undefined),
+    preload: () => code.load().then(() => undefined),
   });
   screens.push(screen as LazyScreen<never>);
   return screen;

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/platform/loadOnce';
+
 /**
  * The verb records (meanings, sentences, how each meaning is used) are the largest part of the
  * app's data and Home needs none of them, so they are a script of their own on the web, fetched
@@ -16,32 +18,19 @@ export interface CatalogueLoader<T> {
 }
 
 export function catalogueLoader<T>(fetchRecords: () => Promise<T>): CatalogueLoader<T> {
-  let records: T | undefined;
-  let pending: Promise<T> | undefined;
+  const records = loadOnce(fetchRecords);
   return {
-    load() {
-      if (records) return Promise.resolve(records);
-      pending ??= fetchRecords().then(
-        (fetched) => {
-          records = fetched;
-          return fetched;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: records.load,
     loaded() {
-      if (!records) {
+      const value = records.value();
+      if (!value) {
         throw new Error(
           'The verb catalogue was read before it loaded: await loadCatalogue() first',
         );
       }
-      return records;
+      return value;
     },
-    ifLoaded: () => records,
+    ifLoaded: records.value,
   };
 }
 

@@ -1,5 +1,7 @@
 import type { FlatList, FlatListProps } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 /**
  * On the web the list's code (FlatList, VirtualizedList and their helpers, about 17 KB compressed)
  * stays out of the first script: Home draws no long list. A screen that draws one is loaded
@@ -7,20 +9,13 @@ import type { FlatList, FlatListProps } from 'react-native';
  * screen first draws, and a failed fetch shows the screen's "Try again" like any other.
  */
 let List: typeof FlatList | undefined;
-let loading: Promise<void> | undefined;
+const listCode = loadOnce(() =>
+  import('./listCode.web').then((code) => {
+    List = code.FlatList;
+  }),
+);
 
-export function loadVirtualList(): Promise<void> {
-  loading ??= import('./listCode.web').then(
-    (code) => {
-      List = code.FlatList;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadVirtualList: () => Promise<void> = listCode.load;
 
 export function VirtualList<Item>(props: FlatListProps<Item>) {
   if (!List) throw new Error('VirtualList was drawn before loadVirtualList() had resolved');
