@@ -13,14 +13,6 @@ const config = getDefaultConfig(__dirname);
 // The web's text fonts are WOFF2 subsets (src/platform/textFonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// On the web, react-native-web's Animated would bring the whole virtualised-list code into the
-// first script through Animated.FlatList and Animated.SectionList, which the app never draws:
-// stand-ins fetch them when first drawn (src/components/virtualList/animatedLists.web.tsx).
-const animatedListStandIns = {
-  './components/AnimatedFlatList': 'AnimatedFlatList.web.ts',
-  './components/AnimatedSectionList': 'AnimatedSectionList.web.ts',
-};
-const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 // The schema library, cut to the functions the app imports (scripts/bundler/schemaLibrarySubset.js).
 const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
 
@@ -30,17 +22,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // React Navigation's web views use a few colour operations of the `color` package: these.
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundler', 'color.js') };
-  }
-  const standIn = animatedListStandIns[moduleName];
-  if (
-    platform === 'web' &&
-    standIn &&
-    path.dirname(context.originModulePath).endsWith(animatedModule)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'src', 'components', 'virtualList', standIn),
-    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

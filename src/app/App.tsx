@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lessonNumbers, loadCatalogue } from '@/catalogue';
+import { lessonNumbers } from '@/catalogue';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
@@ -11,10 +11,9 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { AppNavigation, loadForAddress } from './AppNavigation';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
-import { initialAddressNeedsCatalogue } from './navigation/browserHistory';
-import { RootNavigator } from './RootNavigator';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
 import { gameStore, reportStore, resultStore } from './stores';
@@ -29,7 +28,7 @@ const startupDeps: StartupDeps = {
       loadLaterFonts(laterIconFonts),
     ]);
   },
-  loadCatalogueForAddress: () => (initialAddressNeedsCatalogue() ? loadCatalogue() : undefined),
+  loadForAddress,
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
   startAnalytics: () => analytics.start(),
@@ -54,7 +53,7 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
-          <RootNavigator />
+          <AppNavigation />
           <NewVersionNotice />
         </PhoneFrame>
         <StatusBar style="dark" />

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { appVersion } from '@/platform/appVersion';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
-import { navigationRef } from './BackFallback';
 import { onScreenLoadFailure } from './lazyScreen';
-import { ScreenListType } from './navigation';
+import { ScreenListType } from './navigation/screens';
+import { shownScreen } from './navigation/shownScreen';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
 
@@ -20,15 +20,10 @@ const TAB_BAR_HEIGHT = 49;
 function useCalmMoment(): boolean {
   const [calm, setCalm] = useState(true);
   useEffect(() => {
-    const update = () => {
-      const current = navigationRef.isReady()
-        ? (navigationRef.getCurrentRoute() as { name: string } | undefined)
-        : undefined;
-      const route = current?.name;
+    const update = (route: string | undefined) =>
       setCalm(route === undefined || !busyScreens.includes(route));
-    };
-    update();
-    return navigationRef.addListener('state', update);
+    update(shownScreen.name());
+    return shownScreen.watch(update);
   }, []);
   return calm;
 }

@@ -7,17 +7,19 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { loadCatalogue } from '@/catalogue';
-import { stackScreenOptions as stackOptions, tabIconColor } from '@/components/headerOptions';
+import { stackScreenOptions as stackOptions } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
-import { loadVirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
-import { iconSize } from '@/theme';
+import { color, iconSize } from '@/theme';
 import { track } from './analytics';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -30,6 +32,9 @@ import {
 } from './navigation';
 import { followBrowserHistory, initialStateFromAddress } from './navigation/browserHistory';
 import { linkingOptions } from './navigation/linking';
+import { homeNavigationToCome } from './navigation/navigationToCome';
+import { shownScreen } from './navigation/shownScreen';
+import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
 import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
 
 /**
@@ -44,16 +49,9 @@ const loadWithCatalogue =
 // Home is drawn at start; every other screen is loaded when it is first shown.
 const laterScreens = () => import('@/screens/laterScreens');
 const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
-// The screens that scroll a long list fetch the list's code with their own (see VirtualList).
-const LessonList = lazyScreen(
-  loadWithCatalogue(() =>
-    Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LessonList),
-  ),
-);
+const LessonList = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.LessonList)));
 const LibraryScreen = lazyScreen(
-  loadWithCatalogue(() =>
-    Promise.all([laterScreens(), loadVirtualList()]).then(([m]) => m.LibraryScreen),
-  ),
+  loadWithCatalogue(() => laterScreens().then((m) => m.LibraryScreen)),
 );
 const ReportAProblem = lazyScreen(() => laterScreens().then((m) => m.ReportAProblem));
 const ResultScreen = lazyScreen(
@@ -63,6 +61,8 @@ const SettingScreen = lazyScreen(() => laterScreens().then((m) => m.SettingScree
 const VerbInfoScreen = lazyScreen(
   loadWithCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
 );
+
+const [homeTab, lessonsTab, settingTab] = appTabs;
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
 const LessonsStack = createNativeStackNavigator<LessonsStackParams>();
@@ -74,7 +74,7 @@ function HomeTab() {
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen
         name={ScreenListType.homeScreen}
-        component={HomeScreen}
+        component={HomeInNavigator}
         options={{ headerShown: false }}
       />
       <HomeStack.Screen
@@ -151,22 +151,24 @@ function SettingTab() {
   );
 }
 
-/** Tab icons by tab: the lessons grid, the settings cog, and the house for any other tab. */
-const tabIcons: Record<string, { iconType: string; iconName: string }> = {
-  Lessons: { iconType: 'MaterialIcons', iconName: 'grid-view' },
-  Setting: { iconType: 'AntDesign', iconName: 'setting' },
-};
-const homeIcon = { iconType: 'AntDesign', iconName: 'home' };
-
-function tabOptions(name: string, label: string) {
-  const icon = tabIcons[name] ?? homeIcon;
+function tabOptions(tab: AppTab) {
   return {
-    tabBarAccessibilityLabel: label,
-    tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarButtonTestID: tab.testID,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Icon {...icon} size={iconSize.tab} color={tabIconColor(focused)} />
+      <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(focused)} />
     ),
   };
+}
+
+/**
+ * Home inside the navigators. In the browser its first frame was drawn before them: the taps made
+ * on that frame are done now, with this screen's navigation.
+ */
+function HomeInNavigator(props: NativeStackScreenProps<HomeStackParams, 'Home'>) {
+  const { navigation } = props;
+  useEffect(() => homeNavigationToCome.arrive(navigation), [navigation]);
+  return <HomeScreen navigation={navigation} />;
 }
 
 // A tap of a speaker button is a usage event.
@@ -219,10 +221,18 @@ export function RootNavigator() {
   const [initialState] = useState(initialStateFromAddress);
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stopHistory.current?.(), []);
+  useEffect(
+    () => () => {
+      stopHistory.current?.();
+      shownScreen.set(undefined);
+    },
+    [],
+  );
 
   const onReady = () => {
-    shownKey.current = shownRoute(navigationRef.getRootState())?.key;
+    const shown = shownRoute(navigationRef.getRootState());
+    shownKey.current = shown?.key;
+    shownScreen.set(shown?.name);
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
     // The verb records and every other screen's code are fetched once the first screen is drawn
     // with its fonts and pictures, so that a tap never waits for them and they never compete
@@ -232,7 +242,9 @@ export function RootNavigator() {
   };
 
   const onStateChange = (state: NavigationState | undefined) => {
-    const key = shownRoute(state)?.key;
+    const shown = shownRoute(state);
+    shownScreen.set(shown?.name);
+    const key = shown?.key;
     if (key === shownKey.current) return;
     shownKey.current = key;
     focusShownScreenTitle();
@@ -250,31 +262,38 @@ export function RootNavigator() {
       <LinkingContext.Provider value={linkingContext}>
         <BackFallback />
         <Tabs.Navigator
-          screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+          screenOptions={tabBarOptions}
           screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
         >
           <Tabs.Screen
-            name="HomeTab"
+            name={homeTab.route}
             component={HomeTab}
-            options={tabOptions('Home', 'Home')}
-            listeners={tabPressListeners('HomeTab')}
+            options={tabOptions(homeTab)}
+            listeners={tabPressListeners(homeTab.route)}
           />
           <Tabs.Screen
-            name="LessonsTab"
+            name={lessonsTab.route}
             component={LessonsTab}
-            options={tabOptions('Lessons', 'Lessons')}
-            listeners={tabPressListeners('LessonsTab')}
+            options={tabOptions(lessonsTab)}
+            listeners={tabPressListeners(lessonsTab.route)}
           />
           <Tabs.Screen
-            name="SettingTab"
+            name={settingTab.route}
             component={SettingTab}
-            options={tabOptions('Setting', 'Settings')}
+            options={tabOptions(settingTab)}
           />
         </Tabs.Navigator>
       </LinkingContext.Provider>
     </NavigationContainer>
   );
 }
+
+// The tab bar's colours are the app's (the web's first frame draws the same bar).
+const tabBarOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { backgroundColor: color.tabBar, borderTopColor: color.tabBarBorder },
+};
 
 /** The screens' addresses, for the links the headers draw (their back controls). */
 const linkingContext = { options: linkingOptions };

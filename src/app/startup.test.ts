@@ -9,7 +9,7 @@ function fakeDeps(overrides: Partial<StartupDeps> = {}) {
     loadFonts: async () => {
       calls.push('fonts');
     },
-    loadCatalogueForAddress: () => undefined,
+    loadForAddress: () => undefined,
     progressLoad: Promise.resolve(),
     seedProgress: () => calls.push('seed'),
     startAnalytics: () => calls.push('analytics'),
@@ -59,20 +59,20 @@ describe('start-up sequence', () => {
     expect(calls).toContain('seed');
   });
 
-  it('opens only once the catalogue an address needs has arrived, fetched beside the other steps', async () => {
+  it('opens only once what an address needs has arrived, fetched beside the other steps', async () => {
     let arrive = () => {};
-    const catalogue = new Promise<void>((resolve) => (arrive = resolve));
+    const needed = new Promise<void>((resolve) => (arrive = resolve));
     const { deps, calls } = fakeDeps({
-      loadCatalogueForAddress: () => {
-        calls.push('catalogue');
-        return catalogue;
+      loadForAddress: () => {
+        calls.push('for address');
+        return needed;
       },
     });
     const done = runStartup(deps, () => calls.push('ready'));
     await flush();
     expect(calls).toEqual([
       'keep splash',
-      'catalogue',
+      'for address',
       'storage notice',
       'fonts',
       'seed',
@@ -85,9 +85,9 @@ describe('start-up sequence', () => {
     expect(calls.slice(-2)).toEqual(['ready', 'hide splash']);
   });
 
-  it('after a failed catalogue fetch still opens (at Home)', async () => {
+  it('after a failed fetch of what the address needs still opens (at Home)', async () => {
     const { deps, calls } = fakeDeps({
-      loadCatalogueForAddress: () => Promise.reject(new Error('offline')),
+      loadForAddress: () => Promise.reject(new Error('offline')),
     });
     await runStartup(deps, () => calls.push('ready'));
     expect(calls.slice(-2)).toEqual(['ready', 'hide splash']);

@@ -5,10 +5,11 @@ export interface StartupDeps {
   hideSplashScreen(): void;
   loadFonts(): Promise<void>;
   /**
-   * Fetches the verb records where the address the page opens on shows them (verb cards), so
-   * that the navigation starts on that screen; resolves at once elsewhere: Home never waits.
+   * Fetches what the address the page opens on needs before it can show (in the browser, the
+   * navigators' code for any screen but Home, and the verb records for verb cards), so that the
+   * navigation starts on that screen; resolves at once elsewhere: Home never waits.
    */
-  loadCatalogueForAddress(): unknown;
+  loadForAddress(): unknown;
   progressLoad: Promise<void>;
   seedProgress(): void;
   startAnalytics(): void;
@@ -45,7 +46,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export async function runStartup(deps: StartupDeps, onReady: () => void): Promise<void> {
   await step('keeping the splash screen', deps.keepSplashScreen);
   // Fetched beside the other steps; without it, the address opens Home.
-  const catalogue = step('loading the catalogue for the address', deps.loadCatalogueForAddress);
+  const forAddress = step('loading what the address needs', deps.loadForAddress);
   await step('watching for storage problems', deps.noticeStorageProblems);
   await step('loading the fonts', deps.loadFonts);
   // The seeding reads the table only once its own load has ended, whatever it found.
@@ -64,7 +65,7 @@ export async function runStartup(deps: StartupDeps, onReady: () => void): Promis
       .then(deps.setTrackingStatus, (error: unknown) => deps.showError(messageOf(error)));
   });
   await step('loading the report flag', deps.loadReportedFlag);
-  await catalogue;
+  await forAddress;
   onReady();
   await step('hiding the splash screen', deps.hideSplashScreen);
 }

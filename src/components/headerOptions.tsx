@@ -32,6 +32,3 @@ export function stackScreenOptions({
       ) : null,
   };
 }
-
-/** Tab icons: the primary colour for the tab in front. */
-export const tabIconColor = (focused: boolean) => (focused ? color.primary : color.tabInactive);

@@ -146,4 +146,9 @@ export interface PageDrawnModule {
    * a moment to spare, so that work which can wait never competes with start-up for the network.
    */
   whenPageDrawn(): Promise<void>;
+  /**
+   * Resolves once the first screen is on show with its fonts and pictures, without the quiet
+   * moment after: for what the learner may soon need.
+   */
+  whenFirstScreenShown(): Promise<void>;
 }

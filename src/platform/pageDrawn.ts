@@ -14,4 +14,9 @@ export function whenPageDrawn(): Promise<void> {
   });
 }
 
-void ({ whenPageDrawn } satisfies PageDrawnModule);
+/** A phone's first screen is on show once it has been committed and a frame has passed. */
+export function whenFirstScreenShown(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+void ({ whenPageDrawn, whenFirstScreenShown } satisfies PageDrawnModule);

@@ -27,18 +27,26 @@ const pageLoaded = () =>
  * it is decoded, and then for a quiet moment and an idle one. A picture that fails is no reason
  * to wait longer.
  */
+let shown: Promise<void> | undefined;
 let drawn: Promise<void> | undefined;
 
-export function whenPageDrawn(): Promise<void> {
-  drawn ??= (async () => {
+export function whenFirstScreenShown(): Promise<void> {
+  shown ??= (async () => {
     await pageLoaded();
     await nextFrame();
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  })();
+  return shown;
+}
+
+export function whenPageDrawn(): Promise<void> {
+  drawn ??= (async () => {
+    await whenFirstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
     await idle();
   })();
   return drawn;
 }
 
-void ({ whenPageDrawn } satisfies PageDrawnModule);
+void ({ whenPageDrawn, whenFirstScreenShown } satisfies PageDrawnModule);

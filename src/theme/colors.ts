@@ -43,6 +43,9 @@ export interface ColorRoles {
   prompt: string;
   /** Tab icons that are not focused. */
   tabInactive: string;
+  /** The tab bar's fill and its top border. */
+  tabBar: string;
+  tabBarBorder: string;
 
   /** Fill of a disabled button; also the result's count panel and the pager's other dots. */
   disabled: string;
@@ -101,6 +104,8 @@ export const lightColors: ColorRoles = {
   accent: colorsNew.primaryDark,
   prompt: extraColors.materialBlue,
   tabInactive: colorsNew.grey,
+  tabBar: colors.white,
+  tabBarBorder: colors.hairline,
 
   disabled: colors.gray300,
   onDisabled: colors.gray600,

@@ -15,6 +15,8 @@ export const colors = {
   green800: '#2e7d32',
   greenA700: '#00c853',
   white: '#fff',
+  /** The tab bar's top border. */
+  hairline: '#d8d8d8',
   red100: '#ffcdd2',
   red700: '#d32f2f',
   red800: '#c62828',

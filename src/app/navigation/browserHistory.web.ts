@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { pressBack } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
 import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
+import { HOME_ADDRESS, pageAddress } from './pageAddress.web';
 
 /**
  * The browser's back button (and Android Chrome's back gesture) is the app's system back button.
@@ -23,12 +24,6 @@ type Entry = 'base' | 'top';
 
 const entryShown = (): Entry | undefined => window.history.state?.[MARK];
 const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: entry });
-
-const pageAddress = () => window.location.pathname + window.location.search;
-
-// Home's own address opens the navigation's first screen as it is, unparsed: the parse's first
-// string comparison sets up the browser's collation tables, about 12 ms before Home can draw.
-const HOME_ADDRESS = '/';
 
 /** The state the page's address opens, where it can be rebuilt; Home otherwise. */
 export function initialStateFromAddress() {

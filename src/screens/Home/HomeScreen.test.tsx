@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationToCome } from '@/app/navigation/navigationToCome';
 import { appSettings } from '@/app/settings';
 import { groups } from '@/catalogue';
 import { verbGroup } from '@/catalogue/records';
@@ -9,9 +10,9 @@ import { developerPage, HomeScreen } from './HomeScreen';
 
 // One log of the navigation requests, links and events, in the order the screen makes them.
 const mockCalls: unknown[][] = [];
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
-  openScreen: jest.fn((_navigation, ...args) => mockCalls.push(['open', ...args])),
+jest.mock('@/app/navigation/openScreen', () => ({
+  ...jest.requireActual('@/app/navigation/openScreen'),
+  openScreen: jest.fn((navigation, ...args) => mockCalls.push(['open', ...args, navigation])),
 }));
 jest.mock('@/app/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
@@ -34,13 +35,17 @@ const metrics = {
 };
 const navigation = { setOptions: jest.fn() };
 
-function renderHome() {
+function renderHome(homeNavigation: object = navigation) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <HomeScreen navigation={navigation as never} route={{ key: 'Home', name: 'Home' }} />
+      <HomeScreen navigation={homeNavigation as never} />
     </SafeAreaProvider>,
   );
 }
+
+/** The logged calls, with the navigation each screen was opened from left out. */
+const opened = () =>
+  mockCalls.map((call) => (call[0] === 'open' ? call.slice(0, -1) : call));
 
 const originalOS = Platform.OS;
 beforeEach(() => {
@@ -67,7 +72,7 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: text }));
       // The deck opens once the verb records have arrived (here, already loaded).
       await act(async () => {});
-      expect(mockCalls).toEqual([
+      expect(opened()).toEqual([
         ['open', 'VerbInfo', { verbList: verbGroup(key), isGame: false, index: 0 }],
       ]);
       expect(verbGroup(key)).toHaveLength(5);
@@ -77,14 +82,14 @@ describe('HomeScreen', () => {
   it('opens the library unfiltered, with no event', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Library' }));
-    expect(mockCalls).toEqual([['open', 'Library', { isSearch: false, queryText: '' }]]);
+    expect(opened()).toEqual([['open', 'Library', { isSearch: false, queryText: '' }]]);
   });
 
   it('"Let\'s start!" switches to the lessons, then records "Start", on every press', () => {
     renderHome();
     const start = screen.getByRole('button', { name: "Let's start!" });
     for (let press = 0; press < 3; press += 1) fireEvent.press(start);
-    expect(mockCalls).toEqual(
+    expect(opened()).toEqual(
       Array(3)
         .fill([
           ['open', 'Lessons'],
@@ -94,12 +99,35 @@ describe('HomeScreen', () => {
     );
   });
 
+  it('keeps taps made before its navigation arrives and does them in order once it does', () => {
+    const toCome = new NavigationToCome();
+    const fetchNavigation = jest.fn();
+    toCome.onWaiting(fetchNavigation);
+    renderHome(toCome);
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    fireEvent.press(screen.getByRole('button', { name: "Let's start!" }));
+    // The event is the tap's own; the screens wait, and the wait asks for the navigation.
+    expect(opened()).toEqual([['track', 'Start']]);
+    expect(fetchNavigation).toHaveBeenCalledTimes(2);
+
+    const arrived = { getState: jest.fn() };
+    toCome.arrive(arrived as never);
+    expect(mockCalls.slice(1)).toEqual([
+      ['open', 'Library', { isSearch: false, queryText: '' }, arrived],
+      ['open', 'Lessons', arrived],
+    ]);
+    // Once it is here, a tap opens at once, and the kept taps are not done twice.
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    toCome.arrive(arrived as never);
+    expect(opened().slice(3)).toEqual([['open', 'Library', { isSearch: false, queryText: '' }]]);
+  });
+
   it('the other-apps tile opens the store page, then records "Other apps"', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: /^Try our other apps/ }));
     const page =
       Platform.OS === 'android' ? 'https://apps.example/android' : 'https://apps.example/ios';
-    expect(mockCalls).toEqual([
+    expect(opened()).toEqual([
       ['link', page],
       ['track', 'Other apps'],
     ]);

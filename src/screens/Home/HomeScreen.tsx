@@ -1,10 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/app/analytics';
-import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
+import { openScreen } from '@/app/navigation/openScreen';
+import { ScreenListType } from '@/app/navigation/screens';
+import { withNavigation, type HomeNavigation } from '@/app/navigation/navigationToCome';
 import { appSettings } from '@/app/settings';
 import { groups, type GroupKey } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -19,7 +20,7 @@ import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
 import { ReviewPanel } from './ReviewPanel';
 
-type Props = NativeStackScreenProps<HomeStackParams, 'Home'>;
+type Props = { navigation: HomeNavigation };
 
 /** The publisher's page in the store of the platform the app runs on. */
 export function developerPage(): string {
@@ -34,20 +35,24 @@ export function HomeScreen({ navigation }: Props) {
   const openGroup = useCallback(
     (key: GroupKey) =>
       void withCatalogue('verb group', ({ verbGroup }) =>
-        openScreen(navigation, ScreenListType.verbInfoScreen, {
-          verbList: verbGroup(key),
-          isGame: false,
-          index: 0,
-        }),
+        withNavigation(navigation, (to) =>
+          openScreen(to, ScreenListType.verbInfoScreen, {
+            verbList: verbGroup(key),
+            isGame: false,
+            index: 0,
+          }),
+        ),
       ),
     [navigation],
   );
 
   const openLibrary = () =>
-    openScreen(navigation, ScreenListType.library, { isSearch: false, queryText: '' });
+    withNavigation(navigation, (to) =>
+      openScreen(to, ScreenListType.library, { isSearch: false, queryText: '' }),
+    );
 
   const startLessons = () => {
-    openScreen(navigation, ScreenListType.lessonListScreen);
+    withNavigation(navigation, (to) => openScreen(to, ScreenListType.lessonListScreen));
     track(eventNames.start);
   };
 
@@ -79,7 +84,7 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ReviewPanel onReview={() => void startReview(navigation)} />
+        <ReviewPanel onReview={() => withNavigation(navigation, (to) => void startReview(to))} />
         <Button
           title="Let's start!"
           look="primary"

@@ -1,8 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { shownScreen } from '@/app/navigation/shownScreen';
+import { ScreenListType } from '@/app/navigation/screens';
 import { useStores } from '@/app/StoresContext';
 import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
@@ -13,11 +14,13 @@ import { color, radius, spacing } from '@/theme';
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
   const { reviewStore } = useStores();
-  const navigation = useContext(NavigationContext);
   const [now, setNow] = useState(() => reviewStore.now());
   useEffect(
-    () => navigation?.addListener('focus', () => setNow(reviewStore.now())),
-    [navigation, reviewStore],
+    () =>
+      shownScreen.watch((name) => {
+        if (name === ScreenListType.homeScreen) setNow(reviewStore.now());
+      }),
+    [reviewStore],
   );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -2,13 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/app/analytics';
 import type { LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
-import { VirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
@@ -66,7 +65,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <VirtualList
+      <FlatList
         data={entries}
         renderItem={renderItem}
         keyExtractor={keyOf}

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import {
+  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,7 +16,6 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
-import { VirtualList } from '@/components/virtualList/VirtualList';
 import { eventNames } from '@/copy/eventNames';
 import { color, iconSize, spacing } from '@/theme';
 import { filterData, sortData } from './library';
@@ -148,7 +148,7 @@ export function LibraryScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} onLayout={onLayout}>
-      <VirtualList
+      <FlatList
         testID="library-list"
         data={verbList}
         renderItem={renderItem}
