@@ -32,11 +32,7 @@ const backControl = (page) =>
     .or(page.getByRole('button', { name: 'Back' }))
     .first();
 
-async function openHome() {
-  const page = await app.open();
-  await page.getByText('Welcome!').waitFor();
-  return page;
-}
+const openHome = () => app.openHome();
 
 describe('home screen', () => {
   it('shows the eight tiles in order, two per row', async () => {

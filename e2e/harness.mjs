@@ -92,10 +92,14 @@ export function useApp() {
     await page.goto(app.url);
     return page;
   };
-  /** `app.open`, then waits for Home to be drawn. */
+  /**
+   * `app.open`, then waits for Home to be drawn inside the navigators: Home's first frame, drawn
+   * before their code arrives, gives way to them a moment later (e2e/first-frame.test.mjs).
+   */
   app.openHome = async (storage, options) => {
     const page = await app.open(storage, options);
     await page.getByText('Welcome!').waitFor();
+    await page.getByTestId('first-frame').waitFor({ state: 'detached', timeout: 15_000 });
     return page;
   };
   return app;

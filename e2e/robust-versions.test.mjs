@@ -201,7 +201,7 @@ describe('new versions', { concurrency: 1 }, () => {
     await page.context().close();
   });
 
-  it('without a worker, a screen whose code the new version replaced reloads once at Home', async () => {
+  it('without a worker, a later script the new version replaced reloads once, at Home', async () => {
     deployed = 'first';
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -211,12 +211,12 @@ describe('new versions', { concurrency: 1 }, () => {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The deployment lands just before the tab first asks for a screen's code.
+    // The deployment lands just before the tab first asks for a later script: the one with the
+    // navigators and the other screens, fetched once Home's first frame is on show.
     deployOn = /\/_expo\/static\/js\/web\/(?!index-|__)/;
     await page.goto(server.url);
     await page.getByText('Welcome!').waitFor();
     const nextEntry = entryOf(readFileSync(join(versions.next, 'index.html'), 'utf8'));
-    await tab(page, 'Lessons').click();
     await page.waitForFunction(
       (entry) => [...document.scripts].some((script) => script.src.endsWith(entry)),
       nextEntry,

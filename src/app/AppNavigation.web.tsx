@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
@@ -46,25 +47,85 @@ require('react-native-web/dist/exports/Platform');
 const SETTLE_MS = 150;
 const RETRY_FIRST_MS = 1000;
 const RETRY_LONGEST_MS = 30_000;
+const LONGEST_PRESS_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Follows presses on the first frame (a pointer or a key held down), so that the navigators never
+ * take its place between a press and its release: the press would be lost with the control it
+ * began on. `whenFree` resolves once no press is in progress and its click has been handled.
+ */
+function followPresses() {
+  let held = 0;
+  let freed: (() => void)[] = [];
+  const down = () => {
+    held += 1;
+  };
+  const up = () => {
+    if (held === 0) return;
+    held -= 1;
+    // The click that a release brings comes in the same moment; let it run first.
+    if (held === 0)
+      setTimeout(() => {
+        if (held > 0) return;
+        for (const resolve of freed.splice(0)) resolve();
+      }, 0);
+  };
+  const events = [
+    ['pointerdown', down],
+    ['keydown', (event: Event) => !(event as KeyboardEvent).repeat && down()],
+    ['pointerup', up],
+    ['pointercancel', up],
+    ['keyup', up],
+  ] as const;
+  for (const [type, listener] of events) window.addEventListener(type, listener, true);
+  return {
+    // A release the page never hears of (outside the window) holds them for a second at most.
+    whenFree: () =>
+      held === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            freed.push(resolve);
+            setTimeout(resolve, LONGEST_PRESS_MS);
+          }),
+    stop: () => {
+      for (const [type, listener] of events) window.removeEventListener(type, listener, true);
+      freed = [];
+    },
+  };
+}
+
 export function AppNavigation() {
   const [Navigator, setNavigator] = useState(() => navigatorCode.value());
+  // A tap waits for a screen whose code could not be fetched: the screen says so, with "Try again".
+  const [failed, setFailed] = useState<{ retry: () => void } | undefined>(undefined);
 
   useEffect(() => {
     if (Navigator) return;
     let current = true;
     let retryIn = RETRY_FIRST_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const presses = followPresses();
     const fetchNow = () => {
       clearTimeout(timer);
       navigatorCode.load().then(
-        (loaded) => current && setNavigator(() => loaded),
+        (loaded) =>
+          presses.whenFree().then(() => {
+            // Drawn at once, in this same moment: a press that began later would be lost.
+            if (current) flushSync(() => setNavigator(() => loaded));
+          }),
         (error: unknown) => {
           if (!current) return;
           log.warn('the navigation could not be loaded; trying again', error);
           reportScreenLoadFailure(error, fetchNow);
+          if (homeNavigationToCome.waiting())
+            setFailed({
+              retry: () => {
+                setFailed(undefined);
+                fetchNow();
+              },
+            });
           timer = setTimeout(fetchNow, retryIn);
           retryIn = Math.min(retryIn * 2, RETRY_LONGEST_MS);
         },
@@ -78,12 +139,13 @@ export function AppNavigation() {
       .then(() => current && fetchNow());
     return () => {
       current = false;
+      presses.stop();
       clearTimeout(timer);
       window.removeEventListener('online', fetchNow);
     };
   }, [Navigator]);
 
-  if (!Navigator) return <FirstFrame navigation={homeNavigationToCome} />;
+  if (!Navigator) return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
   return <NavigatorKeepingFocus Navigator={Navigator} />;
 }
 

@@ -4,6 +4,7 @@ import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { color, iconSize } from '@/theme';
 import { openScreen } from './navigation/openScreen';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { withNavigation, type NavigationToCome } from './navigation/navigationToCome';
 import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
 
@@ -11,13 +12,21 @@ import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
  * Home's first frame in the browser, drawn before the navigators' code has arrived: Home and the
  * tab bar as the tab navigator draws them (same sizes, colours, roles, labels, links and test
  * ids; a browser journey compares the two pixel for pixel). A tap is kept by `navigation` and
- * done once the navigators are in; a tab's link opens its tab the same way, not a new page.
+ * done once the navigators are in; a tab's link opens its tab the same way, not a new page. If
+ * their code cannot be fetched while a tap waits, the screen says so as any screen would.
  */
-export function FirstFrame({ navigation }: { navigation: NavigationToCome }) {
+export function FirstFrame({
+  navigation,
+  onRetry,
+}: {
+  navigation: NavigationToCome;
+  /** Given when a tap waits for code that could not be fetched: the screen says so. */
+  onRetry?: () => void;
+}) {
   return (
-    <View style={styles.frame}>
+    <View testID="first-frame" style={styles.frame}>
       <View style={styles.screen}>
-        <HomeScreen navigation={navigation} />
+        {onRetry ? <ScreenLoadFailed onRetry={onRetry} /> : <HomeScreen navigation={navigation} />}
       </View>
       <View style={styles.tabBar}>
         <View role="tablist" style={styles.tabList}>

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
@@ -167,9 +168,15 @@ function tabOptions(tab: AppTab) {
  */
 function HomeInNavigator(props: NativeStackScreenProps<HomeStackParams, 'Home'>) {
   const { navigation } = props;
-  useEffect(() => homeNavigationToCome.arrive(navigation), [navigation]);
+  useEffect(() => {
+    homeNavigation = navigation;
+    // Before the container is ready the kept taps wait for its onReady.
+    if (navigationRef.isReady()) homeNavigationToCome.arrive(navigation);
+  }, [navigation]);
   return <HomeScreen navigation={navigation} />;
 }
+/** Home's navigation once Home is drawn in the navigators, for the container's onReady. */
+let homeNavigation: NativeStackNavigationProp<HomeStackParams, 'Home'> | undefined;
 
 // A tap of a speaker button is a usage event.
 onListen((event) => track(eventNames.listen, event));
@@ -230,6 +237,7 @@ export function RootNavigator() {
   );
 
   const onReady = () => {
+    if (homeNavigation) homeNavigationToCome.arrive(homeNavigation);
     const shown = shownRoute(navigationRef.getRootState());
     shownKey.current = shown?.key;
     shownScreen.set(shown?.name);

@@ -23,6 +23,11 @@ export class NavigationToCome {
     this.waitingListener?.();
   }
 
+  /** Whether a tap is waiting for the navigation. */
+  waiting(): boolean {
+    return this.tasks.length > 0;
+  }
+
   /** Told when a task starts to wait, so that the navigators' code is fetched at once. */
   onWaiting(listener: () => void): void {
     this.waitingListener = listener;
