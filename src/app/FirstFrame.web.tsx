@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -15,7 +16,7 @@ import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
  * done once the navigators are in; a tab's link opens its tab the same way, not a new page. If
  * their code cannot be fetched while a tap waits, the screen says so as any screen would.
  */
-export function FirstFrame({
+export const FirstFrame = memo(function FirstFrame({
   navigation,
   onRetry,
 }: {
@@ -37,7 +38,7 @@ export function FirstFrame({
       </View>
     </View>
   );
-}
+});
 
 function TabButton({
   tab,
