@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
@@ -51,30 +52,25 @@ const LONGEST_PRESS_MS = 1000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Tells whether a press is in progress on the first frame (a pointer or a key held down), so that
- * the navigators never take its place between a press and its release: the press would be lost
- * with the control it began on. A release is told after its click has been handled.
+ * Follows presses on the first frame (a pointer or a key held down), so that the navigators never
+ * take its place between a press and its release: the press would be lost with the control it
+ * began on. `whenFree` resolves once no press is in progress and its click has been handled.
  */
-function followPresses(onChange: (pressing: boolean) => void): () => void {
+function followPresses() {
   let held = 0;
-  let longest: ReturnType<typeof setTimeout> | undefined;
-  const release = () => {
-    held = 0;
-    clearTimeout(longest);
-    onChange(false);
-  };
+  let freed: (() => void)[] = [];
   const down = () => {
     held += 1;
-    onChange(true);
-    // A release the page never hears of (outside the window) holds them a second at most.
-    clearTimeout(longest);
-    longest = setTimeout(release, LONGEST_PRESS_MS);
   };
   const up = () => {
     if (held === 0) return;
     held -= 1;
     // The click that a release brings comes in the same moment; let it run first.
-    if (held === 0) setTimeout(() => held === 0 && release(), 0);
+    if (held === 0)
+      setTimeout(() => {
+        if (held > 0) return;
+        for (const resolve of freed.splice(0)) resolve();
+      }, 0);
   };
   const events = [
     ['pointerdown', down],
@@ -84,27 +80,24 @@ function followPresses(onChange: (pressing: boolean) => void): () => void {
     ['keyup', up],
   ] as const;
   for (const [type, listener] of events) window.addEventListener(type, listener, true);
-  return () => {
-    clearTimeout(longest);
-    for (const [type, listener] of events) window.removeEventListener(type, listener, true);
+  return {
+    // A release the page never hears of (outside the window) holds them for a second at most.
+    whenFree: () =>
+      held === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            freed.push(resolve);
+            setTimeout(resolve, LONGEST_PRESS_MS);
+          }),
+    stop: () => {
+      for (const [type, listener] of events) window.removeEventListener(type, listener, true);
+      freed = [];
+    },
   };
 }
 
 export function AppNavigation() {
   const [Navigator, setNavigator] = useState(() => navigatorCode.value());
-  const [shown, setShown] = useState(Navigator !== undefined);
-  const [pressing, setPressing] = useState(false);
-  const markShown = useCallback(() => setShown(true), []);
-
-  // The navigators are drawn as a transition, in slices between the learner's input; a press
-  // that begins meanwhile keeps the first frame until its release.
-  useEffect(() => {
-    if (shown) return;
-    return followPresses((down) => {
-      if (down) setPressing(true);
-      else startTransition(() => setPressing(false));
-    });
-  }, [shown]);
   // A tap waits for a screen whose code could not be fetched: the screen says so, with "Try again".
   const [failed, setFailed] = useState<{ retry: () => void } | undefined>(undefined);
 
@@ -113,12 +106,15 @@ export function AppNavigation() {
     let current = true;
     let retryIn = RETRY_FIRST_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const presses = followPresses();
     const fetchNow = () => {
       clearTimeout(timer);
       navigatorCode.load().then(
-        // A moment first, so that the script's evaluation and the drawing are not one long task.
         (loaded) =>
-          wait(0).then(() => current && startTransition(() => setNavigator(() => loaded))),
+          presses.whenFree().then(() => {
+            // Drawn at once, in this same moment: a press that began later would be lost.
+            if (current) flushSync(() => setNavigator(() => loaded));
+          }),
         (error: unknown) => {
           if (!current) return;
           log.warn('the navigation could not be loaded; trying again', error);
@@ -143,29 +139,22 @@ export function AppNavigation() {
       .then(() => current && fetchNow());
     return () => {
       current = false;
+      presses.stop();
       clearTimeout(timer);
       window.removeEventListener('online', fetchNow);
     };
   }, [Navigator]);
 
-  if (!Navigator || (!shown && pressing))
-    return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
-  return <NavigatorKeepingFocus Navigator={Navigator} onShown={markShown} />;
+  if (!Navigator) return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
+  return <NavigatorKeepingFocus Navigator={Navigator} />;
 }
 
 /**
  * The navigators take the first frame's place: the control that had the keyboard's focus in it
  * (found by its test id or its label) gets it back in the screen drawn now.
  */
-function NavigatorKeepingFocus({
-  Navigator,
-  onShown,
-}: {
-  Navigator: ComponentType;
-  onShown: () => void;
-}) {
+function NavigatorKeepingFocus({ Navigator }: { Navigator: ComponentType }) {
   const [focused] = useState(focusedControl);
-  useEffect(onShown, [onShown]);
   useEffect(() => {
     if (!focused) return;
     const again = document.querySelector<HTMLElement>(`#root ${focused}`);

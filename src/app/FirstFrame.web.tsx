@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -16,7 +15,7 @@ import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
  * done once the navigators are in; a tab's link opens its tab the same way, not a new page. If
  * their code cannot be fetched while a tap waits, the screen says so as any screen would.
  */
-export const FirstFrame = memo(function FirstFrame({
+export function FirstFrame({
   navigation,
   onRetry,
 }: {
@@ -38,7 +37,7 @@ export const FirstFrame = memo(function FirstFrame({
       </View>
     </View>
   );
-});
+}
 
 function TabButton({
   tab,
