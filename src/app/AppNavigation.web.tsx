@@ -111,10 +111,14 @@ export function AppNavigation() {
       clearTimeout(timer);
       navigatorCode.load().then(
         (loaded) =>
-          presses.whenFree().then(() => {
-            // Drawn at once, in this same moment: a press that began later would be lost.
-            if (current) flushSync(() => setNavigator(() => loaded));
-          }),
+          // A moment after the script has run, so that its running and the drawing are two
+          // moments, not one long one.
+          wait(0)
+            .then(presses.whenFree)
+            .then(() => {
+              // Drawn at once, in this same moment: a press that began later would be lost.
+              if (current) flushSync(() => setNavigator(() => loaded));
+            }),
         (error: unknown) => {
           if (!current) return;
           log.warn('the navigation could not be loaded; trying again', error);

@@ -48,7 +48,7 @@ const loadWithCatalogue =
     Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const laterScreens = () => import('@/screens/laterScreens');
+const laterScreens = () => import('@/screens/laterScreens').then((later) => later.screens);
 const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
 const LessonList = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.LessonList)));
 const LibraryScreen = lazyScreen(

@@ -93,6 +93,8 @@ export async function preloadScreens(): Promise<void> {
     } catch {
       // Left to the screen itself when it is opened.
     }
+    // Each screen's code runs in a moment of its own, so that none holds up a tap for long.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 

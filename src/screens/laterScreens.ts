@@ -5,13 +5,41 @@
 import { RootNavigator } from '@/app/RootNavigator';
 import { initialAddressNeedsCatalogue } from '@/app/navigation/browserHistory';
 
-export { GameScreen } from './Game/GameScreen';
-export { LessonList } from './LessonList/LessonList';
-export { LibraryScreen } from './Library/LibraryScreen';
-export { ReportAProblem } from './ReportAProblem/ReportAProblem';
-export { ResultScreen } from './Result/ResultScreen';
-export { SettingScreen } from './Setting/SettingScreen';
-export { VerbInfoScreen } from './VerbInfo/VerbInfoScreen';
+import type * as Game from './Game/GameScreen';
+import type * as Lessons from './LessonList/LessonList';
+import type * as Library from './Library/LibraryScreen';
+import type * as Report from './ReportAProblem/ReportAProblem';
+import type * as Result from './Result/ResultScreen';
+import type * as Setting from './Setting/SettingScreen';
+import type * as VerbInfo from './VerbInfo/VerbInfoScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's code runs when first asked
+   for: in the browser the script arrives just after Home's first frame, and running every screen's
+   code then, with the navigators', would hold the page for one long moment. */
+export const screens = {
+  get GameScreen(): typeof Game.GameScreen {
+    return (require('./Game/GameScreen') as typeof Game).GameScreen;
+  },
+  get LessonList(): typeof Lessons.LessonList {
+    return (require('./LessonList/LessonList') as typeof Lessons).LessonList;
+  },
+  get LibraryScreen(): typeof Library.LibraryScreen {
+    return (require('./Library/LibraryScreen') as typeof Library).LibraryScreen;
+  },
+  get ReportAProblem(): typeof Report.ReportAProblem {
+    return (require('./ReportAProblem/ReportAProblem') as typeof Report).ReportAProblem;
+  },
+  get ResultScreen(): typeof Result.ResultScreen {
+    return (require('./Result/ResultScreen') as typeof Result).ResultScreen;
+  },
+  get SettingScreen(): typeof Setting.SettingScreen {
+    return (require('./Setting/SettingScreen') as typeof Setting).SettingScreen;
+  },
+  get VerbInfoScreen(): typeof VerbInfo.VerbInfoScreen {
+    return (require('./VerbInfo/VerbInfoScreen') as typeof VerbInfo).VerbInfoScreen;
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // In the browser the navigators come in this script too, after Home's first frame (see
 // src/app/AppNavigation.web.tsx), with what reads the page's address.

@@ -44,8 +44,7 @@ function renderHome(homeNavigation: object = navigation) {
 }
 
 /** The logged calls, with the navigation each screen was opened from left out. */
-const opened = () =>
-  mockCalls.map((call) => (call[0] === 'open' ? call.slice(0, -1) : call));
+const opened = () => mockCalls.map((call) => (call[0] === 'open' ? call.slice(0, -1) : call));
 
 const originalOS = Platform.OS;
 beforeEach(() => {
