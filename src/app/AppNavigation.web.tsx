@@ -19,10 +19,6 @@ import { pageOpensHome } from './navigation/pageAddress.web';
 const navigation = loadOnce(() =>
   import('@/screens/laterScreens').then((later) => later.navigation),
 );
-const navigatorCode = {
-  load: () => navigation.load().then((loaded): ComponentType => loaded.RootNavigator),
-  value: (): ComponentType | undefined => navigation.value()?.RootNavigator,
-};
 
 /**
  * A page opened on any other screen's address waits behind the splash for the navigators, and
@@ -97,7 +93,9 @@ function followPresses() {
 }
 
 export function AppNavigation() {
-  const [Navigator, setNavigator] = useState(() => navigatorCode.value());
+  const [Navigator, setNavigator] = useState<ComponentType | undefined>(
+    () => navigation.value()?.RootNavigator,
+  );
   // A tap waits for a screen whose code could not be fetched: the screen says so, with "Try again".
   const [failed, setFailed] = useState<{ retry: () => void } | undefined>(undefined);
 
@@ -109,15 +107,15 @@ export function AppNavigation() {
     const presses = followPresses();
     const fetchNow = () => {
       clearTimeout(timer);
-      navigatorCode.load().then(
-        (loaded) =>
+      navigation.load().then(
+        ({ RootNavigator }) =>
           // A moment after the script has run, so that its running and the drawing are two
           // moments, not one long one.
           wait(0)
             .then(presses.whenFree)
             .then(() => {
               // Drawn at once, in this same moment: a press that began later would be lost.
-              if (current) flushSync(() => setNavigator(() => loaded));
+              if (current) flushSync(() => setNavigator(() => RootNavigator));
             }),
         (error: unknown) => {
           if (!current) return;
