@@ -72,6 +72,25 @@ describe('the start in the browser', () => {
     await context.close();
   });
 
+  it("paints the splash before the app's script is fetched, and runs that script once", async () => {
+    const page = await app.open();
+    await page.getByText('Welcome!').waitFor();
+    const start = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+      return {
+        paint: paint?.startTime,
+        fetched: scripts.map((entry) => entry.startTime),
+        tags: [...document.querySelectorAll('script[src]')].map((script) => script.src),
+      };
+    });
+    assert.equal(start.fetched.length, 1, JSON.stringify(start));
+    assert.equal(start.tags.length, 1, JSON.stringify(start));
+    assert.ok(start.paint !== undefined && start.paint <= start.fetched[0], JSON.stringify(start));
+  });
+
   it("draws a symbol in the text font, fetching that weight's symbols when first drawn", async () => {
     const page = await app.open();
     await page.goto(`${app.url}/settings/report`);

@@ -70,6 +70,48 @@ function markImage() {
   return `<img src="${source}" width="${MARK_WIDTH}" height="${MARK_WIDTH}" alt="Phrasal Verbs" />`;
 }
 
+/**
+ * Where the app's script goes, and what starts it. \`expo export\` writes the script's tag just
+ * before the page's first \`</body>\`, which is the one in the comment here: the browser neither
+ * runs it nor waits for it there. The small script after it starts the app's script once the
+ * splash is on the screen, so that the learner sees the splash before the app's script runs, even
+ * when that script is already at hand (a return visit served by the service worker). A page that
+ * paints no frames (a tab opened in the background) starts it a moment later all the same.
+ * Should the tag ever be written elsewhere, the browser runs it as usual and this does nothing.
+ */
+function appScript() {
+  return `<div id="app-script" hidden><!-- the app's script, started below: </body> --></div>
+    <script>
+      (function () {
+        var tags = document.createElement('template');
+        tags.innerHTML = document.getElementById('app-script').firstChild.data;
+        var tag = tags.content.querySelector('script[src]');
+        if (!tag || document.querySelector('script[src]')) return;
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          var script = document.createElement('script');
+          script.src = tag.src;
+          document.body.appendChild(script);
+        }
+        // The splash is on the screen when the browser reports the page's first contentful paint.
+        try {
+          new PerformanceObserver(function (list, observer) {
+            if (!list.getEntriesByName('first-contentful-paint').length) return;
+            observer.disconnect();
+            start();
+          }).observe({ type: 'paint', buffered: true });
+        } catch (error) {
+          requestAnimationFrame(function () {
+            setTimeout(start, 0);
+          });
+        }
+        setTimeout(start, 200);
+      })();
+    </script>`;
+}
+
 export function pageHtml() {
   const { background, frame } = pageColours();
   const preloads = startupFonts().map((path) => {
@@ -136,6 +178,7 @@ ${preloads.join('\n')}
       </div>
     </div>
     <div id="root"></div>
+    ${appScript()}
   </body>
 </html>
 `;
