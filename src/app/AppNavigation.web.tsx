@@ -1,5 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { flushSync } from 'react-dom';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
@@ -10,6 +16,8 @@ import { reportScreenLoadFailure } from './lazyScreen';
 import { homeNavigationToCome } from './navigation/navigationToCome';
 import { pageOpensHome } from './navigation/pageAddress.web';
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * In the browser the navigators' code (React Navigation and the app's navigators) comes in the
  * same script as the other screens, after Home's first frame: that frame is Home drawn as the
@@ -17,7 +25,14 @@ import { pageOpensHome } from './navigation/pageAddress.web';
  * on it is kept and done once the navigators are in (see navigationToCome.ts).
  */
 const navigation = loadOnce(() =>
-  import('@/screens/laterScreens').then((later) => later.navigation),
+  import('@/screens/laterScreens').then(async (later) => {
+    // Their code runs a part at a time, so that the page never waits on all of it at once.
+    for (const part of later.navigatorParts) {
+      await wait(0);
+      part();
+    }
+    return later.navigation;
+  }),
 );
 
 /**
@@ -45,28 +60,31 @@ const RETRY_FIRST_MS = 1000;
 const RETRY_LONGEST_MS = 30_000;
 const LONGEST_PRESS_MS = 1000;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Follows presses on the first frame (a pointer or a key held down), so that the navigators never
- * take its place between a press and its release: the press would be lost with the control it
- * began on. `whenFree` resolves once no press is in progress and its click has been handled.
+ * Tells whether a press is in progress on the first frame (a pointer or a key held down), so that
+ * the navigators never take its place between a press and its release: the press would be lost
+ * with the control it began on. A release is told after its click has been handled.
  */
-function followPresses() {
+function followPresses(onChange: (pressing: boolean) => void): () => void {
   let held = 0;
-  let freed: (() => void)[] = [];
+  let longest: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    held = 0;
+    clearTimeout(longest);
+    onChange(false);
+  };
   const down = () => {
     held += 1;
+    onChange(true);
+    // A release the page never hears of (outside the window) holds them a second at most.
+    clearTimeout(longest);
+    longest = setTimeout(release, LONGEST_PRESS_MS);
   };
   const up = () => {
     if (held === 0) return;
     held -= 1;
     // The click that a release brings comes in the same moment; let it run first.
-    if (held === 0)
-      setTimeout(() => {
-        if (held > 0) return;
-        for (const resolve of freed.splice(0)) resolve();
-      }, 0);
+    if (held === 0) setTimeout(() => held === 0 && release(), 0);
   };
   const events = [
     ['pointerdown', down],
@@ -76,19 +94,9 @@ function followPresses() {
     ['keyup', up],
   ] as const;
   for (const [type, listener] of events) window.addEventListener(type, listener, true);
-  return {
-    // A release the page never hears of (outside the window) holds them for a second at most.
-    whenFree: () =>
-      held === 0
-        ? Promise.resolve()
-        : new Promise<void>((resolve) => {
-            freed.push(resolve);
-            setTimeout(resolve, LONGEST_PRESS_MS);
-          }),
-    stop: () => {
-      for (const [type, listener] of events) window.removeEventListener(type, listener, true);
-      freed = [];
-    },
+  return () => {
+    clearTimeout(longest);
+    for (const [type, listener] of events) window.removeEventListener(type, listener, true);
   };
 }
 
@@ -96,6 +104,19 @@ export function AppNavigation() {
   const [Navigator, setNavigator] = useState<ComponentType | undefined>(
     () => navigation.value()?.RootNavigator,
   );
+  const [shown, setShown] = useState(Navigator !== undefined);
+  const [pressing, setPressing] = useState(false);
+  const markShown = useCallback(() => setShown(true), []);
+
+  // The navigators are drawn as a transition, in slices between the learner's input; a press
+  // that begins meanwhile keeps the first frame until its release.
+  useEffect(() => {
+    if (shown) return;
+    return followPresses((down) => {
+      if (down) setPressing(true);
+      else startTransition(() => setPressing(false));
+    });
+  }, [shown]);
   // A tap waits for a screen whose code could not be fetched: the screen says so, with "Try again".
   const [failed, setFailed] = useState<{ retry: () => void } | undefined>(undefined);
 
@@ -104,19 +125,12 @@ export function AppNavigation() {
     let current = true;
     let retryIn = RETRY_FIRST_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const presses = followPresses();
     const fetchNow = () => {
       clearTimeout(timer);
       navigation.load().then(
+        // A moment after the code has run, so that its running and the drawing are not one moment.
         ({ RootNavigator }) =>
-          // A moment after the script has run, so that its running and the drawing are two
-          // moments, not one long one.
-          wait(0)
-            .then(presses.whenFree)
-            .then(() => {
-              // Drawn at once, in this same moment: a press that began later would be lost.
-              if (current) flushSync(() => setNavigator(() => RootNavigator));
-            }),
+          wait(0).then(() => current && startTransition(() => setNavigator(() => RootNavigator))),
         (error: unknown) => {
           if (!current) return;
           log.warn('the navigation could not be loaded; trying again', error);
@@ -141,22 +155,30 @@ export function AppNavigation() {
       .then(() => current && fetchNow());
     return () => {
       current = false;
-      presses.stop();
       clearTimeout(timer);
       window.removeEventListener('online', fetchNow);
     };
   }, [Navigator]);
 
-  if (!Navigator) return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
-  return <NavigatorKeepingFocus Navigator={Navigator} />;
+  if (!Navigator || (!shown && pressing))
+    return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
+  return <NavigatorKeepingFocus Navigator={Navigator} onShown={markShown} />;
 }
 
 /**
  * The navigators take the first frame's place: the control that had the keyboard's focus in it
  * (found by its test id or its label) gets it back in the screen drawn now.
  */
-function NavigatorKeepingFocus({ Navigator }: { Navigator: ComponentType }) {
+function NavigatorKeepingFocus({
+  Navigator,
+  onShown,
+}: {
+  Navigator: ComponentType;
+  onShown: () => void;
+}) {
   const [focused] = useState(focusedControl);
+  // Told in the moment they are drawn, so that a press starting just after stays with them.
+  useLayoutEffect(onShown, [onShown]);
   useEffect(() => {
     if (!focused) return;
     const again = document.querySelector<HTMLElement>(`#root ${focused}`);

@@ -2,8 +2,8 @@
 // is first shown, if that comes sooner): they share the rating prompt, speech, dialogs, list rows
 // and the lesson operations, and the web build would put code that two separate screen scripts
 // share into a script of its own that the page loads at start, before Home.
-import { RootNavigator } from '@/app/RootNavigator';
 import { initialAddressNeedsCatalogue } from '@/app/navigation/browserHistory';
+import type * as Root from '@/app/RootNavigator';
 
 import type * as Game from './Game/GameScreen';
 import type * as Lessons from './LessonList/LessonList';
@@ -39,8 +39,22 @@ export const screens = {
     return (require('./VerbInfo/VerbInfoScreen') as typeof VerbInfo).VerbInfoScreen;
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // In the browser the navigators come in this script too, after Home's first frame (see
 // src/app/AppNavigation.web.tsx), with what reads the page's address.
-export const navigation = { RootNavigator, initialAddressNeedsCatalogue };
+export const navigation = {
+  get RootNavigator(): typeof Root.RootNavigator {
+    return (require('@/app/RootNavigator') as typeof Root).RootNavigator;
+  },
+  initialAddressNeedsCatalogue,
+};
+
+/** The navigators' code in parts that the browser runs a moment apart, the libraries first. */
+export const navigatorParts: (() => unknown)[] = [
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@/app/RootNavigator'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
