@@ -72,23 +72,34 @@ describe('the start in the browser', () => {
     await context.close();
   });
 
-  it("paints the splash before the app's script is fetched, and runs that script once", async () => {
-    const page = await app.open();
-    await page.getByText('Welcome!').waitFor();
-    const start = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-      return {
-        paint: paint?.startTime,
-        fetched: scripts.map((entry) => entry.startTime),
-        tags: [...document.querySelectorAll('script[src]')].map((script) => script.src),
-      };
+  it("runs the app's script once, after the splash is painted", async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
     });
-    assert.equal(start.fetched.length, 1, JSON.stringify(start));
-    assert.equal(start.tags.length, 1, JSON.stringify(start));
-    assert.ok(start.paint !== undefined && start.paint <= start.fetched[0], JSON.stringify(start));
+    // When the page puts the app's script in: the browser runs it from then on.
+    await context.addInitScript(() => {
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node.nodeName === 'SCRIPT' && node.src) window.__scriptAddedAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByText('Welcome!').waitFor();
+    const start = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      added: window.__scriptAddedAt,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name)).length,
+      tags: document.querySelectorAll('script[src]').length,
+    }));
+    assert.equal(start.fetched, 1, JSON.stringify(start));
+    assert.equal(start.tags, 1, JSON.stringify(start));
+    assert.ok(start.painted !== undefined && start.painted <= start.added, JSON.stringify(start));
+    await context.close();
   });
 
   it("draws a symbol in the text font, fetching that weight's symbols when first drawn", async () => {

@@ -73,10 +73,11 @@ function markImage() {
 /**
  * Where the app's script goes, and what starts it. \`expo export\` writes the script's tag just
  * before the page's first \`</body>\`, which is the one in the comment here: the browser neither
- * runs it nor waits for it there. The small script after it starts the app's script once the
- * splash is on the screen, so that the learner sees the splash before the app's script runs, even
- * when that script is already at hand (a return visit served by the service worker). A page that
- * paints no frames (a tab opened in the background) starts it a moment later all the same.
+ * runs it nor waits for it there. The small script after it has the browser fetch the app's
+ * script at once and run it once the splash is on the screen, so that the learner sees the splash
+ * before the app's script runs, even when that script is already at hand (a return visit served
+ * by the service worker). A page that paints no frames (a tab opened in the background) runs it a
+ * moment later all the same.
  * Should the tag ever be written elsewhere, the browser runs it as usual and this does nothing.
  */
 function appScript() {
@@ -87,6 +88,12 @@ function appScript() {
         tags.innerHTML = document.getElementById('app-script').firstChild.data;
         var tag = tags.content.querySelector('script[src]');
         if (!tag || document.querySelector('script[src]')) return;
+        // Fetched now, beside the fonts, and run once the splash is on the screen.
+        var early = document.createElement('link');
+        early.rel = 'preload';
+        early.as = 'script';
+        early.href = tag.src;
+        document.head.appendChild(early);
         var started = false;
         function start() {
           if (started) return;
