@@ -2,7 +2,8 @@ import * as v from 'valibot';
 
 import { verbIds as catalogueIds } from '@/catalogue';
 import { decodeEntryMap, decoded, decodeWith, isRecord, refused } from './decoding';
-import { defineVersionedKey } from './storedKey';
+import { LONGEST_INTERVAL_DAYS, storedCount, storedTime } from './ranges';
+import { carryMembers, defineVersionedKey, type Carry } from './storedKey';
 
 /**
  * What the review scheduler (ts-fsrs) keeps of one verb, under ts-fsrs's own member names.
@@ -27,20 +28,23 @@ export interface StoredReviewCards {
   cards: Record<number, StoredReviewCard>;
 }
 
-const count = v.pipe(v.number(), v.integer(), v.minValue(0));
-const time = v.pipe(v.number(), v.finite());
+/** The largest stability FSRS works with (ts-fsrs's own bound, `S_MAX`), in days. */
+const LARGEST_STABILITY = 36500;
 
 const cardSchema = v.object({
-  due: time,
-  stability: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+  due: storedTime,
+  stability: v.pipe(v.number(), v.finite(), v.gtValue(0), v.maxValue(LARGEST_STABILITY)),
   difficulty: v.pipe(v.number(), v.minValue(1), v.maxValue(10)),
-  scheduled_days: count,
-  learning_steps: count,
-  reps: v.pipe(count, v.minValue(1)),
-  lapses: count,
+  scheduled_days: v.pipe(storedCount, v.maxValue(LONGEST_INTERVAL_DAYS)),
+  learning_steps: storedCount,
+  reps: v.pipe(storedCount, v.minValue(1)),
+  lapses: storedCount,
   state: v.picklist([1, 2, 3]),
-  last_review: v.nullish(time, null),
+  last_review: v.nullish(storedTime, null),
 });
+
+/** Whether a card is one the app may store: every date and number in its range. */
+export const isStorableCard = (card: unknown): card is StoredReviewCard => v.is(cardSchema, card);
 
 const verbIds = new Set(catalogueIds.map(String));
 
@@ -70,9 +74,32 @@ const orderedCard = (card: StoredReviewCard): StoredReviewCard => ({
 });
 
 /**
+ * What a write keeps of the stored cards: the cards this app cannot read (of verbs it does not
+ * know, or out of range; it dropped them on reading) stay as stored, and a card it writes keeps
+ * the members it does not know.
+ */
+const carryCards: Carry = (stored, written) => {
+  const json = carryMembers(stored, written);
+  const storedCards = stored.cards;
+  const writtenCards = written.cards;
+  if (json === written || !isRecord(storedCards) || !isRecord(writtenCards)) return json;
+  const cards: Record<string, unknown> = { ...storedCards };
+  for (const [id, card] of Object.entries(writtenCards)) {
+    const before = storedCards[id];
+    cards[id] = isRecord(before) && isRecord(card) ? { ...card, ...without(before, card) } : card;
+  }
+  return { ...json, cards };
+};
+
+/** The members of `record` that `other` lacks. */
+const without = (record: Record<string, unknown>, other: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => !(name in other)));
+
+/**
  * Key "reviewCards": `{"version":1,"cards":{"<verb id>":{"due":…,…}}}`, compact, the cards in id
- * order. A card that does not decode, or whose id is no verb of the catalogue, is dropped alone
- * (and logged); a value without a record of cards cannot be read at all.
+ * order. A card that does not decode (a date or number out of range among them), or whose id is
+ * no verb of the catalogue, is dropped alone on reading (and logged) and kept as stored by the
+ * next write; a value without a record of cards cannot be read at all.
  */
 export const reviewCardsKey = defineVersionedKey<StoredReviewCards>({
   key: 'reviewCards',
@@ -97,4 +124,5 @@ export const reviewCardsKey = defineVersionedKey<StoredReviewCards>({
         .map((id) => [id, orderedCard(cards[id])]),
     ),
   }),
+  carry: carryCards,
 });

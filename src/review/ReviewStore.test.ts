@@ -102,7 +102,7 @@ describe('the stored cards', () => {
   test.each([
     ['a text that is not JSON', '{"version":1,"cards":'],
     ['a list', '[]'],
-    ['a value with no version', `{"cards":{"3":${CARD_3}}}`],
+    ['a value with no version and no cards', '{"deck":{"3":1}}'],
     ['cards that are a list', '{"version":1,"cards":[1,2]}'],
   ])('%s is logged, rebuilt from the lessons, and written over', async (_name, text) => {
     const store = await loadedStore(text, {
@@ -147,7 +147,8 @@ describe('the stored cards', () => {
     // Stored cards exist, so the lessons are not graded again, and nothing is written yet.
     expect(store.cardOf(20)).toBeUndefined();
     expect(writes()).toEqual([]);
-    // The next grade writes the good cards only.
+    // The next grade writes the new card beside the others; those it could not read stay as
+    // they were stored, and a card's members it does not know stay with it.
     store.gradeAnswers(
       quiz([
         [20, true],
@@ -155,7 +156,12 @@ describe('the stored cards', () => {
       ]),
     );
     await flush();
-    expect(Object.keys(JSON.parse(writes()[0]).cards)).toEqual(['3', '11', '20']);
+    const written = JSON.parse(writes()[0]).cards;
+    expect(Object.keys(written)).toEqual(['3', '7', '8', '9', '11', '20', '250', 'x']);
+    for (const id of ['7', '8', '9', '250', 'x', '11'])
+      expect(written[id]).toEqual(broken.cards[id as unknown as keyof typeof broken.cards]);
+    const reread = await loadedStore(writes()[0]);
+    expect(Object.keys(reread.cards)).toEqual(['3', '11', '20']);
   });
 });
 
@@ -241,7 +247,7 @@ describe('stored cards that cannot be read', () => {
     expect(store.cards).toEqual(saved);
   });
 
-  test('cards of a newer version are kept for it, never written over', async () => {
+  test('cards of a newer version are read and graded; what this version does not know stays', async () => {
     const newer = `{"version":2,"cards":{"3":${CARD_3}},"decks":[]}`;
     const store = await loadedStore(newer, {
       table: [
@@ -258,7 +264,23 @@ describe('stored cards that cannot be read', () => {
       ]),
     );
     await flush();
+    const saved = JSON.parse((await stored())!);
+    expect(Object.keys(saved)).toEqual(['version', 'cards', 'decks']);
+    expect(saved).toMatchObject({ version: 2, decks: [] });
+    expect(saved.cards[3]).toMatchObject({ reps: 2 });
+    expect(store.cardOf(3)?.reps).toBe(2);
+  });
+
+  test('cards whose members this version cannot read are kept for the newer one', async () => {
+    const newer = `{"version":2,"cards":[${CARD_3}]}`;
+    const store = await loadedStore(newer);
+    store.gradeAnswers(
+      quiz([
+        [3, true],
+        [3, true],
+      ]),
+    );
+    await flush();
     expect(await stored()).toBe(newer);
-    expect(store.cardOf(3)?.reps).toBe(1);
   });
 });
