@@ -52,6 +52,12 @@ describe('the lesson list entries', () => {
     expect(lessons[8]).toMatchObject({ lessonId: 9, rightAnswer: undefined, percent: undefined });
   });
 
+  it('shows no row that names no lesson of the catalogue', () => {
+    const stored = [...table, row(41, { rightAnswer: 7, wrongAnswer: 3, percent: 70 }), row(42)];
+    const lessons = buildEntries(stored).filter((entry) => entry.kind === 'lesson');
+    expect(lessons.map((entry) => (entry as LessonEntry).lessonId)).toEqual(lessonNumbers());
+  });
+
   it('keeps the pictures of lessons 1 to 11 and draws the later ones anew at each build', () => {
     const draws = [3, 5];
     const lessonsOf = (pick: number) =>

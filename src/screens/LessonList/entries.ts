@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { loadedCatalogue, random } from '@/catalogue';
+import { lessonNumbers, loadedCatalogue, random } from '@/catalogue';
 import { lessonImages } from '@/catalogue/pictures';
 import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { levelPictures } from './levelPictures';
@@ -47,7 +47,8 @@ function pictureOf(position: number, pick: (n: number) => number): ImageSourcePr
 }
 
 /**
- * The entries of the lesson list: one per progress row (the row at position n is lesson n + 1),
+ * The entries of the lesson list: one per progress row of a lesson of the catalogue (the row at
+ * position n is lesson n + 1; rows past the catalogue's lessons stay stored and are not shown),
  * with the headings inserted at their positions, each counting the headings inserted before it.
  * Pictures of lessons past the eleventh are drawn anew at every call.
  */
@@ -55,7 +56,9 @@ export function buildEntries(
   progressAll: readonly LessonProgress[],
   pick: (n: number) => number = random,
 ): ListEntry[] {
-  const entries: ListEntry[] = progressAll.map((row, position) => ({
+  const lessons = new Set(lessonNumbers());
+  const rows = progressAll.filter((row) => lessons.has(row.lessonId));
+  const entries: ListEntry[] = rows.map((row, position) => ({
     kind: 'lesson',
     lessonId: row.lessonId,
     rightAnswer: row.rightAnswer,
