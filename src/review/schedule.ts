@@ -1,5 +1,6 @@
 import type { Card, CardInput, FSRS, FSRSParameters, Grade, State } from 'ts-fsrs';
 
+import { LATEST_STORED_TIME, LONGEST_INTERVAL_DAYS } from '@/persistence/ranges';
 import { isStorableCard, type StoredReviewCard } from '@/persistence/reviewCards';
 
 /**
@@ -81,10 +82,14 @@ function fromFsrsCard(card: Card): ReviewCard {
   };
 }
 
+/** The latest moment an answer counts at: its card's next date must still be a stored date. */
+const LATEST_GRADED_AT = LATEST_STORED_TIME - LONGEST_INTERVAL_DAYS * DAY_MS;
+
 /**
  * The card after one answer at `now`; a verb without a card starts a new one. A clock set back
  * behind the card's last answer counts as the moment of that answer (FSRS refuses time running
- * backwards). Needs the scheduler loaded (`loadScheduler`). Throws, rather than give a card that
+ * backwards), and a moment so far out that the next date could not be stored as the latest that
+ * can. Needs the scheduler loaded (`loadScheduler`). Throws, rather than give a card that
  * cannot be stored (a date the answer's moment pushes out of range).
  */
 export function gradeCard(
@@ -92,7 +97,10 @@ export function gradeCard(
   grade: ReviewGrade,
   answeredAt: number,
 ): ReviewCard {
-  const now = Math.max(answeredAt, card?.last_review ?? answeredAt);
+  const now = Math.min(
+    Math.max(answeredAt, card?.last_review ?? answeredAt, -LATEST_GRADED_AT),
+    LATEST_GRADED_AT,
+  );
   const input: CardInput = card
     ? toFsrsCard(card)
     : {
