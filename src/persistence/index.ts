@@ -53,8 +53,8 @@
  *   schema. `write` checks the value against the schema; a value that fails is decoded as if it
  *   had been read (the entries at fault repaired or dropped, logged) and the rest is written, so
  *   no entry can leave the key unwritable.
- * - Every date and number is range-checked where it is read: `storedTime` and `storedCount`
- *   (ranges.ts) for dates and counts, a bound of its own for any other number.
+ * - Every date and number is range-checked where it is read: `storedTime`, `answerTime` and
+ *   `storedCount` (ranges.ts) for dates and counts, a bound of its own for any other number.
  * - Versions: a value without a valid version is read as this version's; a newer version's value
  *   is read for the members this app knows (a newer version keeps the meaning of every member an
  *   older one writes, and gives a member a new name to change it), and a write keeps the newer
@@ -87,7 +87,13 @@ export {
   type StorageProblem,
   type StorageProblemKind,
 } from './problems';
-export { LATEST_STORED_TIME, storedCount, storedTime } from './ranges';
+export {
+  answerTime,
+  LATEST_ANSWER_TIME,
+  LATEST_STORED_TIME,
+  storedCount,
+  storedTime,
+} from './ranges';
 export {
   carryMembers,
   defineKey,

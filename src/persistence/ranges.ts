@@ -23,3 +23,18 @@ export const storedTime = v.pipe(
 
 /** A stored count: a whole number from 0 that arithmetic keeps exact. */
 export const storedCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+/**
+ * The latest (and, negated, the earliest) moment an answer may be stored at: the date it sets
+ * next (up to twice the longest interval later; ts-fsrs may pass it by a day) must still be a
+ * stored date.
+ */
+export const LATEST_ANSWER_TIME = LATEST_STORED_TIME - 2 * LONGEST_INTERVAL_DAYS * DAY_MS;
+
+/** The stored moment of an answer, within the range above. */
+export const answerTime = v.pipe(
+  v.number(),
+  v.finite(),
+  v.minValue(-LATEST_ANSWER_TIME),
+  v.maxValue(LATEST_ANSWER_TIME),
+);

@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { verbIds as catalogueIds } from '@/catalogue';
 import { decodeEntryMap, decoded, decodeWith, isRecord, refused } from './decoding';
-import { LONGEST_INTERVAL_DAYS, storedCount, storedTime } from './ranges';
-import { carryMembers, defineVersionedKey, type Carry } from './storedKey';
+import { answerTime, LONGEST_INTERVAL_DAYS, storedCount, storedTime } from './ranges';
+import { carryMembers, defineVersionedKey, hasOwn, setOwn, type Carry } from './storedKey';
 
 /**
  * What the review scheduler (ts-fsrs) keeps of one verb, under ts-fsrs's own member names.
@@ -35,12 +35,13 @@ const cardSchema = v.object({
   due: storedTime,
   stability: v.pipe(v.number(), v.finite(), v.gtValue(0), v.maxValue(LARGEST_STABILITY)),
   difficulty: v.pipe(v.number(), v.minValue(1), v.maxValue(10)),
-  scheduled_days: v.pipe(storedCount, v.maxValue(LONGEST_INTERVAL_DAYS)),
+  // ts-fsrs may pass its longest interval by a day.
+  scheduled_days: v.pipe(storedCount, v.maxValue(2 * LONGEST_INTERVAL_DAYS)),
   learning_steps: storedCount,
   reps: v.pipe(storedCount, v.minValue(1)),
   lapses: storedCount,
   state: v.picklist([1, 2, 3]),
-  last_review: v.nullish(storedTime, null),
+  last_review: v.nullish(answerTime, null),
 });
 
 /** Whether a card is one the app may store: every date and number in its range. */
@@ -83,17 +84,25 @@ const carryCards: Carry = (stored, written) => {
   const storedCards = stored.cards;
   const writtenCards = written.cards;
   if (json === written || !isRecord(storedCards) || !isRecord(writtenCards)) return json;
-  const cards: Record<string, unknown> = { ...storedCards };
+  const cards = withMembersOf({}, storedCards);
   for (const [id, card] of Object.entries(writtenCards)) {
     const before = storedCards[id];
-    cards[id] = isRecord(before) && isRecord(card) ? { ...card, ...without(before, card) } : card;
+    setOwn(
+      cards,
+      id,
+      isRecord(before) && isRecord(card) ? withMembersOf({ ...card }, before) : card,
+    );
   }
-  return { ...json, cards };
+  setOwn(json, 'cards', cards);
+  return json;
 };
 
-/** The members of `record` that `other` lacks. */
-const without = (record: Record<string, unknown>, other: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).filter(([name]) => !(name in other)));
+/** `record` with the members of `other` that it lacks, after its own ("__proto__" included). */
+function withMembersOf(record: Record<string, unknown>, other: Record<string, unknown>) {
+  for (const [name, member] of Object.entries(other))
+    if (!hasOwn(record, name)) setOwn(record, name, member);
+  return record;
+}
 
 /**
  * Key "reviewCards": `{"version":1,"cards":{"<verb id>":{"due":…,…}}}`, compact, the cards in id

@@ -202,6 +202,20 @@ export function defineKey<T>({ key, label, schema, decode, encode }: KeyOptions<
   );
 }
 
+/** Whether `record` has a member of its own by this name ("__proto__" included). */
+export const hasOwn = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/** Sets a member of the record's own, whatever its name ("__proto__" included). */
+export function setOwn(record: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(record, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 const isVersion = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
 
@@ -211,13 +225,13 @@ const isVersion = (value: unknown): value is number =>
  * keeps the meaning of every member an older one writes, so an older app may write those.)
  */
 export const carryMembers: Carry = (stored, written) => {
-  const json: Record<string, unknown> = { ...written };
   // An older version's members were migrated into this version's when it was read.
-  if (isVersion(stored.version) && isVersion(written.version)) {
-    if (stored.version < written.version) return json;
-    json.version = stored.version;
-  }
-  for (const [name, member] of Object.entries(stored)) if (!(name in json)) json[name] = member;
+  if (isVersion(stored.version) && isVersion(written.version) && stored.version < written.version)
+    return written;
+  const json: Record<string, unknown> = { ...written };
+  if (isVersion(stored.version) && isVersion(written.version)) json.version = stored.version;
+  for (const [name, member] of Object.entries(stored))
+    if (!hasOwn(json, name)) setOwn(json, name, member);
   return json;
 };
 

@@ -1,6 +1,6 @@
 import type { Card, CardInput, FSRS, FSRSParameters, Grade, State } from 'ts-fsrs';
 
-import { LATEST_STORED_TIME, LONGEST_INTERVAL_DAYS } from '@/persistence/ranges';
+import { LATEST_ANSWER_TIME } from '@/persistence/ranges';
 import { isStorableCard, type StoredReviewCard } from '@/persistence/reviewCards';
 
 /**
@@ -82,9 +82,6 @@ function fromFsrsCard(card: Card): ReviewCard {
   };
 }
 
-/** The latest moment an answer counts at: its card's next date must still be a stored date. */
-const LATEST_GRADED_AT = LATEST_STORED_TIME - LONGEST_INTERVAL_DAYS * DAY_MS;
-
 /**
  * The card after one answer at `now`; a verb without a card starts a new one. A clock set back
  * behind the card's last answer counts as the moment of that answer (FSRS refuses time running
@@ -98,8 +95,8 @@ export function gradeCard(
   answeredAt: number,
 ): ReviewCard {
   const now = Math.min(
-    Math.max(answeredAt, card?.last_review ?? answeredAt, -LATEST_GRADED_AT),
-    LATEST_GRADED_AT,
+    Math.max(answeredAt, card?.last_review ?? answeredAt, -LATEST_ANSWER_TIME),
+    LATEST_ANSWER_TIME,
   );
   const input: CardInput = card
     ? toFsrsCard(card)
