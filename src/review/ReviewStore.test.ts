@@ -284,3 +284,55 @@ describe('stored cards that cannot be read', () => {
     expect(await stored()).toBe(newer);
   });
 });
+
+describe('grading over stored cards out of the ordinary', () => {
+  const card = (members: object) =>
+    JSON.stringify({
+      due: 0,
+      stability: 1,
+      difficulty: 5,
+      scheduled_days: 0,
+      learning_steps: 0,
+      reps: 1,
+      lapses: 0,
+      state: 2,
+      last_review: null,
+      ...members,
+    });
+  test.each([
+    ['a last answer before the year -271000', card({ last_review: -9e15 }), 1],
+    ['a due date past the year 275760', card({ due: 8.64e15 + 1 }), 1],
+    // Dropped: answered so late that the next date could not be stored.
+    ['a last answer at the end of time', card({ last_review: 8627385686400000 }), 1],
+    ['an interval past the longest', card({ stability: 13246, last_review: -1 }), 2],
+    ['an answer before 1970', card({ due: -5 * DAY_MS, last_review: -6 * DAY_MS }), 2],
+  ])('%s: the grade is stored, and every later one', async (_, text, reps) => {
+    const store = await loadedStore(`{"version":1,"cards":{"3":${text}}}`, {
+      now: Date.UTC(2167, 10, 6),
+    });
+    const answer = { id: 3, selectionAttempt: true };
+    expect(await store.gradeAnswers([answer, answer])).toBe(true);
+    expect(JSON.parse((await stored())!).cards[3]).toMatchObject({ reps });
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: false }])).toBe(true);
+    expect(Object.keys(JSON.parse((await stored())!).cards)).toEqual(['3', '7']);
+  });
+
+  test.each([
+    ['no version', `{"cards":{"3":${CARD_3}}}`],
+    ['a version of 0', `{"version":0,"cards":{"3":${CARD_3}}}`],
+    ['a version in a text', `{"version":"1","cards":{"3":${CARD_3}}}`],
+  ])('cards under %s are kept and graded on', async (_, text) => {
+    const store = await loadedStore(text);
+    expect(store.cardOf(3)).toEqual(JSON.parse(CARD_3));
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    const saved = JSON.parse((await stored())!);
+    expect(saved.version).toBe(1);
+    expect(saved.cards[3]).toEqual(JSON.parse(CARD_3));
+  });
+
+  test('a member named "__proto__" stays as stored', async () => {
+    const store = await loadedStore('{"version":1,"cards":{},"__proto__":0}');
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    expect(await stored()).toMatch(/^\{"version":1,"cards":\{"7":\{.*\}\},"__proto__":0\}$/);
+  });
+});
