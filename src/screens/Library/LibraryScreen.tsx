@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -17,7 +16,7 @@ import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
-import { color, iconSize, spacing } from '@/theme';
+import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
 import { Search } from './Search';
 
@@ -58,6 +57,8 @@ function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
 
 /** Every verb of the catalogue, searchable and sortable both ways; a row opens its card. */
 export function LibraryScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const isSearch = route.params?.isSearch ?? false;
   const queryText = route.params?.queryText ?? '';
   const [verbList, setVerbList] = useState(() => initialList(isSearch, queryText));
@@ -134,7 +135,17 @@ export function LibraryScreen({ navigation, route }: Props) {
           </View>
         ),
     });
-  }, [navigation, isSearchShown, searchText, isDescending, verbList, screenWidth, handleSearch]);
+  }, [
+    navigation,
+    isSearchShown,
+    searchText,
+    isDescending,
+    verbList,
+    screenWidth,
+    handleSearch,
+    color,
+    styles,
+  ]);
 
   const renderItem: ListRenderItem<PhrasalVerb> = useCallback(
     ({ item }) => <VerbRow record={item} onOpen={openVerb} />,
@@ -164,8 +175,8 @@ export function LibraryScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xs },
   gap: { marginLeft: spacing.md },
-});
+}));

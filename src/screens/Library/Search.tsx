@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, TextInput, View, type TextStyle } from 'react-native';
 
-import { color, radius, spacing, typePresets } from '@/theme';
+import { themedStyles, radius, typePresets, spacing, useTheme } from '@/theme';
 
 export interface SearchProps {
   value: string;
@@ -13,6 +13,8 @@ const FOCUSED_BORDER = 2;
 
 /** The library's search field: focused when shown, no automatic capitals or corrections. */
 export function Search({ value, handleSearch }: SearchProps) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   // The rounded frame shows the focus; the input itself draws no outline of its own.
   const [focused, setFocused] = useState(false);
   return (
@@ -40,7 +42,7 @@ export function Search({ value, handleSearch }: SearchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { flex: 1, alignItems: 'flex-end' },
   frame: {
     width: '80%',
@@ -63,4 +65,4 @@ const styles = StyleSheet.create({
     web: { outlineStyle: 'none' } as unknown as TextStyle,
     default: {},
   }),
-});
+}));
