@@ -4,7 +4,8 @@ import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 
 import { color, radius, spacing, typePresets } from '@/theme';
 
 export interface SearchProps {
-  value: string;
+  /** The text the field opens with; from then on it keeps its own. */
+  initialValue: string;
   handleSearch: (text: string) => void;
 }
 
@@ -12,7 +13,8 @@ const BORDER = 1;
 const FOCUSED_BORDER = 2;
 
 /** The library's search field: focused when shown, no automatic capitals or corrections. */
-export function Search({ value, handleSearch }: SearchProps) {
+export function Search({ initialValue, handleSearch }: SearchProps) {
+  const [value, setValue] = useState(initialValue);
   // The rounded frame shows the focus; the input itself draws no outline of its own.
   const [focused, setFocused] = useState(false);
   return (
@@ -29,7 +31,10 @@ export function Search({ value, handleSearch }: SearchProps) {
           placeholderTextColor={color.placeholder}
           returnKeyType="search"
           value={value}
-          onChangeText={handleSearch}
+          onChangeText={(text) => {
+            setValue(text);
+            handleSearch(text);
+          }}
           onSubmitEditing={Keyboard.dismiss}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
