@@ -2,7 +2,7 @@
 // changes one entry, the app writes; the write succeeds, the change is stored, and every entry
 // the app could read before is read back the same. A newer version's value that the app cannot
 // read is the one text it must leave exactly as it was.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
 import { lessonNumbers, verbIds, type QuizItem } from '@/catalogue';
@@ -196,7 +196,7 @@ function unknownMembers(text: string | null, known: readonly string[]): Record<s
 
 const verbOf = (id: number) => phrasalVerbsData.find((record) => record.id === id)!;
 const verb6 = (id: number) => {
-  const { id: _id, lesson, verb, first, second, explaining } = verbOf(id);
+  const { lesson, verb, first, second, explaining } = verbOf(id);
   return { id, lesson, verb, first, second, explaining };
 };
 

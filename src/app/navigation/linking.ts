@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -174,6 +175,15 @@ export function stateOfPath(path: string): PartialState<NavigationState> | undef
   const parsed = parsePath(path);
   if (!parsed) return undefined;
   return mapState(parsed, undefined, paramsOf) as PartialState<NavigationState> | undefined;
+}
+
+/**
+ * The navigation that shows the screen an address names, where the address alone rebuilds it
+ * (as a reload would); undefined for a quiz, a result and any address that cannot be rebuilt.
+ */
+export function actionOfPath(path: string) {
+  const state = stateOfPath(path);
+  return state && getActionFromState(state, linkingConfig as never);
 }
 
 /** Whether the screen an address opens shows verb records, so that it waits for the catalogue. */
