@@ -67,7 +67,10 @@
  * first, and lets the caller merge it with its own changes (it also reads first on the web,
  * where other tabs write the same storage). `key.watch(listener)` follows other tabs' writes.
  * `onStorageProblem(listener)` hears of every value that could not be saved, with its kind
- * (storage full, blocked, or failed).
+ * (storage full, blocked, or failed). `pendingChanges(key)` is the saver a store of changes
+ * uses: it keeps this run's changes until a write holds them, lets the store show other tabs'
+ * writes except where a change of its own is pending, and builds each save from the stored value
+ * and those changes (as the result, settings and review stores do).
  *
  * The storage backend itself is `src/platform/keyValueStore.ts` over `storageBackend`
  * (AsyncStorage, localStorage on the web; SQLite on Android).
@@ -81,6 +84,7 @@ export {
   type Decoded,
 } from './decoding';
 export { guardWrites, type GuardedSaver } from './guard';
+export { pendingChanges, type PendingChanges } from './pendingChanges';
 export {
   onStorageProblem,
   reportStorageProblem,
@@ -108,6 +112,7 @@ export {
 export {
   clearedRow,
   progressTableKey,
+  type RecordedAnswer,
   scoreOf,
   seededRow,
   type LessonProgress,

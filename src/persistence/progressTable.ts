@@ -6,22 +6,6 @@ import { LONGEST_LESSON_QUIZ } from '@/quiz/shape';
 import { decodeEntries, decoded, decodeWith, isRecord, refused, type Decoded } from './decoding';
 import { defineKey } from './storedKey';
 
-/**
- * One row of the progress table: the answers and result of the last completed run of a lesson.
- * A lesson without a result has null in the three result fields (a seeded row) or lacks them
- * (a cleared row); every reader treats both alike.
- */
-export interface LessonProgress {
-  /** The recorded answers, one per question in question order; empty until played. */
-  data: QuizItem[];
-  rightAnswer?: number | null;
-  wrongAnswer?: number | null;
-  /** 100 × right / answers, rounded down. */
-  percent?: number | null;
-  /** The lesson number; the row of lesson L stands at position L − 1. */
-  lessonId: number;
-}
-
 const meaningSchema = v.object({
   meaning: v.string(),
   context: v.object({
@@ -71,6 +55,13 @@ const lessonIdSchema = v.pipe(
 /** At most one recorded answer per question of the longest quiz a lesson gives. */
 const answersSchema = v.pipe(v.array(recordedAnswerSchema), v.maxLength(LONGEST_LESSON_QUIZ));
 
+/**
+ * One row of the progress table: the answers and result of the last completed run of a lesson.
+ * A lesson without a result has null in the three result fields (a seeded row) or lacks them
+ * (a cleared row); every reader treats both alike. `data` holds the recorded answers, one per
+ * question in question order (empty until played); `percent` is 100 × right / answers, rounded
+ * down; the row of lesson `lessonId` stands at position `lessonId` − 1.
+ */
 const rowSchema = v.object({
   data: answersSchema,
   rightAnswer: v.nullish(count),
@@ -79,7 +70,12 @@ const rowSchema = v.object({
   lessonId: lessonIdSchema,
 });
 
-const tableSchema = v.array(rowSchema) as v.GenericSchema<unknown, LessonProgress[]>;
+export type LessonProgress = v.InferOutput<typeof rowSchema>;
+
+/** A recorded answer: the question's verb, the result of its first check, its options and pick. */
+export type RecordedAnswer = v.InferOutput<typeof recordedAnswerSchema>;
+
+const tableSchema = v.array(rowSchema);
 
 /** A seeded row: no answers, no result (written as nulls). */
 export const seededRow = (lessonId: number): LessonProgress => ({
@@ -106,14 +102,15 @@ export function scoreOf(answers: readonly QuizItem[]) {
 
 const checkAnswers = decodeWith(v.array(recordedAnswerSchema), { keepInput: true });
 const isLessonId = (id: unknown): id is number => v.is(lessonIdSchema, id);
-const checkRow = decodeWith(rowSchema as v.GenericSchema<unknown, LessonProgress>, {
-  keepInput: true,
-});
+const checkRow = decodeWith(rowSchema, { keepInput: true });
 
 const isNone = (value: unknown) => value === null || value === undefined;
 
 /** Whether the row's three result fields are all absent, or a result that adds up. */
-function resultHolds(row: Record<string, unknown>, answers: number): boolean {
+function resultHolds(
+  row: { rightAnswer?: unknown; wrongAnswer?: unknown; percent?: unknown },
+  answers: number,
+): boolean {
   const { rightAnswer: right, wrongAnswer: wrong, percent } = row;
   if (isNone(right) && isNone(wrong) && isNone(percent)) return true;
   if (typeof right !== 'number' || typeof wrong !== 'number' || typeof percent !== 'number')
@@ -130,7 +127,7 @@ function resultHolds(row: Record<string, unknown>, answers: number): boolean {
 function decodeRow(entry: unknown): Decoded<LessonProgress> {
   const checked = checkRow(entry);
   if (!checked.ok) return checked;
-  if (!resultHolds(checked.value as unknown as Record<string, unknown>, checked.value.data.length))
+  if (!resultHolds(checked.value, checked.value.data.length))
     return refused('its result does not add up');
   return checked;
 }
@@ -152,8 +149,7 @@ function repairRow(entry: unknown, position: number): LessonProgress {
   if (!answers.ok) return clearedRow(row);
   const kept = answers.value.slice(0, LONGEST_LESSON_QUIZ);
   const withAnswers = { ...row, data: kept };
-  if (checkRow(withAnswers).ok && resultHolds(withAnswers as never, kept.length))
-    return withAnswers;
+  if (checkRow(withAnswers).ok && resultHolds(withAnswers, kept.length)) return withAnswers;
   if (kept.length === 0) return clearedRow(withAnswers);
   return { ...withAnswers, ...scoreOf(kept) };
 }

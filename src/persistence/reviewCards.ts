@@ -5,29 +5,6 @@ import { decodeEntryMap, decoded, decodeWith, isRecord, refused } from './decodi
 import { answerTime, LONGEST_INTERVAL_DAYS, storedCount, storedTime } from './ranges';
 import { carryMembers, defineVersionedKey, hasOwn, setOwn, type Carry } from './storedKey';
 
-/**
- * What the review scheduler (ts-fsrs) keeps of one verb, under ts-fsrs's own member names.
- * Dates are milliseconds since 1970; ts-fsrs's deprecated `elapsed_days` is not kept (it is
- * recomputed from `last_review` and only ever copied into its logs).
- */
-export interface StoredReviewCard {
-  due: number;
-  stability: number;
-  difficulty: number;
-  scheduled_days: number;
-  learning_steps: number;
-  reps: number;
-  lapses: number;
-  /** ts-fsrs's `State`: 1 learning, 2 review, 3 relearning (never 0, new: it has been answered). */
-  state: 1 | 2 | 3;
-  last_review: number | null;
-}
-
-/** The review cards by verb id. */
-export interface StoredReviewCards {
-  cards: Record<number, StoredReviewCard>;
-}
-
 /** The largest stability FSRS works with (ts-fsrs's own bound, `S_MAX`), in days. */
 const LARGEST_STABILITY = 36500;
 
@@ -44,6 +21,14 @@ const cardSchema = v.object({
   last_review: v.nullish(answerTime, null),
 });
 
+/**
+ * What the review scheduler (ts-fsrs) keeps of one verb, under ts-fsrs's own member names.
+ * Dates are milliseconds since 1970; ts-fsrs's deprecated `elapsed_days` is not kept (it is
+ * recomputed from `last_review` and only ever copied into its logs). `state` is ts-fsrs's
+ * `State`: 1 learning, 2 review, 3 relearning (never 0, new: it has been answered).
+ */
+export type StoredReviewCard = v.InferOutput<typeof cardSchema>;
+
 /** Whether a card is one the app may store: every date and number in its range. */
 export const isStorableCard = (card: unknown): card is StoredReviewCard => v.is(cardSchema, card);
 
@@ -57,7 +42,10 @@ const cardsSchema = v.object({
     ),
     cardSchema,
   ),
-}) as v.GenericSchema<unknown, StoredReviewCards>;
+});
+
+/** The review cards by verb id. */
+export type StoredReviewCards = v.InferOutput<typeof cardsSchema>;
 
 const checkCard = decodeWith(cardSchema);
 
@@ -119,9 +107,7 @@ export const reviewCardsKey = defineVersionedKey<StoredReviewCards>({
     if (!isRecord(cards)) return refused('no record of cards');
     return decoded({
       cards: decodeEntryMap('the stored review cards', cards, (entry, id) =>
-        verbIds.has(id)
-          ? (checkCard(entry) as ReturnType<typeof decoded<StoredReviewCard>>)
-          : refused('not a verb of the catalogue'),
+        verbIds.has(id) ? checkCard(entry) : refused('not a verb of the catalogue'),
       ),
     });
   },

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { QuizItem } from '@/catalogue/types';
 import {
   clearedRow,
-  guardWrites,
+  pendingChanges,
   progressTableKey,
   scoreOf,
   seededRow,
@@ -36,19 +36,19 @@ export class ResultStore {
   /** The load started at creation; settles when it has ended, whether a table was found or not. */
   loading: Promise<void> = Promise.resolve();
 
-  /** Lessons whose rows this run changed and has not yet written. */
-  private readonly unsavedLessons = new Set<number>();
-  private readonly saver = guardWrites(progressTableKey);
+  /** The lessons whose rows this run changed and has not yet written. */
+  private readonly changes = pendingChanges<LessonProgress[], number>(progressTableKey, {
+    keptMessage: 'the results stay in memory and are saved again with the next save',
+  });
 
   constructor() {
-    makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
+    makeAutoObservable<this, 'changes'>(
       this,
       {
         progressAll: observableRef,
         progressCurrent: observableRef,
         loading: false,
-        unsavedLessons: false,
-        saver: false,
+        changes: false,
       },
       { autoBind: true },
     );
@@ -58,7 +58,7 @@ export class ResultStore {
 
   /** Replaces the table by the stored one; one that cannot be read is logged and left alone. */
   async load(): Promise<void> {
-    const result = this.saver.noteRead(await progressTableKey.read());
+    const result = this.changes.noteRead(await progressTableKey.read());
     if (result.status === 'value') this.useStoredTable(result.value);
     else if (result.status === 'absent') this.useStoredTable([]);
   }
@@ -75,29 +75,21 @@ export class ResultStore {
   /** The stored table with this run's unsaved rows over it; rows it lacks stay as they are here. */
   private merged(stored: readonly LessonProgress[]): LessonProgress[] {
     const table = [...this.progressAll];
+    const changed = new Set(this.changes.pending);
     stored.forEach((row, position) => {
-      if (!this.unsavedLessons.has(position + 1)) table[position] = row;
+      if (!changed.has(position + 1)) table[position] = row;
     });
     return table;
   }
 
   /** Writes this run's changed rows over the stored table; nobody waits for it. */
   save(): Promise<boolean> {
-    let written: number[] = [];
-    return this.saver
-      .save((stored) =>
-        runInAction(() => {
-          if (stored) this.progressAll = this.merged(stored);
-          written = [...this.unsavedLessons];
-          return this.progressAll;
-        }),
-      )
-      .then((saved) => {
-        if (saved) written.forEach((lesson) => this.unsavedLessons.delete(lesson));
-        else if (this.unsavedLessons.size > 0)
-          log.warn('the results stay in memory and are saved again with the next save');
-        return saved;
-      });
+    return this.changes.save((stored) =>
+      runInAction(() => {
+        if (stored) this.progressAll = this.merged(stored);
+        return this.progressAll;
+      }),
+    );
   }
 
   /**
@@ -163,7 +155,7 @@ export class ResultStore {
     const table = [...this.progressAll];
     table[lesson - 1] = row;
     this.progressAll = table;
-    this.unsavedLessons.add(lesson);
+    this.changes.add(lesson);
     void this.save();
   }
 }
