@@ -19,7 +19,6 @@ import { log } from '@/platform/logger';
  */
 export class MoreLessonRows {
   rows: LessonProgress[] = [];
-  loading: Promise<void> = Promise.resolve();
 
   private readonly unsavedLessons = new Set<number>();
   private readonly saver = guardWrites(moreProgressKey);
@@ -27,13 +26,13 @@ export class MoreLessonRows {
   constructor() {
     makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
       this,
-      { rows: observableRef, loading: false, unsavedLessons: false, saver: false },
+      { rows: observableRef, unsavedLessons: false, saver: false },
       { autoBind: true },
     );
-    this.loading = this.load();
     moreProgressKey.watch(this.followStored);
   }
 
+  /** Replaces the rows by the stored ones; a value that cannot be read is logged and left alone. */
   async load(): Promise<void> {
     const result = this.saver.noteRead(await moreProgressKey.read());
     runInAction(() => {

@@ -58,7 +58,7 @@ export class ResultStore {
       },
       { autoBind: true },
     );
-    this.loading = Promise.all([this.load(), this.moreLessons.loading]).then(() => undefined);
+    this.loading = Promise.all([this.load(), this.moreLessons.load()]).then(() => undefined);
     progressTableKey.watch(this.followStoredTable);
   }
 
