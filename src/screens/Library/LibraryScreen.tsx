@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -17,7 +16,7 @@ import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
-import { color, iconSize, spacing } from '@/theme';
+import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
 import { Search } from './Search';
 
@@ -61,6 +60,8 @@ function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
 
 /** Every verb of the catalogue, searchable and sortable both ways; a row opens its card. */
 export function LibraryScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const isSearch = route.params?.isSearch ?? false;
   const queryText = route.params?.queryText ?? '';
   const [listing, setListing] = useState(() => ({
@@ -145,7 +146,7 @@ export function LibraryScreen({ navigation, route }: Props) {
           </View>
         ),
     });
-  }, [navigation, isSearchShown, isDescending, screenWidth, handleSearch]);
+  }, [navigation, isSearchShown, isDescending, screenWidth, handleSearch, color, styles]);
 
   const renderItem: ListRenderItem<PhrasalVerb> = useCallback(
     ({ item }) => <VerbRow record={item} onOpen={openVerb} />,
@@ -175,8 +176,8 @@ export function LibraryScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xs },
   gap: { marginLeft: spacing.md },
-});
+}));

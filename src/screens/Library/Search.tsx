@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, TextInput, View, type TextStyle } from 'react-native';
 
-import { color, radius, spacing, typePresets } from '@/theme';
+import { themedStyles, radius, typePresets, spacing, useTheme } from '@/theme';
 
 export interface SearchProps {
   /** The text the field opens with; from then on it keeps its own. */
@@ -14,6 +14,8 @@ const FOCUSED_BORDER = 2;
 
 /** The library's search field: focused when shown, no automatic capitals or corrections. */
 export function Search({ initialValue, handleSearch }: SearchProps) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const [value, setValue] = useState(initialValue);
   // The rounded frame shows the focus; the input itself draws no outline of its own.
   const [focused, setFocused] = useState(false);
@@ -45,7 +47,7 @@ export function Search({ initialValue, handleSearch }: SearchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { flex: 1, alignItems: 'flex-end' },
   frame: {
     width: '80%',
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
     web: { outlineStyle: 'none' } as unknown as TextStyle,
     default: {},
   }),
-});
+}));

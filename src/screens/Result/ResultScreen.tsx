@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
@@ -16,7 +16,15 @@ import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
-import { color, fontFamily, fontSize, radius, spacing, typePresets } from '@/theme';
+import {
+  fontFamily,
+  fontSize,
+  themedStyles,
+  radius,
+  typePresets,
+  spacing,
+  useTheme,
+} from '@/theme';
 import { Progress, useCountUp } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
@@ -52,6 +60,8 @@ const ResultFigures = observer(function ResultFigures({
   reducedMotion: boolean;
   compact: boolean;
 }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { resultStore } = useStores();
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
@@ -97,6 +107,7 @@ const ResultFigures = observer(function ResultFigures({
  * or the system back button).
  */
 export function ResultScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
@@ -175,7 +186,7 @@ export function ResultScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
@@ -210,4 +221,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   secondaryCompact: { height: 52 },
-});
+}));
