@@ -188,7 +188,7 @@ describe('tables of unusual form', { concurrency }, () => {
     // The later lessons keep their results under a key of their own: rows past the fortieth in
     // this table are not theirs.
     const card = await scrollToLesson(page, 45);
-    assert.match(await card.getAttribute('aria-label'), /^Lesson 45, 0 \/ 10 words: [^;]*$/);
+    assert.match(await card.getAttribute('aria-label'), /^Lesson 45, 0 \/ 10 words: [^;]*; 0%$/);
     await lessonCard(page, 1).scrollIntoViewIfNeeded();
     await finishLesson(page, 2);
     const table = JSON.parse(await stored(page, 'progressAll'));
