@@ -94,7 +94,8 @@ describe('library', () => {
       ['UP', 53],
       ['in', 34],
       [' in', 21],
-      ['up ', 0],
+      // "come up with", of the later verbs, is the one verb with a space after "up".
+      ['up ', 1],
     ]) {
       await search(page, text);
       const verbs = await listedVerbs(page);
