@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { Confetti } from '@/components/Confetti';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
@@ -33,7 +33,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 const RATING_LESSON = 3;
 const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
-const CONFETTI_ORIGIN = { x: -10, y: 0 };
 /** Below this window height (a 640-point phone) the screen tightens its spacing. */
 const COMPACT_HEIGHT = 700;
 
@@ -164,7 +163,7 @@ export function ResultScreen({ navigation, route }: Props) {
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
-          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+          <Confetti count={CONFETTI_PIECES} />
         </View>
       )}
       <View style={styles.upper}>
