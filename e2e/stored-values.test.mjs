@@ -165,22 +165,29 @@ describe('stored values the app once could not save over', { concurrency }, () =
 
   it('rows that name no lesson are kept as stored and not shown', async () => {
     const rows = JSON.parse(tableText({ played: { 1: 10 } }));
-    rows.push(playedRow(40, 6), playedRow(40, 8));
-    Object.assign(rows[40], { lessonId: 41 });
-    Object.assign(rows[41], { lessonId: 42 });
-    const page = await open({ progressAll: JSON.stringify(rows) });
+    // Rows past the fortieth of this table are no lesson's: lessons 41 to 50 keep their results
+    // under a key of their own, and there is no lesson 51.
+    rows.push({ ...playedRow(40, 6), lessonId: 41 }, { ...playedRow(40, 8), lessonId: 51 });
+    const later = { ...playedRow(40, 5), lessonId: 55 };
+    const page = await open({
+      progressAll: JSON.stringify(rows),
+      moreProgress: JSON.stringify({ version: 1, rows: [later] }),
+    });
     await tab(page, 'Lessons').click();
-    await (await scrollToLesson(page, 40)).waitFor();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-    assert.equal(await lessonCard(page, 41).count(), 0);
-    assert.equal(await page.getByText('Lesson 41', { exact: true }).count(), 0);
+    const card41 = await scrollToLesson(page, 41);
+    assert.match(await card41.getAttribute('aria-label'), /^Lesson 41, 0 \/ 10 words: [^;]*; 0%$/);
+    await scrollToLesson(page, 50);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    for (const lesson of [51, 55])
+      assert.equal(await lessonCard(page, lesson).count(), 0, `no card for lesson ${lesson}`);
+    await lessonCard(page, 50).scrollIntoViewIfNeeded();
     await finishLesson(page, 2);
     await reload(page);
     const table = JSON.parse(await stored(page, 'progressAll'));
     assert.deepEqual(table[40], rows[40]);
-    assert.deepEqual(table[41], rows[41]);
-    assert.deepEqual(await storedResults(page), { 1: 100, 2: 100, 41: 60, 42: 80 });
+    assert.deepEqual(table[50], rows[41]);
+    assert.deepEqual(await storedResults(page), { 1: 100, 2: 100, 41: 60, 51: 80 });
     assertNoErrors(page);
   });
 });

@@ -8,6 +8,8 @@ import { runInAction } from 'mobx';
 import { lessonNumbers, verbIds, type QuizItem } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import {
+  FIRST_MORE_LESSON,
+  moreProgressKey,
   progressTableKey,
   reportFlagKey,
   reviewCardsKey,
@@ -221,7 +223,7 @@ const idsOfLesson = (lesson: number) =>
 
 /** A recorded run of a lesson: ten answers, `rights[i]` whether the i-th was right first. */
 function run(lesson: number, rights: readonly boolean[]) {
-  const ids = idsOfLesson(lesson);
+  const ids = idsOfLesson(lesson).length > 0 ? idsOfLesson(lesson) : idsOfLesson(1);
   return rights.map((right, at) =>
     recordedAnswer(ids[at % ids.length], ids[(at + 1) % ids.length], right),
   );
@@ -229,7 +231,7 @@ function run(lesson: number, rights: readonly boolean[]) {
 
 const rights = fc.array(fc.boolean(), { minLength: 10, maxLength: 10 });
 
-const validRow = (position: number): fc.Arbitrary<Json> =>
+const validRow = (position: number, first = 1): fc.Arbitrary<Json> =>
   fc.oneof(
     fc.constant({
       data: [],
@@ -242,11 +244,11 @@ const validRow = (position: number): fc.Arbitrary<Json> =>
     rights.map((answers) => {
       const right = answers.filter(Boolean).length;
       return {
-        data: run(Math.min(position + 1, 40), answers),
+        data: run(position + first, answers),
         rightAnswer: right,
         wrongAnswer: 10 - right,
         percent: right * 10,
-        lessonId: position + 1,
+        lessonId: position + first,
       } as Json;
     }),
   );
@@ -268,7 +270,8 @@ describe('"progressAll": finishing or clearing a lesson', () => {
           const before = await progressTableKey.read();
           const store = new ResultStore();
           await store.loading;
-          store.seedProgressAll(lessonNumbers());
+          store.seedProgressAll(lessonNumbers('first'));
+          store.seedMoreLessons(lessonNumbers('more'));
           if (answers) {
             runInAction(() => {
               store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
@@ -288,6 +291,64 @@ describe('"progressAll": finishing or clearing a lesson', () => {
             before.value.forEach((row, position) => {
               if (position !== lesson - 1) expect(after[position]).toEqual(row);
             });
+        },
+      ),
+      RUNS,
+    );
+  });
+});
+
+// ---- "moreProgress" ----
+
+const validLaterRows: fc.Arbitrary<Json> = fc
+  .integer({ min: 0, max: 5 })
+  .chain((length) =>
+    fc.tuple(...Array.from({ length }, (_, at) => validRow(at, FIRST_MORE_LESSON))),
+  )
+  .map((rows) => ({ version: 1, rows }) as Json);
+
+describe('"moreProgress": finishing or clearing a later lesson', () => {
+  test('always stores, keeps the new result and every row read before', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        storedTexts(validLaterRows, true),
+        fc.integer({ min: FIRST_MORE_LESSON, max: FIRST_MORE_LESSON + 6 }),
+        fc.option(rights, { nil: undefined }),
+        async (text, lesson, answers) => {
+          await storedText('moreProgress', text);
+          const before = await moreProgressKey.read();
+          const store = new ResultStore();
+          await store.loading;
+          store.seedProgressAll(lessonNumbers('first'));
+          store.seedMoreLessons(lessonNumbers('more'));
+          if (answers) {
+            runInAction(() => {
+              store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
+            });
+            store.scoreRecordedAnswers();
+            store.storeLessonResult(lesson);
+          } else store.clearLessonResult(lesson);
+          const saved = await store.moreLessons.save();
+          if (keptForNewer(before)) {
+            expect(await deviceStorage.getItem('moreProgress')).toBe(text);
+            return;
+          }
+          expect(saved).toBe(true);
+          const { rows } = await readBack(moreProgressKey);
+          const at = lesson - FIRST_MORE_LESSON;
+          expect(rows[at]).toEqual(store.rowOf(lesson));
+          if (answers) expect(rows[at].data).toHaveLength(10);
+          else expect(rows[at]).not.toHaveProperty('percent');
+          if (before.status === 'value')
+            before.value.rows.forEach((row, position) => {
+              if (position !== at) expect(rows[position]).toEqual(row);
+            });
+          const stored = parsed(await deviceStorage.getItem('moreProgress')) as Record<
+            string,
+            unknown
+          >;
+          for (const [name, member] of Object.entries(unknownMembers(text, ['rows'])))
+            expect(stored[name]).toEqual(member);
         },
       ),
       RUNS,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lessonNumbers, loadedCatalogue, random } from '@/catalogue';
+import { loadedCatalogue, random } from '@/catalogue';
 import { lessonImages } from '@/catalogue/pictures';
 import { SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { levelPictures } from './levelPictures';
@@ -17,6 +17,9 @@ export const EMOJI_DATA = {
     '\u{1F985} King of verbs',
   ],
 } as const;
+
+/** The sixth level heading, above the later lessons (41 to 50), and the first of them. */
+export const MORE_LEVEL = { title: '\u{1F409} Legend', firstLesson: 41 } as const;
 
 export interface HeadingEntry {
   kind: 'heading';
@@ -47,18 +50,16 @@ function pictureOf(position: number, pick: (n: number) => number): ImageSourcePr
 }
 
 /**
- * The entries of the lesson list: one per progress row of a lesson of the catalogue (the row at
- * position n is lesson n + 1; rows past the catalogue's lessons stay stored and are not shown),
- * with the headings inserted at their positions, each counting the headings inserted before it.
- * Pictures of lessons past the eleventh are drawn anew at every call.
+ * The entries of the lesson list: one per progress row (the row at position n is lesson n + 1),
+ * with the headings inserted at their positions, each counting the headings inserted before it,
+ * and the sixth heading before the first later lesson where there is one. Pictures of lessons
+ * past the eleventh are drawn anew at every call.
  */
 export function buildEntries(
   progressAll: readonly LessonProgress[],
   pick: (n: number) => number = random,
 ): ListEntry[] {
-  const lessons = new Set(lessonNumbers());
-  const rows = progressAll.filter((row) => lessons.has(row.lessonId));
-  const entries: ListEntry[] = rows.map((row, position) => ({
+  const entries: ListEntry[] = progressAll.map((row, position) => ({
     kind: 'lesson',
     lessonId: row.lessonId,
     rightAnswer: row.rightAnswer,
@@ -69,6 +70,13 @@ export function buildEntries(
     const at = Math.min(EMOJI_DATA.index[k], entries.length);
     entries.splice(at, 0, { kind: 'heading', title, picture: levelPictures[k] });
   });
+  const firstMore = entries.findIndex(
+    (entry) => entry.kind === 'lesson' && entry.lessonId >= MORE_LEVEL.firstLesson,
+  );
+  if (firstMore >= 0) {
+    const picture = levelPictures[EMOJI_DATA.title.length];
+    entries.splice(firstMore, 0, { kind: 'heading', title: MORE_LEVEL.title, picture });
+  }
   return entries;
 }
 
