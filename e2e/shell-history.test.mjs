@@ -32,6 +32,16 @@ async function browserForward(page) {
   await page.waitForTimeout(250);
 }
 
+/** Waits (at most 5 s) until the address is `shown`. */
+async function expectPath(page, shown) {
+  await page
+    .waitForFunction((want) => location.pathname + location.search === want, shown, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  assert.equal(path(page), shown);
+}
+
 /** Waits until the app has moved the browser forward to its own entry again after a back. */
 const backOnAppEntry = (page) =>
   page.waitForFunction(() => window.history.state?.phrasalVerbs === 'top');
@@ -61,9 +71,9 @@ describe('addresses and the browser back button', () => {
     await page.getByRole('button', { name: 'Library' }).first().click();
     await page.getByText('Break Up').first().waitFor();
     await browserBack(page);
-    assert.equal(path(page), '/');
+    await expectPath(page, '/');
     await browserForward(page);
-    assert.equal(path(page), '/library');
+    await expectPath(page, '/library');
     await page.getByText('Break Up').first().waitFor();
 
     // Two screens back, then two forward: a verb's card opened from the library.
@@ -71,21 +81,21 @@ describe('addresses and the browser back button', () => {
     await page.waitForURL((url) => url.pathname !== '/library');
     const card = path(page);
     await browserBack(page);
-    assert.equal(path(page), '/library');
+    await expectPath(page, '/library');
     await browserBack(page);
-    assert.equal(path(page), '/');
+    await expectPath(page, '/');
     await browserForward(page);
-    assert.equal(path(page), '/library');
+    await expectPath(page, '/library');
     await browserForward(page);
-    assert.equal(path(page), card);
+    await expectPath(page, card);
     await page.getByText('Break Up').filter({ visible: true }).first().waitFor();
     await browserBack(page);
-    assert.equal(path(page), '/library');
+    await expectPath(page, '/library');
 
     // Once the learner has gone elsewhere, forward does nothing.
     await tab(page, 'Home').click();
     await browserForward(page);
-    assert.equal(path(page), '/');
+    await expectPath(page, '/');
     assert.ok(await page.getByText('Welcome!').isVisible());
     assertNoErrors(page);
   });

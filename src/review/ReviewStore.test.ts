@@ -157,8 +157,8 @@ describe('the stored cards', () => {
     );
     await flush();
     const written = JSON.parse(writes()[0]).cards;
-    expect(Object.keys(written)).toEqual(['3', '7', '8', '9', '11', '20', '250', 'x']);
-    for (const id of ['7', '8', '9', '250', 'x', '11'])
+    expect(Object.keys(written)).toEqual(['3', '7', '8', '9', '11', '20', '251', 'x']);
+    for (const id of ['7', '8', '9', '251', 'x', '11'])
       expect(written[id]).toEqual(broken.cards[id as unknown as keyof typeof broken.cards]);
     const reread = await loadedStore(writes()[0]);
     expect(Object.keys(reread.cards)).toEqual(['3', '11', '20']);
