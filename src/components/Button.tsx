@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { color, MIN_TARGET, radius, spacing, typePresets } from '@/theme';
 
@@ -39,6 +47,8 @@ export interface ButtonProps {
   accessibilityHint?: string;
   busy?: boolean;
   testID?: string;
+  /** The pressable itself, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 /** The app's wide button. A disabled button is grey whatever its look. */
@@ -54,10 +64,12 @@ export function Button({
   accessibilityHint,
   busy,
   testID,
+  ref,
 }: ButtonProps) {
   const colours: Look = buttonLooks[look];
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}

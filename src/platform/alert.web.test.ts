@@ -1,9 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { showAlert } from './alert.web';
+import { hostAlerts, showAlert } from './alert.web';
 
 describe('alerts in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows a single-button alert with its title and runs the button', () => {
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
     const onPress = jest.fn();
@@ -30,5 +32,20 @@ describe('alerts in the browser', () => {
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
     showAlert('Error', 'permission failed');
     expect(alert).toHaveBeenCalledWith('Error\n\npermission failed');
+  });
+
+  it('hands alerts to the app’s dialog while it is there, and opens no browser box', () => {
+    const confirm = jest.spyOn(window, 'confirm');
+    const shown: string[] = [];
+    const end = hostAlerts((request) => shown.push(request.title));
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
+    showAlert('Try again?', undefined, buttons);
+    end();
+    expect(shown).toEqual(['Try again?']);
+    expect(confirm).not.toHaveBeenCalled();
+    jest.spyOn(window, 'confirm').mockReturnValue(false);
+    showAlert('Try again?', undefined, buttons);
+    expect(shown).toEqual(['Try again?']);
+    expect(window.confirm).toHaveBeenCalled();
   });
 });

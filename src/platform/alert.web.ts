@@ -1,12 +1,20 @@
-import type { AlertButton, AlertModule } from './interfaces';
+import type { AlertButton, AlertModule, AlertRequest } from './interfaces';
 
-export type { AlertButton } from './interfaces';
+export type { AlertButton, AlertRequest } from './interfaces';
+
+let host: ((request: AlertRequest) => void) | undefined;
 
 /**
- * React Native's Alert shows nothing in a browser, so the web uses the browser's own dialogs:
- * `alert` for a single button, `confirm` for a cancel button paired with a default one.
+ * React Native's Alert shows nothing in a browser. Once the app is on the screen its own dialog
+ * shows alerts, in the phone column (`hostAlerts`); before that (a failed start-up) the browser's
+ * own boxes do: `alert` for a single button, `confirm` for a cancel button paired with a default
+ * one.
  */
 export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+  if (host) {
+    host({ title, message, buttons });
+    return;
+  }
   const text = message ? `${title}\n\n${message}` : title;
   const cancel = buttons.find((button) => button.style === 'cancel');
   const confirmButton = buttons.find((button) => button !== cancel);
@@ -19,5 +27,13 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
   buttons[0]?.onPress?.();
 }
 
+/** The app's dialog takes every alert from now on, until the returned end is called. */
+export function hostAlerts(show: (request: AlertRequest) => void): () => void {
+  host = show;
+  return () => {
+    if (host === show) host = undefined;
+  };
+}
+
 // The same module on every platform (interfaces.ts).
-void ({ showAlert } satisfies AlertModule);
+void ({ showAlert, hostAlerts } satisfies AlertModule);

@@ -15,9 +15,22 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** One alert waiting to be shown by the app's own dialog. */
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
 export interface AlertModule {
   /** An alert with a title, an optional message and default or cancel-style buttons. */
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /**
+   * Where the app draws alerts itself (the web, in place of the browser's boxes), hands every
+   * later alert to `show`; returns the end of that. Elsewhere the platform draws them and
+   * `show` is never called.
+   */
+  hostAlerts(show: (request: AlertRequest) => void): () => void;
 }
 
 /** The running version of the app and the newer one that may replace it. */

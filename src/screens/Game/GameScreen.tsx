@@ -30,6 +30,7 @@ import {
   tryLessonAgain,
 } from '@/flows/quizFlow';
 import type { Stores } from '@/flows/registry';
+import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
 import { useSettle } from './useSettle';
 
@@ -84,6 +85,8 @@ export function GameScreen({ navigation, route }: Props) {
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const quizRef = useRef<View>(null);
+  const taskRef = useRef<View>(null);
   const compact = useCompact();
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
@@ -150,17 +153,27 @@ export function GameScreen({ navigation, route }: Props) {
     [guarded, navigation, stores],
   );
 
-  useQuizKeys(focused && !isShowModal, {
-    pick: (position) => {
-      const options = gameStore.isMeaningPass
-        ? gameStore.variantsMeaningPhrasalVerbs
-        : gameStore.variantsContextPhrasalVerbs;
-      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-      if (isOldResult || passed || position >= options.length) return;
-      selectOption(position, stores);
+  // Each new question takes the focus, so that the next key (or a screen reader) starts there.
+  useQuestionFocus(taskRef, () => gameStore.progressIndex, focused, route.params);
+  useQuizKeys(
+    focused && !isShowModal,
+    {
+      pick: (position) => {
+        const options = gameStore.isMeaningPass
+          ? gameStore.variantsMeaningPhrasalVerbs
+          : gameStore.variantsContextPhrasalVerbs;
+        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        if (isOldResult || passed || position >= options.length) return;
+        selectOption(position, stores);
+      },
+      primary: () => {
+        const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
+        run?.();
+        return run !== undefined;
+      },
     },
-    primary: () => primaryAction(gameStore, isOldResult, { onCheck, onMoveOn })?.(),
-  });
+    quizRef,
+  );
 
   const picture = (
     <Image
@@ -171,14 +184,14 @@ export function GameScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={quizRef}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroller}
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
-        <View style={compact && styles.taskRow}>
+        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1}>
           {compact && picture}
           <TitleMeaningText />
         </View>
