@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import {
   answer as answerIn,
+  answerNextDialog,
   button,
   catalogue,
   dialogButton,
@@ -268,11 +269,8 @@ describe('the lesson loop', () => {
 
     await page.keyboard.press('Escape');
     await page.getByText('1 of 10', { exact: true }).waitFor();
-    page.once('dialog', (prompt) => {
-      assert.equal(prompt.message(), 'Try again?');
-      prompt.accept();
-    });
     await button(page, 'Try again').click();
+    assert.equal(await answerNextDialog(page, true), 'Try again?');
     await previewTitle(page).waitFor();
     await button(page, 'Back').click();
     const card = lessonCard(page, LESSON);

@@ -14,6 +14,7 @@ import {
   questionShown,
   quizLength,
   tab,
+  answerAppDialogs,
 } from './driver.mjs';
 import { useApp } from './harness.mjs';
 import {
@@ -34,12 +35,13 @@ const concurrency = 4;
 /** Another tab of the same browser profile, on the app's Home screen. */
 async function secondTab(page) {
   const other = await page.context().newPage();
-  other.dialogs = [];
+  await other.goto(app.url);
+  await answerAppDialogs(other, ({ buttons }) => buttons[0]);
+  other.dialogs = other.appDialogs;
   other.on('dialog', (dialog) => {
-    other.dialogs.push(dialog.message());
+    other.dialogs.push(`browser box: ${dialog.message()}`);
     dialog.dismiss().catch(() => {});
   });
-  await other.goto(app.url);
   await other.getByText('Welcome!').waitFor();
   return other;
 }

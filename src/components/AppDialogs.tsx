@@ -13,6 +13,9 @@ export interface AppDialogsProps {
   hostAlerts?: (show: (request: AlertRequest) => void) => () => void;
 }
 
+/** An alert in the order asked; each one is drawn afresh. */
+type Queued = AlertRequest & { key: number };
+
 /** The button that Escape (or the system back button) stands for: the cancel one, else the only one. */
 function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
   return (
@@ -32,9 +35,15 @@ const shownButtons = (buttons: readonly AlertButton[]): AlertButton[] =>
  * button.
  */
 export function AppDialogs({ hostAlerts = appAlertHost }: AppDialogsProps) {
-  const [queue, setQueue] = useState<AlertRequest[]>([]);
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const asked = useRef(0);
   useEffect(
-    () => hostAlerts((request) => setQueue((waiting) => [...waiting, request])),
+    () =>
+      hostAlerts((request) => {
+        asked.current += 1;
+        const queued = { ...request, key: asked.current };
+        setQueue((waiting) => [...waiting, queued]);
+      }),
     [hostAlerts],
   );
   const shown = queue[0];
@@ -50,7 +59,7 @@ export function AppDialogs({ hostAlerts = appAlertHost }: AppDialogsProps) {
   const main = buttons.find((button) => button.style !== 'cancel') ?? buttons[0];
   const dismiss = () => answer(dismissButton(buttons));
   // Until the fade-in ends the dialog does not hear Escape itself.
-  const [openedFor, setOpenedFor] = useState<AlertRequest | undefined>(undefined);
+  const [openedFor, setOpenedFor] = useState<Queued | undefined>(undefined);
   useEscapeWhileOpening(shown !== undefined && openedFor !== shown, dismiss);
 
   return (
@@ -64,11 +73,15 @@ export function AppDialogs({ hostAlerts = appAlertHost }: AppDialogsProps) {
     >
       <View style={styles.backdrop}>
         {shown && (
-          <View style={styles.card} accessibilityViewIsModal>
+          <View key={shown.key} style={styles.card} accessibilityViewIsModal testID="app-dialog">
             <Text preset="title" accessibilityRole="header" style={styles.title}>
               {shown.title}
             </Text>
-            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+            {shown.message ? (
+              <Text style={styles.message} testID="app-dialog-message">
+                {shown.message}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               {buttons.map((button, position) => (
                 <Button

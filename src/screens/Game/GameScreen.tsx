@@ -36,6 +36,9 @@ import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 
+/** Marks the question as where the screen starts, for the focus that follows navigation (web). */
+const focusStart = { dataSet: { focusStart: 'question' } } as object;
+
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
   const stores = useStores();
@@ -191,7 +194,7 @@ export function GameScreen({ navigation, route }: Props) {
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
-        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1}>
+        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1} {...focusStart}>
           {compact && picture}
           <TitleMeaningText />
         </View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { keyboardIsElsewhere } from '@/platform/keyboardElsewhere';
+import { inFadingDialog, keyboardIsElsewhere } from '@/platform/keyboardElsewhere';
 import type { QuizKeys } from './quizKeys';
 
 export type { QuizKeys } from './quizKeys';
@@ -21,6 +21,8 @@ export function useQuizKeys(active: boolean, keys: QuizKeys, quiz?: RefObject<un
     const insideQuiz = (target: EventTarget | null) => {
       if (!(target instanceof Node)) return true;
       if (target === document.body || target === document.documentElement) return true;
+      // The focus is still on the button of a dialog that is fading out: it is the quiz's.
+      if (inFadingDialog(target)) return true;
       const element = quiz?.current;
       return element instanceof Node && element.contains(target);
     };
