@@ -181,7 +181,7 @@ describe('usage events', () => {
     await run([], () => page.getByRole('switch', { name: 'Volume' }).click());
     await run([], () => button(page, 'Rate app').click());
     await run([], () => button(page, 'Not really').last().click());
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await run([], () => button(page, 'Back').click());
 
     await checkEvents(received, steps.expected);

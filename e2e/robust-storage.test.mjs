@@ -329,7 +329,7 @@ describe('a redirected report', () => {
       // The browser would have sent the report's redirect on as a GET without the report.
       assert.ok(moved.requests.every((request) => request.body === ''));
       assert.equal(await stored(page, 'alreadyReported'), null);
-      await page.getByText('Report a problem').waitFor();
+      await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
       assert.equal(await page.getByText("Thanks, you're the best!").count(), 0);
     });
   }

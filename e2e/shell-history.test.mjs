@@ -102,9 +102,12 @@ describe('addresses and the browser back button', () => {
     await questionShown(page, 0);
     await tab(page, 'Home').click();
     await page.getByText('Welcome!').waitFor();
+    // Asked in the app's own dialog; "No" (Escape here) keeps the app, on its own entry again.
+    let asked = answerNextDialog(page, false);
     await browserBack(page);
+    assert.equal(await asked, 'Are you sure you want to leave?');
     await backOnAppEntry(page);
-    const asked = answerNextDialog(page, false);
+    asked = answerNextDialog(page, false);
     await browserBack(page);
     assert.equal(await asked, 'Are you sure you want to leave?');
     await page.waitForTimeout(250);
