@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { hostAlerts as appAlertHost, type AlertButton, type AlertRequest } from '@/platform/alert';
-import { color, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles } from '@/theme';
 import { Button } from './Button';
 import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { giveKeyboardFocus } from './keyboardFocus';
@@ -35,6 +35,7 @@ const shownButtons = (buttons: readonly AlertButton[]): AlertButton[] =>
  * button.
  */
 export function AppDialogs({ hostAlerts = appAlertHost }: AppDialogsProps) {
+  const styles = useStyles();
   const [queue, setQueue] = useState<Queued[]>([]);
   const asked = useRef(0);
   useEffect(
@@ -101,7 +102,7 @@ export function AppDialogs({ hostAlerts = appAlertHost }: AppDialogsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -119,4 +120,4 @@ const styles = StyleSheet.create({
   message: { marginTop: spacing.md, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xxxl },
   gap: { marginLeft: spacing.md },
-});
+}));

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import { giveKeyboardFocus } from '@/components/keyboardFocus';
-import { color, radius, spacing } from '@/theme';
 import { useEscapeWhileOpening } from '@/components/escapeWhileOpening';
+import { giveKeyboardFocus } from '@/components/keyboardFocus';
+import { themedStyles, radius, spacing } from '@/theme';
 import { ExplanationView } from './ExplanationView';
 
 export interface ExplanationModalProps {
@@ -46,6 +46,7 @@ export const ExplanationModal = observer(function ExplanationModal({
   onPress,
   settling = false,
 }: ExplanationModalProps) {
+  const styles = useStyles();
   const { gameStore } = useStores();
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
   const live: Shown = {
@@ -130,7 +131,7 @@ export const ExplanationModal = observer(function ExplanationModal({
 
 const BUTTON_ROW_HEIGHT = 60;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -144,4 +145,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
   },
   buttons: { height: BUTTON_ROW_HEIGHT, marginTop: spacing.xxxl, flexDirection: 'row' },
-});
+}));

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { learnerAids } from '@/copy/learnerAids';
 import { speechStore as appSpeechStore, type SpeechStore } from '@/speech';
 import { SpeechSwitch } from '@/speech/SpeechSwitch';
-import { color, spacing } from '@/theme';
+import { spacing, useTheme } from '@/theme';
 
 /**
  * The "Speech" row; on a device without an English voice a line under it says why no speaker
@@ -17,11 +17,12 @@ export const SpeechRow = observer(function SpeechRow({
 }: {
   speechStore?: SpeechStore;
 }) {
+  const { colors } = useTheme();
   return (
     <View>
       <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
       {speechStore.noEnglishVoice && (
-        <Text preset="body" color={color.textSecondary} style={styles.note}>
+        <Text preset="body" color={colors.textSecondary} style={styles.note}>
           {learnerAids.noEnglishVoice}
         </Text>
       )}
