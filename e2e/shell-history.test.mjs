@@ -125,7 +125,7 @@ describe('reloading on an address', () => {
     ['/lessons/7', 'Lesson 7 Preview', '/lessons/7'],
     ['/library?search=pick', 'Library', '/library?search=pick'],
     ['/settings/report', 'Send', '/settings/report'],
-    ['/lessons/7/quiz', 'Welcome!', '/'],
+    ['/lessons/7/quiz', 'Lesson 7 Preview', '/lessons/7'],
     ['/lessons/7/result', 'Welcome!', '/'],
     ['/lessons/41', 'Welcome!', '/'],
     ['/no/such/screen', 'Welcome!', '/'],

@@ -165,3 +165,17 @@ export interface PageDrawnModule {
    */
   whenFirstScreenShown(): Promise<void>;
 }
+
+/**
+ * Values kept for as long as the app's page or process lives: on the web the tab's session
+ * storage (a reload keeps them, closing the tab drops them), elsewhere memory.
+ */
+export interface SessionStoreModule {
+  /** The stored text, or null (absent, or the storage refused). */
+  readSession(key: string): string | null;
+  /** True once stored; false when the storage refused (full, blocked). */
+  writeSession(key: string, text: string): boolean;
+  removeSession(key: string): void;
+  /** What names the running build of the app, so that a value of another build is known. */
+  buildName(): string;
+}

@@ -29,6 +29,7 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
@@ -96,6 +97,8 @@ export function GameScreen({ navigation, route }: Props) {
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
+  // A lesson's quiz is kept for a reload of the page while this screen is open.
+  useEffect(() => (isReview ? undefined : keepQuizForReload(stores)), [isReview, stores]);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
