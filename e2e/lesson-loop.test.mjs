@@ -78,7 +78,8 @@ const lessonsTab = (page) => tab(page, 'Lessons');
  * once the page turn has settled.
  */
 async function expectCard(page, number, message) {
-  const dot = page.locator(`[aria-label="Card ${number} of 5"][aria-current="true"]`);
+  // The dots are one control, read as "Card 2 of 5".
+  const dot = page.locator(`[data-testid="card-dots"][aria-valuetext="Card ${number} of 5"]`);
   await dot.waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   assert.equal(await dot.count(), 1, message);
@@ -120,7 +121,7 @@ describe('the lesson loop', () => {
     await button(page, 'Next card').click();
     await expectCard(page, 5);
     assert.equal(await button(page, 'Next card').count(), 0, 'no way on from the last card');
-    await page.getByRole('button', { name: 'Card 1 of 5' }).click();
+    await page.getByTestId('card-dot-1').click();
     await expectCard(page, 1);
     await page.mouse.move(60, 400);
     await page.mouse.down();
