@@ -1,6 +1,8 @@
 import data from './phrasalVerbs.json';
 import { groups, groupVerbIds, type GroupKey } from './groups';
 import type { PhrasalVerb } from './types';
+import { assertParticles, type ParticleEntry } from './particles';
+import particleTable from './particles.json';
 import { assertVerbUsage, type MeaningUsage } from './usage';
 import { assertCatalogue } from './validate';
 import table from './verbUsage.json';
@@ -13,6 +15,7 @@ export { spokenPattern, usagePattern } from './usage';
 if (__DEV__) {
   assertCatalogue(data);
   assertVerbUsage(table, data as PhrasalVerb[]);
+  assertParticles(particleTable, data as PhrasalVerb[]);
 }
 
 /** The 200 verbs, in id order. Read-only: nothing in the app changes a record. */
@@ -52,3 +55,23 @@ const usageTable = table as Record<string, MeaningUsage[]>;
 export function usageOf(id: number): readonly MeaningUsage[] | undefined {
   return usageTable[String(id)];
 }
+
+const particleEntries = particleTable as unknown as Record<string, ParticleEntry>;
+
+/** What a particle means across verbs, if the catalogue has an entry for it. */
+export function particleEntry(particle: string): ParticleEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(particleEntries, particle)
+    ? particleEntries[particle]
+    : undefined;
+}
+
+/** The particles of the catalogue, those with most verbs first, each with its verb count. */
+export const particleCounts: readonly { particle: string; verbs: number }[] = (() => {
+  const counts = new Map<string, number>();
+  for (const record of phrasalVerbsData) {
+    counts.set(record.second, (counts.get(record.second) ?? 0) + 1);
+  }
+  return [...counts]
+    .map(([particle, verbs]) => ({ particle, verbs }))
+    .sort((a, b) => b.verbs - a.verbs || (a.particle < b.particle ? -1 : 1));
+})();

@@ -64,13 +64,15 @@ export interface VerbCardProps {
   shown: boolean;
   /** Shown under the title (the verb's next review, when browsing). */
   status?: ReactNode;
+  /** Shown after the last meaning (the link to the particle's entry). */
+  footer?: ReactNode;
 }
 
 /** Room below the end of the text: less than this is no more to read. */
 const MORE_BELOW_PX = 4;
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, shown, status, footer }: VerbCardProps) {
   const styles = useStyles();
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -107,6 +109,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
             <UsagePattern verb={verb} meaning={position} />
           </Fragment>
         ))}
+        {footer}
       </ScrollView>
       {moreBelow && <ScrollFade />}
     </View>

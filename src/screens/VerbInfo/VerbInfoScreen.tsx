@@ -17,6 +17,7 @@ import { startLesson } from '@/flows/lessonLaunch';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -72,6 +73,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
