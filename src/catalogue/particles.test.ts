@@ -81,7 +81,7 @@ describe('particle entries', () => {
     ],
     [
       'a line longer than a phone line',
-      broken([{ ...up[0], sense: 'x'.repeat(61) }, up[1]]),
+      broken([{ ...up[0], sense: 'x'.repeat(43) }, up[1]]),
       /one line/,
     ],
     ['a particle no verb has', { ...table, beyond: up }, /no verb of the catalogue/],

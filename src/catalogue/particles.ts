@@ -10,8 +10,8 @@ export interface ParticleSense {
 /** What a particle means across verbs: its core senses, most common first. */
 export type ParticleEntry = ParticleSense[];
 
-/** The longest sense line: it fits one line on a phone. */
-export const SENSE_MAX_LENGTH = 60;
+/** The longest sense line: it fits one line of a phone 360 points wide. */
+export const SENSE_MAX_LENGTH = 42;
 
 function entryProblem(
   particle: string,

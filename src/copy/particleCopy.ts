@@ -4,7 +4,7 @@ export const particleCopy = {
   moreVerbsWith: (particle: string) => `More verbs with '${particle}'`,
   moreVerbsHint: 'Opens what this particle means, with verbs that show it',
   /** The entry's screen title and heading. */
-  title: (particle: string) => `'${particle}'`,
+  title: (particle: string) => `Particle '${particle}'`,
   heading: (particle: string) => `What '${particle}' means`,
   intro: (particle: string, verbs: number) =>
     `${verbs} verbs of the library have '${particle}'. It often means:`,
