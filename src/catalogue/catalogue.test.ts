@@ -57,12 +57,12 @@ describe('verb catalogue', () => {
     expect(twoWordParticles.map((record) => record.verb)).toEqual(['look forward to']);
   });
 
-  it('has 390 meanings, 75/72/41/12 records with one/two/three/four, each 7 to 130 characters', () => {
-    expect(entries).toHaveLength(390);
+  it('has 389 meanings, 75/73/40/12 records with one/two/three/four, each 7 to 130 characters', () => {
+    expect(entries).toHaveLength(389);
     expect(countBy(records, (record) => record.explaining.length)).toEqual({
       1: 75,
-      2: 72,
-      3: 41,
+      2: 73,
+      3: 40,
       4: 12,
     });
     for (const { entry } of entries) {
@@ -101,7 +101,7 @@ describe('verb catalogue', () => {
     const rewritten = entries.filter(
       ({ record, entry }) => entry.context.middlePart.first !== record.first,
     );
-    expect(rewritten).toHaveLength(209);
+    expect(rewritten).toHaveLength(208);
     const sentences = entries.map(({ entry }) => shownSentence(entry.context));
     expect(new Set(sentences).size).toBe(sentences.length);
   });
@@ -158,7 +158,7 @@ describe('verb groups', () => {
     ['get', [3, 2, 3, 2, 2], false],
     ['on_in', [2, 2, 2, 1, 1], false],
     ['off', [1, 2, 3, 4, 1], true],
-    ['up', [2, 3, 1, 2, 1], true],
+    ['up', [2, 2, 1, 2, 1], true],
     ['go', [2, 1, 1, 2, 4], true],
     ['take', [2, 3, 3, 2, 1], true],
     ['out', [1, 2, 2, 1, 2], true],

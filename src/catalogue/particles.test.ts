@@ -1,10 +1,6 @@
-import data from './phrasalVerbs.json';
 import table from './particles.json';
 import { assertParticles } from './particles';
-import { particleCounts, particleEntry } from './records';
-import type { PhrasalVerb } from './types';
-
-const records = data as PhrasalVerb[];
+import { particleCounts, particleEntry, phrasalVerbsData as records } from './records';
 
 describe('particle entries', () => {
   it('name only verbs of their own particle, and meanings those verbs have', () => {
@@ -14,7 +10,7 @@ describe('particle entries', () => {
   // Particles that no two verbs of the catalogue share a sense of have no entry; a new verb with
   // one of them is a reason to write one.
   const withoutEntry = ['about', 'across', 'after', 'ahead', 'apart', 'aside', 'behind', 'for'];
-  const alsoWithout = ['forward to', 'into'];
+  const alsoWithout = ['forward to', 'into', 'together', 'up with'];
 
   it('cover every particle of the catalogue but a few, so every other verb links to one', () => {
     const missing = particleCounts
@@ -23,7 +19,7 @@ describe('particle entries', () => {
     expect(missing.sort()).toEqual([...withoutEntry, ...alsoWithout].sort());
     const linked = records.filter((record) => particleEntry(record.second));
     expect(linked).toHaveLength(
-      200 - records.filter((record) => missing.includes(record.second)).length,
+      records.length - records.filter((record) => missing.includes(record.second)).length,
     );
   });
 

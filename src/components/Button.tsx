@@ -13,7 +13,7 @@ export const buttonLooks = (color: ColorRoles) => ({
   /** A light button beside a filled one (Home's "Review now"), framed and titled in the accent. */
   outline: { fill: color.surface, title: color.accent, border: color.accent },
   /** The rating prompt's buttons and the report form's "Send". */
-  prompt: { fill: color.prompt, title: color.onAction },
+  prompt: { fill: color.actionSecondary, title: color.onAction },
 });
 
 export type ButtonLook = keyof ReturnType<typeof buttonLooks>;

@@ -91,7 +91,7 @@ const useLooks = themed((color) => {
   return {
     none: StyleSheet.create({
       box: plainBox,
-      label: { color: color.textQuiz },
+      label: { color: color.textContent },
     }),
     active: StyleSheet.create({
       // One unit less padding keeps the option's size under its thicker border.
@@ -102,7 +102,7 @@ const useLooks = themed((color) => {
         paddingVertical: PADDING_VERTICAL - (BORDER_PICKED - BORDER),
         paddingHorizontal: PADDING_HORIZONTAL - (BORDER_PICKED - BORDER),
       },
-      label: { color: color.textQuiz },
+      label: { color: color.textContent },
     }),
     correct: StyleSheet.create({
       box: { ...plainBox, backgroundColor: color.successSurface },

@@ -43,7 +43,7 @@ const useStyles = themedStyles((color) => ({
     marginVertical: spacing.xxs,
     fontFamily: fontFamily.medium,
     fontSize: fontSize.lg,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   sentenceCompact: { marginVertical: spacing.xxxs },
   verb: { color: color.success },

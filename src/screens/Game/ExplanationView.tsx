@@ -34,10 +34,10 @@ const useStyles = themedStyles((color) => ({
     ...typePresets.explanationHeading,
     marginBottom: spacing.xxxl,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
   verb: { ...typePresets.option, marginBottom: spacing.xxs },
   verbCorrect: { color: color.success },
   verbWrong: { color: color.error },
-  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textQuiz },
+  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textContent },
 }));

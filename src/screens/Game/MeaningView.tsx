@@ -16,7 +16,7 @@ const useStyles = themedStyles((color) => ({
     textAlign: 'center',
     fontFamily: fontFamily.medium,
     fontSize: fontSize.lg,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   meaningCompact: { marginVertical: spacing.xxxs },
 }));

@@ -88,7 +88,7 @@ const useStyles = themedStyles((color) => ({
     ...typePresets.task,
     marginVertical: spacing.md,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
   blocks: { marginVertical: spacing.md },
   compact: { marginVertical: spacing.xxs },
@@ -96,6 +96,6 @@ const useStyles = themedStyles((color) => ({
     ...typePresets.progress,
     marginVertical: spacing.md,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
 }));

@@ -47,7 +47,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
       <Text preset="title" accessibilityRole="header">
         {reviewTexts.heading}
       </Text>
-      <Text preset="cardTitle" color={color.textQuiz} style={styles.main}>
+      <Text preset="cardTitle" color={color.textContent} style={styles.main}>
         {panelText(state)}
       </Text>
       {state.kind === 'caughtUp' && (

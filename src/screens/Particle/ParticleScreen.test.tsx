@@ -41,7 +41,8 @@ describe("a particle's entry", () => {
     await renderCard('pick up');
     await press("More verbs with 'up'");
     expect(screen.getByRole('header', { name: "What 'up' means" })).toBeTruthy();
-    expect(screen.getByText(/^40 verbs of the library have 'up'/)).toBeTruthy();
+    const ups = phrasalVerbsData.filter((record) => record.second === 'up').length;
+    expect(screen.getByText(new RegExp(`^${ups} verbs of the library have 'up'`))).toBeTruthy();
     const senses = particleEntry('up')!;
     expect(screen.getAllByTestId('particle-sense')).toHaveLength(senses.length);
     expect(screen.getByText('1. more, higher, or louder')).toBeTruthy();

@@ -38,7 +38,7 @@ function ErrorLine({ text }: { text: string }) {
   return (
     <View style={styles.errorLine}>
       <Image source={warning} style={styles.warning} resizeMode="contain" />
-      <Text preset="caption" color={color.formError} accessibilityRole="alert">
+      <Text preset="caption" color={color.danger} accessibilityRole="alert">
         {text}
       </Text>
     </View>
@@ -200,7 +200,7 @@ const useStyles = themedStyles((color) => ({
     lineHeight: LINE_HEIGHT,
   },
   feedback: { minHeight: FEEDBACK_LINES * LINE_HEIGHT + 2 * spacing.md },
-  inputError: { borderColor: color.formError, borderStyle: 'solid' },
+  inputError: { borderColor: color.danger, borderStyle: 'solid' },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   warning: { width: WARNING_SIZE, height: WARNING_SIZE, marginRight: spacing.xs },
   bottom: {

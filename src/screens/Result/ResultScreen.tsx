@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { Confetti } from '@/components/Confetti';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
@@ -33,7 +33,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 const RATING_LESSON = 3;
 const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
-const CONFETTI_ORIGIN = { x: -10, y: 0 };
 /** Below this window height (a 640-point phone) the screen tightens its spacing. */
 const COMPACT_HEIGHT = 700;
 
@@ -64,7 +63,7 @@ const ResultFigures = observer(function ResultFigures({
   const styles = useStyles();
   const { colors: color } = useTheme();
   const { resultStore } = useStores();
-  const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
+  const source = isOldResult ? resultStore.rowOf(id) : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
@@ -147,7 +146,7 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
+    openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
   }, [navigation, id, resultStore, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
@@ -164,7 +163,7 @@ export function ResultScreen({ navigation, route }: Props) {
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
-          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+          <Confetti count={CONFETTI_PIECES} />
         </View>
       )}
       <View style={styles.upper}>
