@@ -2,6 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { pressBack } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
+import type { QuizResumption } from './browserHistory';
 import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 import { HOME_ADDRESS, pageAddress } from './pageAddress.web';
 
@@ -25,16 +26,48 @@ type Entry = 'base' | 'top';
 const entryShown = (): Entry | undefined => window.history.state?.[MARK];
 const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: entry });
 
-/** The state the page's address opens, where it can be rebuilt; Home otherwise. */
-export function initialStateFromAddress() {
+export type { QuizResumption } from './browserHistory';
+
+/** A lesson quiz's address, which a reload brings back from the tab's session (quizSession). */
+const LESSON_QUIZ = /^\/lessons\/(\d+)\/quiz$/;
+
+/**
+ * The state the page's address opens, where it can be rebuilt; Home otherwise. A lesson quiz's
+ * address comes back to the quiz as it was left in this tab, over its lesson's cards; a quiz that
+ * cannot come back opens the lesson's cards, which say so.
+ */
+export function initialStateFromAddress(quiz?: QuizResumption) {
   const path = pageAddress();
-  return path === HOME_ADDRESS ? undefined : stateOfPath(path);
+  if (path === HOME_ADDRESS) return undefined;
+  const lessonQuiz = LESSON_QUIZ.exec(path);
+  if (!lessonQuiz || !quiz) return stateOfPath(path);
+  const lesson = Number(lessonQuiz[1]);
+  const preview = stateOfPath(`/lessons/${lesson}`);
+  const lessons = preview?.routes.find((route) => route.name === 'LessonsTab')?.state;
+  if (!preview || !lessons) return undefined;
+  const mode = quiz.resume(lesson);
+  if (!mode) {
+    quiz.unrestored(lesson);
+    return preview;
+  }
+  const routes = [...lessons.routes, { name: 'Game', params: { id: lesson, mode } }];
+  return {
+    ...preview,
+    routes: preview.routes.map((route) =>
+      route.name === 'LessonsTab'
+        ? { ...route, state: { ...lessons, routes, index: routes.length - 1 } }
+        : route,
+    ),
+  } as typeof preview;
 }
 
-/** Whether the page's address opens verb cards, which wait for the catalogue before they show. */
+/**
+ * Whether the page's address opens verb cards (or a lesson's quiz, over its cards), which wait
+ * for the catalogue before they show.
+ */
 export function initialAddressNeedsCatalogue(): boolean {
   const path = pageAddress();
-  return path !== HOME_ADDRESS && addressNeedsCatalogue(path);
+  return path !== HOME_ADDRESS && (addressNeedsCatalogue(path) || LESSON_QUIZ.test(path));
 }
 
 /**
