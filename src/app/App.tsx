@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
+import { AppDialogs } from '@/components/AppDialogs';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
@@ -59,6 +60,7 @@ export default function App() {
           <PhoneFrame>
             <AppNavigation />
             <NewVersionNotice />
+            <AppDialogs />
           </PhoneFrame>
         </AppTheme>
       </SafeAreaProvider>

@@ -39,6 +39,20 @@ export interface QuizStart {
   fillers?: readonly PhrasalVerb[];
 }
 
+/** A quiz as it was left, to take it up again (`resumeQuiz`). */
+export interface QuizResume {
+  mode: QuizMode;
+  lesson: number;
+  fillers: readonly QuizItem[];
+  questions: readonly QuizItem[];
+  index: number;
+  current: QuizItem;
+  meaningOptions: readonly QuizItem[];
+  sentenceOptions: readonly QuizItem[];
+  /** The option picked, by its position in the shown pass's options. */
+  pick?: number;
+}
+
 /**
  * The quiz in play, a quiz over a list of verbs: its questions (every verb asked in each of the
  * two passes), the options of the current one, the pick, the explanation of the last check, and
@@ -137,6 +151,27 @@ export class GameStore {
     this.lesson = lesson;
     this.savePhrasalVerbsLessonGroup(answers);
     this.showQuestion(0);
+  }
+
+  /**
+   * Takes up a quiz where it was left (after a reload of the page): its questions with their first
+   * results, the question shown with its latest check, its options with their marks, the pick.
+   * The explanation of the last check is not kept.
+   */
+  resumeQuiz(state: QuizResume) {
+    this.resetStore();
+    this.mode = state.mode;
+    this.lesson = state.lesson;
+    this.saveFillerVerbs(state.fillers);
+    this.savePhrasalVerbsLessonGroup(state.questions);
+    this.progressIndex = state.index;
+    this.saveCurrentPhrasalVerb(state.current);
+    this.variantsMeaningPhrasalVerbs = state.meaningOptions.map(toOption);
+    this.variantsContextPhrasalVerbs = state.sentenceOptions.map(toOption);
+    const picked =
+      state.pick === undefined ? undefined : this.optionsOf(this.isMeaningPass)[state.pick];
+    this.selectPhrasalVerb = picked && copyItem(picked);
+    this.selectPhrasalVerbIndex = picked ? state.pick : undefined;
   }
 
   /**

@@ -14,9 +14,12 @@ import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
 import { startLesson } from '@/flows/lessonLaunch';
+import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
+import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -62,6 +65,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
+    noteUnrestoredQuiz(undefined);
     startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
@@ -72,6 +76,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
@@ -79,6 +84,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
         initialIndex={index}
