@@ -55,9 +55,12 @@ before(() => {
 });
 const app = useApp();
 
-/** Opens the app with the analytics endpoint answered by the test, which keeps every event. */
+/**
+ * Opens the app, with "Share usage data" switched on in an earlier run (it is off until the
+ * learner turns it on), and the analytics endpoint answered by the test, which keeps every event.
+ */
 async function openWithAnalytics() {
-  const page = await app.open();
+  const page = await app.open({ usageSharing: '{"version":1,"shareUsageData":true}' });
   const received = [];
   await page.context().route(`${ANALYTICS}/**`, async (route) => {
     const request = route.request();

@@ -4,8 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
-import { showAlert } from '@/platform/alert';
-import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
 import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -16,7 +14,7 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
-import { gameStore, reportStore, resultStore } from './stores';
+import { reportStore, resultStore } from './stores';
 
 const startupDeps: StartupDeps = {
   keepSplashScreen,
@@ -32,11 +30,6 @@ const startupDeps: StartupDeps = {
   progressLoad: resultStore.loading,
   seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
   startAnalytics: () => analytics.start(),
-  requestTrackingConsent,
-  readTrackingConsent,
-  trackingStatus: () => gameStore.trackingStatus,
-  setTrackingStatus: gameStore.setTrackingStatus,
-  showError: (message) => showAlert('Error', message),
   loadReportedFlag: reportStore.loadReportedFlag,
   noticeStorageProblems: () => void noticeStorageProblems(),
 };

@@ -16,7 +16,6 @@ test('the stores start their loads at creation, and the stored preferences reach
   const stores: typeof import('./stores') = require('./stores');
   const { gameStore, resultStore, settingStore, soundStore, reportStore } = stores;
 
-  expect(gameStore.trackingStatus).toBe('loading');
   expect(soundStore.volume).toBe(0.8);
   await resultStore.loading;
   expect(resultStore.progressAll).toEqual([{ data: [], lessonId: 1 }]);

@@ -48,11 +48,6 @@ export interface BackButtonModule {
   pressBack(): boolean;
 }
 
-export interface ConsentModule {
-  requestTrackingConsent(): Promise<string>;
-  readTrackingConsent(): Promise<string>;
-}
-
 export interface DeviceModule {
   readonly deviceModelName: string | null;
 }

@@ -51,7 +51,6 @@ export interface QuizStart {
  * observable copies of the verbs' texts.
  */
 export class GameStore {
-  trackingStatus = 'loading';
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
@@ -94,10 +93,6 @@ export class GameStore {
       },
       { autoBind: true },
     );
-  }
-
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
   }
 
   /** The number of questions: every verb once in each pass. */
