@@ -105,7 +105,7 @@ describe('updates over the air', () => {
       expect(config.updates).toMatchObject({
         enabled: true,
         url: `https://u.expo.dev/${release.EAS_PROJECT_ID}`,
-        checkAutomatically: 'ON_LOAD',
+        checkAutomatically: 'ON_ERROR_RECOVERY',
         fallbackToCacheTimeout: 0,
         requestHeaders: { 'expo-channel-name': variant },
       });

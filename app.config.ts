@@ -265,10 +265,10 @@ export function makeConfig(env: Env): ExpoConfig {
     updates: {
       enabled: Boolean(projectId),
       ...(projectId ? { url: `https://u.expo.dev/${projectId}` } : {}),
-      // Checked as the app starts, while it runs what it has: Home never waits for the network.
-      // A downloaded update is offered by the app (NewVersionNotice) or runs at the next start;
-      // one that fails to start is rolled back to the build's own bundle.
-      checkAutomatically: 'ON_LOAD',
+      // The app itself asks for an update once it has started (src/platform/appVersion.ts), so
+      // Home never waits for the network; the native side checks only to recover from an update
+      // that failed to start, which is rolled back to the build's own bundle.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
       fallbackToCacheTimeout: 0,
       requestHeaders: { 'expo-channel-name': channel },
     },

@@ -10,6 +10,8 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
 import { AppNavigation, loadForAddress } from './AppNavigation';
+import { reportRenderError } from './crashReports';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
@@ -46,8 +48,10 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <PhoneFrame>
-          <AppNavigation />
-          <NewVersionNotice />
+          <ErrorBoundary onError={reportRenderError}>
+            <AppNavigation />
+            <NewVersionNotice />
+          </ErrorBoundary>
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>

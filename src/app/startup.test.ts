@@ -121,5 +121,4 @@ describe('start-up sequence', () => {
       );
     },
   );
-
 });

@@ -192,5 +192,4 @@ describe('the "Share usage data" switch', () => {
     expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
     expect(fake.sent).toEqual([]);
   });
-
 });

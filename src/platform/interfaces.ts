@@ -48,8 +48,22 @@ export interface BackButtonModule {
   pressBack(): boolean;
 }
 
-export interface DeviceModule {
-  readonly deviceModelName: string | null;
+export interface CrashReportsModule {
+  /**
+   * Follows the learner's "Share usage data" choice: crash reports are sent only while it is on,
+   * and only by a build given a DSN.
+   */
+  follow(dsn: string, environment: string, on: boolean): void;
+  /** Sends one error (a render error with its component stack) while reports are on. */
+  report(error: unknown, componentStack?: string): void;
+}
+
+/** How an error reached the app's global handler. */
+export type UncaughtKind = 'fatal' | 'uncaught' | 'rejection';
+
+export interface GlobalErrorsModule {
+  /** Hands every uncaught error and unhandled rejection to `onError`, once installed. */
+  watchUncaughtErrors(onError: (error: unknown, kind: UncaughtKind) => void): void;
 }
 
 export interface GestureRootModule {

@@ -8,7 +8,7 @@ import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import { bottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
@@ -104,6 +104,7 @@ export function ResultScreen({ navigation, route }: Props) {
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const bottomRoom = useBottomRoom(spacing.giant);
   const stores = useStores();
   const { gameStore, reportStore, resultStore } = stores;
 
@@ -149,7 +150,7 @@ export function ResultScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
@@ -177,7 +178,7 @@ export function ResultScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
   confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

@@ -12,7 +12,7 @@ import {
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
-import { previewBottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
 import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -37,6 +37,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
   const focused = useIsFocused();
+  const bottomRoom = useBottomRoom(spacing.giant);
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -77,7 +78,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+    <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
       <Pager
         items={verbList}
         initialIndex={index}
