@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from './AppNavigation';
 import { reportRenderError } from './crashReports';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -47,13 +47,14 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PhoneFrame>
-          <ErrorBoundary onError={reportRenderError}>
-            <AppNavigation />
-            <NewVersionNotice />
-          </ErrorBoundary>
-        </PhoneFrame>
-        <StatusBar style="dark" />
+        <AppTheme>
+          <PhoneFrame>
+            <ErrorBoundary onError={reportRenderError}>
+              <AppNavigation />
+              <NewVersionNotice />
+            </ErrorBoundary>
+          </PhoneFrame>
+        </AppTheme>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,13 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { crashCopy } from '@/copy/crashCopy';
-import { color, spacing } from '@/theme';
+import { spacing, themedStyles, useTheme } from '@/theme';
 
 /** Shown in place of the app when a screen failed to draw; "Try again" draws it afresh. */
 export function CrashScreen({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -24,7 +26,7 @@ export function CrashScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: {
     flex: 1,
     justifyContent: 'center',
@@ -34,4 +36,4 @@ const styles = StyleSheet.create({
   message: { marginBottom: spacing.huge },
   centred: { textAlign: 'center' },
   line: { marginTop: spacing.sm },
-});
+}));
