@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
+import { AppDialogs } from '@/components/AppDialogs';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
@@ -30,7 +31,10 @@ const startupDeps: StartupDeps = {
   },
   loadForAddress,
   progressLoad: resultStore.loading,
-  seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
+  seedProgress: () => {
+    resultStore.seedProgressAll(lessonNumbers('first'));
+    resultStore.seedMoreLessons(lessonNumbers('more'));
+  },
   startAnalytics: () => analytics.start(),
   loadReportedFlag: reportStore.loadReportedFlag,
   noticeStorageProblems: () => void noticeStorageProblems(),
@@ -52,6 +56,7 @@ export default function App() {
             <ErrorBoundary onError={reportRenderError}>
               <AppNavigation />
               <NewVersionNotice />
+              <AppDialogs />
             </ErrorBoundary>
           </PhoneFrame>
         </AppTheme>

@@ -14,9 +14,12 @@ import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
+import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
+import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -63,6 +66,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
+    noteUnrestoredQuiz(undefined);
     startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
@@ -73,6 +77,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
@@ -80,6 +85,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
+      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
         initialIndex={index}
