@@ -18,6 +18,7 @@ import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
 import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
@@ -75,6 +76,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
