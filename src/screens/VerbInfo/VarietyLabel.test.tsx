@@ -30,7 +30,7 @@ describe('the variety of English on the verb card', () => {
     ],
   ])('%s: the label leaves the meaning for a tag of its own', (name, meaningLine, tags) => {
     render(<VerbCard verb={verb(name)} shown />);
-    expect(screen.getByText(meaningLine)).toBeTruthy();
+    expect(screen.getByText(meaningLine)).toBeOnTheScreen();
     expect(screen.queryByText(/especially (American|British) English/)).toBeNull();
     const shownTags = screen.getAllByTestId('variety-label').map((label) =>
       within(label)
