@@ -12,6 +12,8 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
+ *                      and high contrast
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -93,3 +95,10 @@ export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from '.
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
 export { usageSharingKey, type UsageSharing } from './usageSharing';
+export {
+  appearanceChoices,
+  appearanceKey,
+  defaultAppearance,
+  type AppearanceChoice,
+  type StoredAppearance,
+} from './appearance';
