@@ -10,6 +10,7 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { appearanceStore } from './appearance';
 import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from './AppNavigation';
 import { NewVersionNotice } from './NewVersionNotice';
@@ -26,6 +27,8 @@ const startupDeps: StartupDeps = {
     await Promise.all([
       loadFonts({ ...textFontFiles, ...startupIconFonts }),
       loadLaterFonts(laterIconFonts),
+      // The first frame is drawn in the learner's appearance.
+      appearanceStore.start(),
     ]);
   },
   loadForAddress,

@@ -53,6 +53,14 @@ export interface ConsentModule {
   readTrackingConsent(): Promise<string>;
 }
 
+export interface SystemColorsModule {
+  /**
+   * Gives the colours outside the app's own views the scheme's: the window behind them (and the
+   * Android navigation bar over it), and on the web the page, its frame and its theme colour.
+   */
+  showSchemeColours(colours: { background: string; pageFrame: string; dark: boolean }): void;
+}
+
 export interface DeviceModule {
   readonly deviceModelName: string | null;
 }

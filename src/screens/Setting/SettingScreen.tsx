@@ -15,6 +15,7 @@ import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { SpeechSwitch } from '@/speech/SpeechSwitch';
 import { themedStyles, iconSize } from '@/theme';
+import { AppearanceRows } from './AppearanceRows';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
   const { settingStore } = useStores();
@@ -70,6 +71,7 @@ export function SettingScreen() {
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
       <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
       <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
+      <AppearanceRows />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}
