@@ -37,11 +37,13 @@ export const AppTheme = observer(function AppTheme({ children }: { children: Rea
   const theme = themes[name];
   useEffect(() => {
     showSchemeColours({
+      name,
       background: theme.colors.background,
       pageFrame: theme.colors.pageFrame,
       dark: theme.dark,
+      focusRing: name.endsWith('HighContrast') ? theme.colors.text : undefined,
     });
-  }, [theme]);
+  }, [name, theme]);
   return (
     <ThemeProvider theme={theme}>
       {children}
