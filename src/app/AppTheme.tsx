@@ -22,7 +22,7 @@ export function schemeFor(
 const themes = Object.fromEntries(
   Object.entries(colorSchemes).map(([name, colors]) => [
     name,
-    { colors, dark: name.startsWith('dark') },
+    { colors, dark: name.startsWith('dark'), highContrast: name.endsWith('HighContrast') },
   ]),
 ) as Record<SchemeName, Theme>;
 
@@ -41,7 +41,7 @@ export const AppTheme = observer(function AppTheme({ children }: { children: Rea
       background: theme.colors.background,
       pageFrame: theme.colors.pageFrame,
       dark: theme.dark,
-      focusRing: name.endsWith('HighContrast') ? theme.colors.text : undefined,
+      focusRing: theme.highContrast ? theme.colors.text : undefined,
     });
   }, [name, theme]);
   return (

@@ -180,7 +180,7 @@ export const darkColors: ColorRoles = {
 
 /** High contrast on white: every text at 7:1 or more, borders and focus at 3:1 or more. */
 export const lightHighContrastColors: ColorRoles = {
-  background: palette.white,
+  background: palette.slate52,
   surface: palette.white,
   surfaceMuted: palette.slate60,
   backdrop: palette.blackDim,
@@ -190,7 +190,7 @@ export const lightHighContrastColors: ColorRoles = {
   textSoft: palette.slate865,
   textStrong: palette.black,
   textContent: palette.blue750,
-  placeholder: palette.slate650,
+  placeholder: palette.slate690,
   onAction: palette.white,
   actionText: palette.blue755,
   inverse: palette.black,
@@ -223,8 +223,8 @@ export const lightHighContrastColors: ColorRoles = {
 /** High contrast on black: every text at 7:1 or more, borders and focus at 3:1 or more. */
 export const darkHighContrastColors: ColorRoles = {
   background: palette.black,
-  surface: palette.grey950,
-  surfaceMuted: palette.grey905,
+  surface: palette.grey905,
+  surfaceMuted: palette.grey850,
   backdrop: palette.blackStrong,
   pageFrame: palette.black,
   text: palette.white,
