@@ -65,6 +65,7 @@ function Choice({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onChoose}
       testID={`appearance-${choice}`}
       style={({ pressed }) => [styles.choice, chosen && styles.chosen, pressed && styles.pressed]}
