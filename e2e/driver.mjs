@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-export const catalogue = JSON.parse(
-  readFileSync(new URL('../src/catalogue/phrasalVerbs.json', import.meta.url), 'utf8'),
+/** Both verb sets: lessons 1 to 40, then the later lessons 41 to 50. */
+export const catalogue = ['phrasalVerbs.json', 'moreVerbs.json'].flatMap((file) =>
+  JSON.parse(readFileSync(new URL(`../src/catalogue/${file}`, import.meta.url), 'utf8')),
 );
 
 /** A quiz asks each of a lesson's verbs twice: once in the meaning pass, once in the sentence pass. */

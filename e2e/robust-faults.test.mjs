@@ -174,7 +174,7 @@ describe('stored values the app cannot use', { concurrency }, () => {
 });
 
 describe('tables of unusual form', { concurrency }, () => {
-  it('a table of 45 rows keeps all 45 through a save; the extra lessons open nothing', async () => {
+  it('a table of 45 rows keeps all 45 through a save; lessons 41 to 45 are not read from it', async () => {
     const extra = Array.from({ length: 5 }, (_, i) => ({
       data: [],
       rightAnswer: 7,
@@ -185,9 +185,10 @@ describe('tables of unusual form', { concurrency }, () => {
     const rows = [...JSON.parse(PLAYED), ...extra];
     const page = await openApp(app, { progressAll: JSON.stringify(rows) });
     await tab(page, 'Lessons').click();
-    await (await scrollToLesson(page, 45)).click();
-    await page.waitForTimeout(300);
-    assert.ok(await lessonCard(page, 45).isVisible(), 'still on the lesson list');
+    // The later lessons keep their results under a key of their own: rows past the fortieth in
+    // this table are not theirs.
+    const card = await scrollToLesson(page, 45);
+    assert.match(await card.getAttribute('aria-label'), /^Lesson 45, 0 \/ 10 words: [^;]*; 0%$/);
     await lessonCard(page, 1).scrollIntoViewIfNeeded();
     await finishLesson(page, 2);
     const table = JSON.parse(await stored(page, 'progressAll'));

@@ -33,7 +33,10 @@ const startupDeps: StartupDeps = {
   },
   loadForAddress,
   progressLoad: resultStore.loading,
-  seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
+  seedProgress: () => {
+    resultStore.seedProgressAll(lessonNumbers('first'));
+    resultStore.seedMoreLessons(lessonNumbers('more'));
+  },
   startAnalytics: () => analytics.start(),
   requestTrackingConsent,
   readTrackingConsent,

@@ -1,3 +1,5 @@
+import moreData from './moreVerbs.json';
+import moreTable from './moreVerbUsage.json';
 import data from './phrasalVerbs.json';
 import { groups, groupVerbIds, type GroupKey } from './groups';
 import type { PhrasalVerb } from './types';
@@ -13,10 +15,18 @@ export { spokenPattern, usagePattern } from './usage';
 if (__DEV__) {
   assertCatalogue(data);
   assertVerbUsage(table, data as PhrasalVerb[]);
+  assertCatalogue(moreData, data.length);
+  assertVerbUsage(moreTable, moreData as PhrasalVerb[]);
 }
 
-/** The 200 verbs, in id order. Read-only: nothing in the app changes a record. */
-export const phrasalVerbsData: readonly PhrasalVerb[] = data as PhrasalVerb[];
+/**
+ * Every verb, in id order: the 200 of lessons 1 to 40, then the 50 of lessons 41 to 50 (kept in
+ * a file of their own). Read-only: nothing in the app changes a record.
+ */
+export const phrasalVerbsData: readonly PhrasalVerb[] = [
+  ...(data as PhrasalVerb[]),
+  ...(moreData as PhrasalVerb[]),
+];
 
 const byId = new Map(phrasalVerbsData.map((record) => [record.id, record]));
 
@@ -46,7 +56,7 @@ export function verbGroup(key: GroupKey): readonly PhrasalVerb[] {
   return decks.get(key) ?? [];
 }
 
-const usageTable = table as Record<string, MeaningUsage[]>;
+const usageTable = { ...table, ...moreTable } as Record<string, MeaningUsage[]>;
 
 /** How the verb behaves in each of its meanings, in meaning order. */
 export function usageOf(id: number): readonly MeaningUsage[] | undefined {

@@ -14,6 +14,8 @@
  *                      may leave the device
  * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
  *                      and high contrast
+ * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
+ *                      41 to 50, rows as in "progressAll"
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -90,6 +92,7 @@ export {
   seededRow,
   type LessonProgress,
 } from './progressTable';
+export { FIRST_MORE_LESSON, moreProgressKey, type MoreProgress } from './moreProgress';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';

@@ -195,3 +195,19 @@ export const progressTableKey = defineKey<LessonProgress[]>({
   schema: tableSchema,
   decode: decodeTable,
 });
+
+/** A stored row as every lesson table checks it before writing. */
+export const lessonRowSchema = rowSchema as v.GenericSchema<unknown, LessonProgress>;
+
+/**
+ * One stored row decoded as the rows of "progressAll" are, a broken one repaired alone;
+ * `lesson` is the lesson its position stands for, the number a row that names none gets.
+ */
+export function decodeLessonRow(what: string, entry: unknown, lesson: number): LessonProgress {
+  const result = decodeRow(entry);
+  if (result.ok) return result.value;
+  log.error(
+    `the row of lesson ${lesson} in ${what} cannot be read (${result.reason}); it is repaired`,
+  );
+  return repairRow(entry, lesson - 1);
+}

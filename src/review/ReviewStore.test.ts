@@ -126,7 +126,7 @@ describe('the stored cards', () => {
         7: { ...JSON.parse(CARD_7), stability: 'high' },
         8: { ...JSON.parse(CARD_7), state: 0 },
         9: null,
-        250: JSON.parse(CARD_3),
+        251: JSON.parse(CARD_3),
         x: JSON.parse(CARD_3),
         11: { ...JSON.parse(CARD_3), extra: true },
       },

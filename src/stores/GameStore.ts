@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
+import { lastLessonOfOptions } from '@/catalogue/outline';
 import { shuffle } from '@/catalogue/random';
 import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
 import {
@@ -197,13 +198,18 @@ export class GameStore {
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
-    const sameFirst = [...this.byFirstWord(question.first)];
+    // A verb of the first forty lessons is offered with verbs of those lessons only, so the
+    // later verbs change none of their options.
+    const lastLesson = lastLessonOfOptions(question.lesson);
+    const sameFirst = this.byFirstWord(question.first).filter(
+      (record) => record.lesson <= lastLesson,
+    );
     const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);
       return [asked, ...others.slice(0, wanted - 1)];
     }
-    if (!meaningPass) return sameFirst;
+    if (!meaningPass) return this.fillParticles(sameFirst, wanted);
     for (const record of this.fillerVerbs ?? []) {
       if (sameFirst.length >= wanted) break;
       if (record.verb === asked.verb) continue;
@@ -211,6 +217,23 @@ export class GameStore {
       sameFirst.push(record);
     }
     return sameFirst;
+  }
+
+  /**
+   * Where fewer than three verbs share the asked verb's first word (only among the later
+   * verbs), the sentence pass is filled up with other particles: from the filler verbs in their
+   * order, then from the catalogue in its order, never a particle twice.
+   */
+  private fillParticles(options: PhrasalVerb[], wanted: number): PhrasalVerb[] {
+    if (options.length >= wanted) return options;
+    const filled = [...options];
+    for (const record of [...(this.fillerVerbs ?? []), ...this.catalogue()]) {
+      if (filled.length >= wanted) break;
+      if (filled.some((option) => option.verb === record.verb || option.second === record.second))
+        continue;
+      filled.push(record);
+    }
+    return filled;
   }
 
   private optionsOf(meaningPass: boolean): QuizItem[] {

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { QuizItem } from '@/catalogue/types';
 import {
   clearedRow,
+  FIRST_MORE_LESSON,
   guardWrites,
   progressTableKey,
   scoreOf,
@@ -11,6 +12,7 @@ import {
   type ReadResult,
 } from '@/persistence';
 import { log } from '@/platform/logger';
+import { MoreLessonRows } from './MoreLessonRows';
 import { copyItem, toRecordedAnswer } from './quizItems';
 
 export type { LessonProgress } from '@/persistence';
@@ -27,7 +29,10 @@ export type { LessonProgress } from '@/persistence';
  * succeeds: a save that fails (storage full or blocked) keeps it in memory for the next save.
  */
 export class ResultStore {
+  /** The forty rows of lessons 1 to 40, stored under "progressAll". */
   progressAll: LessonProgress[] = [];
+  /** The rows of lessons 41 to 50, stored under a key of their own. */
+  readonly moreLessons = new MoreLessonRows();
   progressCurrent: QuizItem[] = [];
   rightAnswer: number | undefined = undefined;
   wrongAnswer: number | undefined = undefined;
@@ -45,6 +50,7 @@ export class ResultStore {
       this,
       {
         progressAll: observableRef,
+        moreLessons: false,
         progressCurrent: observableRef,
         loading: false,
         unsavedLessons: false,
@@ -52,8 +58,23 @@ export class ResultStore {
       },
       { autoBind: true },
     );
-    this.loading = this.load();
+    this.loading = Promise.all([this.load(), this.moreLessons.load()]).then(() => undefined);
     progressTableKey.watch(this.followStoredTable);
+  }
+
+  /** The row of a lesson, of either table. */
+  rowOf(lesson: number): LessonProgress | undefined {
+    return lesson >= FIRST_MORE_LESSON
+      ? this.moreLessons.rowOf(lesson)
+      : this.progressAll[lesson - 1];
+  }
+
+  /**
+   * Every lesson's row, in lesson order: the forty of the progress table, then the later ones
+   * (rows the progress table may hold past its forty are not lessons' and are left out).
+   */
+  get lessonRows(): LessonProgress[] {
+    return [...this.progressAll.slice(0, FIRST_MORE_LESSON - 1), ...this.moreLessons.rows];
   }
 
   /** Replaces the table by the stored one; one that cannot be read is logged and left alone. */
@@ -138,6 +159,11 @@ export class ResultStore {
     this.percent = score.percent;
   }
 
+  /** Seeds the later lessons' rows (see `seedProgressAll`). */
+  seedMoreLessons(lessonNumbers: readonly number[]) {
+    this.moreLessons.seed(lessonNumbers);
+  }
+
   /** Stores the lesson in play as the row of the given lesson and saves the table. */
   storeLessonResult(lesson: number) {
     this.putRow(lesson, {
@@ -151,7 +177,7 @@ export class ResultStore {
 
   /** Clears the stored result of a lesson (its row keeps its place and other keys) and saves. */
   clearLessonResult(lesson: number) {
-    const row = this.progressAll[lesson - 1];
+    const row = this.rowOf(lesson);
     if (!row) {
       log.warn('no progress row to clear for lesson', lesson);
       return;
@@ -160,6 +186,10 @@ export class ResultStore {
   }
 
   private putRow(lesson: number, row: LessonProgress) {
+    if (lesson >= FIRST_MORE_LESSON) {
+      this.moreLessons.put(lesson, row);
+      return;
+    }
     const table = [...this.progressAll];
     table[lesson - 1] = row;
     this.progressAll = table;

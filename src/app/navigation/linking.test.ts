@@ -126,7 +126,7 @@ describe('screen addresses', () => {
   it.each([
     '/lessons/7/quiz',
     '/lessons/7/result',
-    '/lessons/41',
+    '/lessons/51',
     '/groups/sideways',
     '/verbs/999',
     '/verbs/',

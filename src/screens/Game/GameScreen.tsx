@@ -7,7 +7,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
-import { verbImages } from '@/catalogue/pictures';
+import { verbImageOf } from '@/catalogue/pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -166,7 +166,7 @@ export function GameScreen({ navigation, route }: Props) {
 
   const picture = (
     <Image
-      source={verbImages[id]}
+      source={verbImageOf(id)}
       style={compact ? styles.pictureCompact : styles.picture}
       accessibilityIgnoresInvertColors
     />

@@ -57,9 +57,9 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 
 describe('LibraryScreen', () => {
-  it('opens on all 200 verbs in ascending order, with the sort and search buttons', async () => {
+  it('opens on all 250 verbs (both sets) in ascending order, with the sort and search buttons', async () => {
     await renderLibrary({ isSearch: false, queryText: '' });
-    expect(verbsShown()).toHaveLength(200);
+    expect(verbsShown()).toHaveLength(250);
     expect(verbsShown()).toEqual(ascending(verbsShown()));
     expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
@@ -89,12 +89,12 @@ describe('LibraryScreen', () => {
     expect(screen.getByPlaceholderText('Search').props.autoFocus).toBe(true);
 
     typeSearch('UP');
-    expect(verbsShown()).toHaveLength(40);
+    expect(verbsShown()).toHaveLength(53);
     expect(verbsShown()).toEqual(ascending(verbsShown()));
     expect(shown().every((record) => record.verb.includes('up'))).toBe(true);
 
     press('Close search');
-    expect(verbsShown()).toHaveLength(40);
+    expect(verbsShown()).toHaveLength(53);
     // The list is A to Z again, so the button offers Z to A, and a press gives it.
     expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
     const matches = verbsShown();
@@ -107,7 +107,7 @@ describe('LibraryScreen', () => {
     typeSearch('zzz');
     expect(verbsShown()).toEqual([]);
     typeSearch('');
-    expect(verbsShown()).toHaveLength(200);
+    expect(verbsShown()).toHaveLength(250);
   });
 
   it('opens a tapped verb as a deck of one card, with no event', async () => {
@@ -122,9 +122,10 @@ describe('LibraryScreen', () => {
   });
 
   it.each([
-    [{ isSearch: true, queryText: ' in' }, 16, true],
-    [{ isSearch: true, queryText: '' }, 200, true],
-    [{ isSearch: false, queryText: 'in' }, 200, false],
+    [{ isSearch: true, queryText: ' in' }, 21, true],
+    [{ isSearch: true, queryText: 'figure' }, 1, true],
+    [{ isSearch: true, queryText: '' }, 250, true],
+    [{ isSearch: false, queryText: 'in' }, 250, false],
   ])('route %j: %i verbs, search field shown: %s', async (params, count, searchShown) => {
     await renderLibrary(params);
     expect(verbsShown()).toHaveLength(count);

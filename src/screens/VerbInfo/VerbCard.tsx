@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type MeaningEntry, type PhrasalVerb } from '@/catalogue';
-import { verbImages } from '@/catalogue/pictures';
+import { verbImageOf } from '@/catalogue/pictures';
 import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
 import { fontFamily, themedStyles, radius, typePresets, spacing } from '@/theme';
 import { ScrollFade } from './ScrollFade';
@@ -78,7 +78,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         onScroll={onScroll}
       >
-        <Image source={verbImages[verb.lesson]} style={styles.picture} />
+        <Image source={verbImageOf(verb.lesson)} style={styles.picture} />
         <SpokenTitle verb={verb.verb}>
           <Text style={styles.title} accessibilityRole="header" aria-level={3}>
             {capitalizeWords(verb.verb)}

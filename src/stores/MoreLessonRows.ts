@@ -1,0 +1,98 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import {
+  FIRST_MORE_LESSON,
+  guardWrites,
+  moreProgressKey,
+  seededRow,
+  type LessonProgress,
+  type MoreProgress,
+  type ReadResult,
+} from '@/persistence';
+import { log } from '@/platform/logger';
+
+/**
+ * The results of lessons 41 to 50, kept beside the forty-row progress table under a key of their
+ * own ("moreProgress"), the row of lesson L at position L − 41. They are saved as the progress
+ * table is: this run's changed rows over the stored rows as they are then, never while the stored
+ * value cannot be read, and kept in memory for the next save when a write fails.
+ */
+export class MoreLessonRows {
+  rows: LessonProgress[] = [];
+
+  private readonly unsavedLessons = new Set<number>();
+  private readonly saver = guardWrites(moreProgressKey);
+
+  constructor() {
+    makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
+      this,
+      { rows: observableRef, unsavedLessons: false, saver: false },
+      { autoBind: true },
+    );
+    moreProgressKey.watch(this.followStored);
+  }
+
+  /** Replaces the rows by the stored ones; a value that cannot be read is logged and left alone. */
+  async load(): Promise<void> {
+    const result = this.saver.noteRead(await moreProgressKey.read());
+    runInAction(() => {
+      if (result.status === 'value') this.rows = result.value.rows;
+      else if (result.status === 'absent') this.rows = [];
+    });
+  }
+
+  private followStored(result: ReadResult<MoreProgress>) {
+    if (result.status === 'value') this.rows = this.merged(result.value.rows);
+  }
+
+  /** The stored rows with this run's unsaved rows over them. */
+  private merged(stored: readonly LessonProgress[]): LessonProgress[] {
+    const rows = [...this.rows];
+    stored.forEach((row, at) => {
+      if (!this.unsavedLessons.has(at + FIRST_MORE_LESSON)) rows[at] = row;
+    });
+    return rows;
+  }
+
+  rowOf(lesson: number): LessonProgress | undefined {
+    return lesson < FIRST_MORE_LESSON ? undefined : this.rows[lesson - FIRST_MORE_LESSON];
+  }
+
+  /** One row per later lesson: missing rows are seeded, existing ones stay. */
+  seed(lessons: readonly number[]) {
+    const rows = [...this.rows];
+    for (const lesson of lessons) {
+      const at = lesson - FIRST_MORE_LESSON;
+      if (at >= 0 && rows[at] == null) rows[at] = seededRow(lesson);
+    }
+    this.rows = Array.from(rows, (row, at) => row ?? seededRow(at + FIRST_MORE_LESSON));
+  }
+
+  put(lesson: number, row: LessonProgress) {
+    const at = lesson - FIRST_MORE_LESSON;
+    if (at < 0) return;
+    const rows = Array.from(this.rows);
+    rows[at] = row;
+    this.rows = Array.from(rows, (kept, i) => kept ?? seededRow(i + FIRST_MORE_LESSON));
+    this.unsavedLessons.add(lesson);
+    void this.save();
+  }
+
+  save(): Promise<boolean> {
+    let written: number[] = [];
+    return this.saver
+      .save((stored) =>
+        runInAction(() => {
+          if (stored) this.rows = this.merged(stored.rows);
+          written = [...this.unsavedLessons];
+          return { rows: this.rows };
+        }),
+      )
+      .then((saved) => {
+        if (saved) written.forEach((lesson) => this.unsavedLessons.delete(lesson));
+        else if (this.unsavedLessons.size > 0)
+          log.warn('the later lessons stay in memory and are saved again with the next save');
+        return saved;
+      });
+  }
+}
