@@ -120,8 +120,8 @@ async function checkAndroid(project, config) {
 
   const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
   check(
-    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
-    'expo-system-ui does not hold the light interface style on Android',
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings),
+    "expo-system-ui does not follow the system's light or dark mode on Android",
   );
 
   const adaptive = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
@@ -198,7 +198,10 @@ function checkIos(project, config) {
     Boolean(tracking) && info.NSUserTrackingUsageDescription === tracking,
     'the iOS tracking prompt does not carry our own purpose text',
   );
-  check(info.UIUserInterfaceStyle === 'Light', 'iOS does not hold the light interface style');
+  check(
+    info.UIUserInterfaceStyle === 'Automatic',
+    "iOS does not follow the system's light or dark mode",
+  );
   check(
     info.CFBundleShortVersionString === config.version &&
       info.CFBundleVersion === config.ios?.buildNumber,
