@@ -63,7 +63,7 @@ function schemeScript(schemes) {
         var colours = ${JSON.stringify(schemes)}[name];
         document.documentElement.setAttribute('data-scheme', name);
         document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-        var meta = document.querySelector('meta[name="theme-color"]');
+        var meta = document.querySelector('meta[name=theme-color]');
         if (meta && colours) meta.setAttribute('content', colours.background);
       })();
     </script>`;
