@@ -12,6 +12,8 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
+ *                      review or practice found it right and how often they asked it
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -88,6 +90,7 @@ export {
   seededRow,
   type LessonProgress,
 } from './progressTable';
+export { recallHistoryKey, type StoredRecall, type StoredRecallHistory } from './recallHistory';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';

@@ -1,3 +1,5 @@
+import { recallCopy } from '@/copy/recallCopy';
+
 /**
  * How a typed answer is judged against the particle of a sentence: right, "Almost" (one letter
  * off and not itself another particle) or wrong.
@@ -82,8 +84,8 @@ export function judgeTyped(
 
 /** The instruction above a typed question: one word or two. */
 export function typedInstruction(particle: string): string {
-  return particle.trim().includes(' ') ? 'Type the missing words' : 'Type the missing word';
+  return particle.trim().includes(' ') ? recallCopy.typeWords : recallCopy.typeWord;
 }
 
 /** What an "Almost" answer is told. */
-export const almostText = (particle: string) => `Almost! It is spelt ${particle}.`;
+export const almostText = recallCopy.almost;

@@ -1,4 +1,5 @@
 import type { PhrasalVerb } from '@/catalogue/types';
+import { recallCopy } from '@/copy/recallCopy';
 import type { MeaningUsage } from '@/catalogue/usage';
 
 /**
@@ -181,16 +182,16 @@ export function nounOrderQuestion(
 export function orderQuestionsOf(
   verb: PhrasalVerb,
   usage: readonly MeaningUsage[] | undefined,
-): OrderQuestion[] {
-  const found: OrderQuestion[] = [];
+): (OrderQuestion & { meaning: number })[] {
+  const found: (OrderQuestion & { meaning: number })[] = [];
   verb.explaining.forEach((entry, position) => {
     const record = usage?.[position];
     if (!record || record.object === 'none' || !record.example) return;
     const withPronoun = pronounOrderQuestion(verb, record.example);
-    if (withPronoun) found.push(withPronoun);
+    if (withPronoun) found.push({ ...withPronoun, meaning: position });
     if (record.position === 'separable') {
       const withNoun = nounOrderQuestion(verb, entry);
-      if (withNoun) found.push(withNoun);
+      if (withNoun) found.push({ ...withNoun, meaning: position });
     }
   });
   return found;
@@ -240,8 +241,7 @@ export function judgeOrder(question: OrderQuestion, built: readonly string[]): O
 }
 
 /** The rule told after a pronoun put after the particle. */
-export const pronounRuleText = (phrase: string) =>
-  `With a pronoun, the particle goes after it: ${phrase}.`;
+export const pronounRuleText = recallCopy.pronounRule;
 
 /** The sentence with the words in the order built, as read back and shown. */
 export function builtSentence(question: OrderQuestion, built: readonly string[]): string {

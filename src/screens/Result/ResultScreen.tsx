@@ -11,6 +11,7 @@ import { Button } from '@/components/Button';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
+import { backToPracticeDeck } from '@/flows/recallFlow';
 import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
@@ -100,7 +101,9 @@ const ResultFigures = observer(function ResultFigures({
 export function ResultScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
-  const isReview = route.params.mode === 'review';
+  const isPractice = route.params.mode === 'practice';
+  // A practice ends like a review, back where it was started.
+  const isReview = route.params.mode === 'review' || isPractice;
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
@@ -108,6 +111,10 @@ export function ResultScreen({ navigation, route }: Props) {
   const { gameStore, reportStore, resultStore } = stores;
 
   const finish = useCallback(() => {
+    if (isPractice) {
+      backToPracticeDeck(navigation, stores);
+      return;
+    }
     if (isReview) {
       finishReview(navigation, stores);
       return;
@@ -119,13 +126,13 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation, isReview, stores, gameStore, reportStore, resultStore]);
+  }, [navigation, isReview, isPractice, stores, gameStore, reportStore, resultStore]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
 
   useLayoutEffect(() => {
-    const backLabel = isReview ? 'Home' : 'Lessons list';
+    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
       headerBackTitle: backLabel,
@@ -133,7 +140,7 @@ export function ResultScreen({ navigation, route }: Props) {
         <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish, isReview]);
+  }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
     openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
