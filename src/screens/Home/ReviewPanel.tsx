@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { shownScreen } from '@/app/navigation/shownScreen';
 import { ScreenListType } from '@/app/navigation/screens';
@@ -9,7 +9,7 @@ import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
@@ -36,6 +36,8 @@ function useNow(): number {
  * one is due, and how many verbs are learned.
  */
 export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onReview: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reviewStore } = useStores();
   const now = useNow();
   if (!reviewStore.loaded) return <View style={styles.placeholder} />;
@@ -45,7 +47,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
       <Text preset="title" accessibilityRole="header">
         {reviewTexts.heading}
       </Text>
-      <Text preset="cardTitle" color={color.textQuiz} style={styles.main}>
+      <Text preset="cardTitle" color={color.textContent} style={styles.main}>
         {panelText(state)}
       </Text>
       {state.kind === 'caughtUp' && (
@@ -70,7 +72,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
@@ -83,4 +85,4 @@ const styles = StyleSheet.create({
   main: { marginTop: spacing.xs },
   detail: { marginTop: spacing.xs },
   button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.accent },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
@@ -31,6 +31,7 @@ export const LessonListRow = memo(function LessonListRow({
   percent,
   id,
 }: LessonListRowProps) {
+  const styles = useStyles();
   if (!onPress) {
     return (
       <View style={styles.heading}>
@@ -81,7 +82,7 @@ export const LessonListRow = memo(function LessonListRow({
 const PICTURE_SIZE = 80;
 const LEVEL_PICTURE_SIZE = 28;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: { height: HEADING_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, marginRight: spacing.sm },
   card: {
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: spacing.lg, justifyContent: 'center' },
   line: { marginTop: spacing.xxxs },
   bar: { marginTop: spacing.sm },
-});
+}));

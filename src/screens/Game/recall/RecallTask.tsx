@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { shownRecall } from '@/flows/recallFlow';
 import { typedInstruction } from '@/quiz/recall/answerMatch';
-import { color, spacing, typePresets } from '@/theme';
+import { spacing, typePresets, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
 
 /** The task line of a typed or word-order question; any other question's is `fallback`. */
 export const RecallTask = observer(function RecallTask({ fallback }: { fallback: ReactNode }) {
   const stores = useStores();
   const compact = useCompact();
+  const styles = useStyles();
   const plan = shownRecall(stores);
   if (!plan) return <>{fallback}</>;
   const particle = stores.gameStore.currentPhrasalVerb?.second ?? '';
@@ -27,12 +28,12 @@ export const RecallTask = observer(function RecallTask({ fallback }: { fallback:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   task: {
     ...typePresets.task,
     marginVertical: spacing.md,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
   compact: { marginVertical: spacing.xxs },
-});
+}));

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
-import { color, fontFamily, fontSize, MIN_TARGET, radius, spacing } from '@/theme';
+import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
 import { ContextView } from '../ContextView';
 import { verdictLine } from './verdicts';
@@ -24,6 +24,7 @@ export const TypedQuestion = observer(function TypedQuestion({
 }: RecallAnswerProps) {
   const { gameStore, recallStore } = useStores();
   const compact = useCompact();
+  const styles = useStyles();
   const question = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
   const entry = question?.explaining[0];
   if (!question || !entry) return null;
@@ -78,14 +79,14 @@ export const TypedQuestion = observer(function TypedQuestion({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   block: { marginVertical: spacing.md },
   blockCompact: { marginVertical: spacing.xxs },
   label: {
     marginTop: spacing.md,
     fontFamily: fontFamily.semiBold,
     fontSize: fontSize.sm,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   field: {
     minHeight: MIN_TARGET,
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
     fontFamily: fontFamily.semiBold,
     fontSize: fontSize.lg,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   fieldWrong: { borderColor: color.error },
   fieldRight: { borderColor: color.success },
   verdict: { marginTop: spacing.xs, fontFamily: fontFamily.semiBold, fontSize: fontSize.md },
   right: { color: color.success },
   wrong: { color: color.error },
-});
+}));

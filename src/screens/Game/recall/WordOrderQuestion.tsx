@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { shownRecall } from '@/flows/recallFlow';
 import { announce } from '@/platform/announce';
 import { builtSentence } from '@/quiz/recall/wordOrder';
-import { color, fontFamily, fontSize, MIN_TARGET, radius, spacing } from '@/theme';
+import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
 import { useOrderKeys } from './orderKeys';
 import { verdictLine } from './verdicts';
@@ -24,6 +24,7 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
   const stores = useStores();
   const { gameStore, recallStore } = stores;
   const compact = useCompact();
+  const styles = useStyles();
   const plan = shownRecall(stores);
   const order = plan?.order;
   const tiles = plan?.tiles ?? [];
@@ -148,7 +149,7 @@ function shownWord(order: { capitalise: boolean }, index: number, word: string):
   return index === 0 && order.capitalise ? word.charAt(0).toUpperCase() + word.slice(1) : word;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   block: { marginVertical: spacing.md },
   blockCompact: { marginVertical: spacing.xxs },
   sentence: { minHeight: MIN_TARGET },
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     marginRight: spacing.xs,
     fontFamily: fontFamily.medium,
     fontSize: fontSize.lg,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   hint: { fontFamily: fontFamily.medium, fontSize: fontSize.sm, color: color.textSoft },
   tile: {
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xs,
     color: color.textSoft,
   },
-  tileText: { fontFamily: fontFamily.semiBold, fontSize: fontSize.lg, color: color.textQuiz },
+  tileText: { fontFamily: fontFamily.semiBold, fontSize: fontSize.lg, color: color.textContent },
   verdict: { marginTop: spacing.xs, fontFamily: fontFamily.semiBold, fontSize: fontSize.md },
   right: { color: color.success },
   wrong: { color: color.error },
@@ -200,4 +201,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.lg,
     color: color.success,
   },
-});
+}));
