@@ -11,7 +11,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { answer, button, lessonCard, playQuiz, questionShown, tab } from './driver.mjs';
+import {
+  answer,
+  answerNextDialog,
+  button,
+  lessonCard,
+  playQuiz,
+  questionShown,
+  tab,
+} from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
@@ -173,7 +181,7 @@ describe('usage events', () => {
     await run([], () => page.getByRole('switch', { name: 'Volume' }).click());
     await run([], () => button(page, 'Rate app').click());
     await run([], () => button(page, 'Not really').last().click());
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await run([], () => button(page, 'Back').click());
 
     await checkEvents(received, steps.expected);
@@ -189,8 +197,6 @@ describe('usage events', () => {
         .getByRole('button', { name: 'Lessons list' })
         .or(page.getByRole('link', { name: 'Lessons list' }))
         .first();
-    const answerLeave = (accept) =>
-      page.once('dialog', (prompt) => (accept ? prompt.accept() : prompt.dismiss()));
 
     await run([], () => tab(page, 'Lessons').click());
     await run([['Choose lesson', { Lesson: LESSON }]], () => lessonCard(page, LESSON).click());
@@ -200,10 +206,14 @@ describe('usage events', () => {
       await run([], () => answer(page, LESSON));
     }
     await questionShown(page, 3);
-    answerLeave(false);
-    await run([], () => lessonsList().click());
-    answerLeave(true);
-    await run([['Home', { Lesson: LESSON, Verb: 3 }]], () => lessonsList().click());
+    await run([], async () => {
+      await lessonsList().click();
+      await answerNextDialog(page, false);
+    });
+    await run([['Home', { Lesson: LESSON, Verb: 3 }]], async () => {
+      await lessonsList().click();
+      await answerNextDialog(page, true);
+    });
 
     // A whole quiz, the first question answered wrongly first: 90%.
     await lessonCard(page, LESSON).waitFor();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
+import { AppDialogs } from '@/components/AppDialogs';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { showAlert } from '@/platform/alert';
 import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
@@ -30,7 +31,10 @@ const startupDeps: StartupDeps = {
   },
   loadForAddress,
   progressLoad: resultStore.loading,
-  seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
+  seedProgress: () => {
+    resultStore.seedProgressAll(lessonNumbers('first'));
+    resultStore.seedMoreLessons(lessonNumbers('more'));
+  },
   startAnalytics: () => analytics.start(),
   requestTrackingConsent,
   readTrackingConsent,
@@ -56,6 +60,7 @@ export default function App() {
           <PhoneFrame>
             <AppNavigation />
             <NewVersionNotice />
+            <AppDialogs />
           </PhoneFrame>
         </AppTheme>
       </SafeAreaProvider>

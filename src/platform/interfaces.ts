@@ -15,9 +15,22 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** One alert waiting to be shown by the app's own dialog. */
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
 export interface AlertModule {
   /** An alert with a title, an optional message and default or cancel-style buttons. */
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /**
+   * Where the app draws alerts itself (the web, in place of the browser's boxes), hands every
+   * later alert to `show`; returns the end of that. Elsewhere the platform draws them and
+   * `show` is never called.
+   */
+  hostAlerts(show: (request: AlertRequest) => void): () => void;
 }
 
 /** The running version of the app and the newer one that may replace it. */
@@ -151,4 +164,18 @@ export interface PageDrawnModule {
    * moment after: for what the learner may soon need.
    */
   whenFirstScreenShown(): Promise<void>;
+}
+
+/**
+ * Values kept for as long as the app's page or process lives: on the web the tab's session
+ * storage (a reload keeps them, closing the tab drops them), elsewhere memory.
+ */
+export interface SessionStoreModule {
+  /** The stored text, or null (absent, or the storage refused). */
+  readSession(key: string): string | null;
+  /** True once stored; false when the storage refused (full, blocked). */
+  writeSession(key: string, text: string): boolean;
+  removeSession(key: string): void;
+  /** What names the running build of the app, so that a value of another build is known. */
+  buildName(): string;
 }

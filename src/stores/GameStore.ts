@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
+import { lastLessonOfOptions } from '@/catalogue/outline';
 import { shuffle } from '@/catalogue/random';
 import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
 import {
@@ -42,6 +43,20 @@ export interface QuizStart {
   fillers?: readonly PhrasalVerb[];
   /** The quiz's own options (reviews and practice); without it, the lesson's rule below. */
   options?: OptionRule;
+}
+
+/** A quiz as it was left, to take it up again (`resumeQuiz`). */
+export interface QuizResume {
+  mode: QuizMode;
+  lesson: number;
+  fillers: readonly QuizItem[];
+  questions: readonly QuizItem[];
+  index: number;
+  current: QuizItem;
+  meaningOptions: readonly QuizItem[];
+  sentenceOptions: readonly QuizItem[];
+  /** The option picked, by its position in the shown pass's options. */
+  pick?: number;
 }
 
 /**
@@ -151,6 +166,27 @@ export class GameStore {
   }
 
   /**
+   * Takes up a quiz where it was left (after a reload of the page): its questions with their first
+   * results, the question shown with its latest check, its options with their marks, the pick.
+   * The explanation of the last check is not kept.
+   */
+  resumeQuiz(state: QuizResume) {
+    this.resetStore();
+    this.mode = state.mode;
+    this.lesson = state.lesson;
+    this.saveFillerVerbs(state.fillers);
+    this.savePhrasalVerbsLessonGroup(state.questions);
+    this.progressIndex = state.index;
+    this.saveCurrentPhrasalVerb(state.current);
+    this.variantsMeaningPhrasalVerbs = state.meaningOptions.map(toOption);
+    this.variantsContextPhrasalVerbs = state.sentenceOptions.map(toOption);
+    const picked =
+      state.pick === undefined ? undefined : this.optionsOf(this.isMeaningPass)[state.pick];
+    this.selectPhrasalVerb = picked && copyItem(picked);
+    this.selectPhrasalVerbIndex = picked ? state.pick : undefined;
+  }
+
+  /**
    * Shows the question at `index`: its own copy as the current question, and its options (as
    * recorded in a replay, else built), with no pick and no explanation.
    */
@@ -210,13 +246,18 @@ export class GameStore {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
     if (this.optionRule) return this.optionRule(asked, meaningPass).map(copyItem);
-    const sameFirst = [...this.byFirstWord(question.first)];
+    // A verb of the first forty lessons is offered with verbs of those lessons only, so the
+    // later verbs change none of their options.
+    const lastLesson = lastLessonOfOptions(question.lesson);
+    const sameFirst = this.byFirstWord(question.first).filter(
+      (record) => record.lesson <= lastLesson,
+    );
     const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);
       return [asked, ...others.slice(0, wanted - 1)];
     }
-    if (!meaningPass) return sameFirst;
+    if (!meaningPass) return this.fillParticles(sameFirst, wanted);
     for (const record of this.fillerVerbs ?? []) {
       if (sameFirst.length >= wanted) break;
       if (record.verb === asked.verb) continue;
@@ -224,6 +265,23 @@ export class GameStore {
       sameFirst.push(record);
     }
     return sameFirst;
+  }
+
+  /**
+   * Where fewer than three verbs share the asked verb's first word (only among the later
+   * verbs), the sentence pass is filled up with other particles: from the filler verbs in their
+   * order, then from the catalogue in its order, never a particle twice.
+   */
+  private fillParticles(options: PhrasalVerb[], wanted: number): PhrasalVerb[] {
+    if (options.length >= wanted) return options;
+    const filled = [...options];
+    for (const record of [...(this.fillerVerbs ?? []), ...this.catalogue()]) {
+      if (filled.length >= wanted) break;
+      if (filled.some((option) => option.verb === record.verb || option.second === record.second))
+        continue;
+      filled.push(record);
+    }
+    return filled;
   }
 
   private optionsOf(meaningPass: boolean): QuizItem[] {

@@ -7,7 +7,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
-import { verbImages } from '@/catalogue/pictures';
+import { verbImageOf } from '@/catalogue/pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -29,7 +29,9 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
+import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
 import { checkRecall } from '@/flows/recallFlow';
 import { recallCopy } from '@/copy/recallCopy';
@@ -39,6 +41,9 @@ import { RecallTask } from './recall/RecallTask';
 import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
+
+/** Marks the question as where the screen starts, for the focus that follows navigation (web). */
+const focusStart = { dataSet: { focusStart: 'question' } } as object;
 
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
@@ -93,10 +98,14 @@ export function GameScreen({ navigation, route }: Props) {
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const quizRef = useRef<View>(null);
+  const taskRef = useRef<View>(null);
   const compact = useCompact();
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
+  // A lesson's quiz is kept for a reload of the page while this screen is open.
+  useEffect(() => (isReview ? undefined : keepQuizForReload(stores)), [isReview, stores]);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
@@ -170,40 +179,51 @@ export function GameScreen({ navigation, route }: Props) {
     [guarded, navigation, stores],
   );
 
-  useQuizKeys(focused && !isShowModal, {
-    pick: (position) => {
-      const options = gameStore.isMeaningPass
-        ? gameStore.variantsMeaningPhrasalVerbs
-        : gameStore.variantsContextPhrasalVerbs;
-      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-      if (isOldResult || passed || position >= options.length) return;
-      if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
-      selectOption(position, stores);
+  // Each new question takes the focus, so that the next key (or a screen reader) starts there.
+  useQuestionFocus(taskRef, () => gameStore.progressIndex, focused, route.params);
+  useQuizKeys(
+    focused && !isShowModal,
+    {
+      pick: (position) => {
+        const options = gameStore.isMeaningPass
+          ? gameStore.variantsMeaningPhrasalVerbs
+          : gameStore.variantsContextPhrasalVerbs;
+        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        if (isOldResult || passed || position >= options.length) return;
+        if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
+        selectOption(position, stores);
+      },
+      primary: () => {
+        const recall = recallPrimary(stores, { onCheck: onRecallCheck, onMoveOn });
+        if (recall !== false) {
+          recall?.();
+          return recall !== undefined;
+        }
+        const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
+        run?.();
+        return run !== undefined;
+      },
     },
-    primary: () => {
-      const recall = recallPrimary(stores, { onCheck: onRecallCheck, onMoveOn });
-      if (recall !== false) recall?.();
-      else primaryAction(gameStore, isOldResult, { onCheck, onMoveOn })?.();
-    },
-  });
+    quizRef,
+  );
 
   const picture = (
     <Image
-      source={verbImages[id]}
+      source={verbImageOf(id)}
       style={compact ? styles.pictureCompact : styles.picture}
       accessibilityIgnoresInvertColors
     />
   );
 
   return (
-    <KeyboardRoom style={styles.screen}>
+    <KeyboardRoom style={styles.screen} ref={quizRef}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroller}
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
-        <View style={compact && styles.taskRow}>
+        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1} {...focusStart}>
           {compact && picture}
           <RecallTask fallback={<TitleMeaningText />} />
         </View>

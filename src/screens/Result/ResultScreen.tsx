@@ -64,7 +64,7 @@ const ResultFigures = observer(function ResultFigures({
   const styles = useStyles();
   const { colors: color } = useTheme();
   const { resultStore } = useStores();
-  const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
+  const source = isOldResult ? resultStore.rowOf(id) : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
@@ -153,7 +153,7 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
+    openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
   }, [navigation, id, resultStore, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"

@@ -16,9 +16,12 @@ import { previewBottomInset } from '@/components/device';
 import { startLesson } from '@/flows/lessonLaunch';
 import { startPractice } from '@/flows/recallFlow';
 import { recallCopy } from '@/copy/recallCopy';
+import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
+import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -64,6 +67,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
+    noteUnrestoredQuiz(undefined);
     startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
@@ -81,6 +85,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
@@ -88,6 +93,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
         initialIndex={index}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
@@ -6,6 +7,7 @@ import { recallCopy } from '@/copy/recallCopy';
 import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
 import { ContextView } from '../ContextView';
+import { focusSoon } from '../focusSoon';
 import { verdictLine } from './verdicts';
 
 export interface RecallAnswerProps {
@@ -26,6 +28,10 @@ export const TypedQuestion = observer(function TypedQuestion({
   const compact = useCompact();
   const styles = useStyles();
   const question = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
+  // The field takes the focus from the task line, where each new question puts it first, so
+  // that the answer can be typed at once.
+  const field = useRef<TextInput>(null);
+  useEffect(() => focusSoon(field), [gameStore.progressIndex]);
   const entry = question?.explaining[0];
   if (!question || !entry) return null;
   const { verdict, typed } = recallStore;
@@ -45,12 +51,13 @@ export const TypedQuestion = observer(function TypedQuestion({
       </Text>
       <TextInput
         key={gameStore.progressIndex}
+        ref={field}
+        autoFocus
         value={typed}
         onChangeText={passed ? undefined : recallStore.setTyped}
         onSubmitEditing={() => (passed ? onMoveOn() : onCheck())}
         submitBehavior="submit"
         aria-readonly={passed || undefined}
-        autoFocus
         autoCorrect={false}
         autoComplete="off"
         autoCapitalize="none"
