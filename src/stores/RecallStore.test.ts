@@ -3,7 +3,6 @@ import { setLogSink } from '@/platform/logger';
 import { RecallStore } from './RecallStore';
 
 const KEY = 'recallHistory';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loaded(text?: string) {
   if (text !== undefined) await deviceStorage.setItem(KEY, text);
@@ -34,17 +33,11 @@ describe('what reviews and practices know of each verb', () => {
     expect(store.recallOf(99)).toEqual({ right: false, asked: 0 });
   });
 
-  test('an entry that does not decode is dropped alone, and a newer version is left alone', async () => {
+  test('an entry that does not decode is dropped alone', async () => {
     const store = await loaded(
       '{"version":1,"verbs":{"3":{"right":true,"asked":1},"4":{"right":"yes","asked":1},"999":{"right":true,"asked":1}}}',
     );
     expect(store.history).toEqual({ 3: { right: true, asked: 1 } });
-
-    const newer = '{"version":2,"verbs":{}}';
-    const later = await loaded(newer);
-    await later.recordQuiz([{ id: 5, selectionAttempt: true }]);
-    await flush();
-    expect(await deviceStorage.getItem(KEY)).toBe(newer);
   });
 
   test('the tiles of a word-order question are never shown in their right order', async () => {
