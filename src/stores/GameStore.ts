@@ -72,7 +72,6 @@ export interface QuizResume {
  * observable copies of the verbs' texts.
  */
 export class GameStore {
-  trackingStatus = 'loading';
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
@@ -119,10 +118,6 @@ export class GameStore {
       },
       { autoBind: true },
     );
-  }
-
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
   }
 
   /** The number of questions: every verb once in each pass. */
