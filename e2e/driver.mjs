@@ -26,20 +26,78 @@ export const lessonCard = (page, lesson) =>
 
 export const dialogButton = (page, name) => page.getByRole('dialog').getByRole('button', { name });
 
+/** The app's own alert or confirmation (drawn in the phone column, never the browser's box). */
+export const appDialog = (page) => page.getByTestId('app-dialog');
+
 /**
- * Answers the next browser dialog the page opens (the web's confirmations) and gives its
- * message; fails within seconds if none opens, so a missing question does not hold the run.
+ * Answers the next dialog of the app's own (its alerts and confirmations) and gives its title:
+ * `accept` presses its main button, otherwise Escape answers it, as "No" or "Cancel". Fails
+ * within seconds if none opens, and if the browser's own box opens instead.
  */
-export function answerNextDialog(page, accept) {
-  return new Promise((resolve, reject) => {
-    const none = setTimeout(() => reject(new Error('no dialog opened')), 15_000);
-    page.once('dialog', async (dialog) => {
-      clearTimeout(none);
-      const message = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(message);
-    });
+export async function answerNextDialog(page, accept) {
+  let browserBox;
+  const onBrowserBox = (dialog) => {
+    browserBox = dialog.message();
+    dialog.dismiss().catch(() => {});
+  };
+  page.on('dialog', onBrowserBox);
+  try {
+    const dialog = appDialog(page);
+    await dialog.waitFor({ timeout: 15_000 });
+    const title = await dialog.getByRole('heading').innerText();
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (accept) {
+      const labels = await dialog
+        .getByRole('button')
+        .evaluateAll((all) => all.map((control) => control.getAttribute('aria-label')));
+      assert.equal(focused, labels.at(-1), 'the main button has the focus');
+      await page.keyboard.press('Enter');
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(browserBox, undefined, 'no browser dialog opened');
+    return title;
+  } finally {
+    page.off('dialog', onBrowserBox);
+  }
+}
+
+/**
+ * Answers every dialog of the app's own as it opens, as a person would who is not watching for
+ * them: `choose({ title, message, buttons })` gives the label of the button to press. What each
+ * dialog said is kept in `page.appDialogs` ("title" or "title\n\nmessage", as the browser's own
+ * box would have shown it).
+ */
+export async function answerAppDialogs(page, choose) {
+  page.appDialogs = [];
+  await page.exposeBinding('__answerAppDialog', (_source, shown) => {
+    page.appDialogs.push(shown.message ? `${shown.title}\n\n${shown.message}` : shown.title);
+    return choose(shown);
   });
+  const watch = () => {
+    const seen = new WeakSet();
+    const look = () => {
+      for (const card of document.querySelectorAll('[data-testid="app-dialog"]')) {
+        if (seen.has(card)) continue;
+        seen.add(card);
+        const buttons = () => [...card.querySelectorAll('[role="button"]')];
+        const shown = {
+          title: card.querySelector('[role="heading"]')?.textContent ?? '',
+          message: card.querySelector('[data-testid="app-dialog-message"]')?.textContent,
+          buttons: buttons().map((control) => control.getAttribute('aria-label')),
+        };
+        window.__answerAppDialog(shown).then((label) =>
+          buttons()
+            .find((control) => control.getAttribute('aria-label') === label)
+            ?.click(),
+        );
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  };
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
 }
 
 /**
@@ -63,29 +121,55 @@ export async function settled(page, name) {
     await page.waitForTimeout(20);
 }
 
-/** The verb asked on screen, the label of its right option and of one wrong option. */
+/**
+ * The verb asked on screen, the label of its right option and of one wrong option. A review's or
+ * practice's sentence question shows one of the verb's sentences, and may ask for the particle
+ * to be typed (`typed`: no options then).
+ */
 export async function question(page, lesson) {
   const text = await page.evaluate(() => document.body.innerText);
   const meaningPass = text.includes('Match meaning with verb');
-  const asked = catalogue.find(
-    (verb) =>
-      verb.lesson === lesson &&
-      verb.explaining.every((entry) =>
-        meaningPass ? text.includes(entry.meaning) : text.includes(entry.context.secondPart),
-      ),
-  );
+  const typed = text.includes('Type the missing word');
+  const shown = (entry) =>
+    meaningPass ? text.includes(entry.meaning) : text.includes(entry.context.secondPart);
+  // `lesson` is a lesson number, or the ids of the verbs a review or practice asks.
+  const ofLesson = Array.isArray(lesson)
+    ? catalogue.filter((verb) => lesson.includes(verb.id))
+    : catalogue.filter((verb) => verb.lesson === lesson);
+  const asked =
+    ofLesson.find((verb) => verb.explaining.every(shown)) ??
+    (meaningPass ? undefined : ofLesson.find((verb) => verb.explaining.some(shown)));
   assert.ok(asked, `the question shows a verb of lesson ${lesson}`);
+
+  if (typed) return { asked, meaningPass, typed, right: asked.second, wrong: 'zzz' };
   const labels = await page
     .locator('[role="button"][aria-pressed]')
     .evaluateAll((all) => all.map((option) => option.getAttribute('aria-label')));
   const right = meaningPass ? asked.verb : asked.second;
   assert.ok(labels.includes(right), `the options include ${right}`);
-  return { asked, meaningPass, right, wrong: labels.find((label) => label !== right) };
+  return { asked, meaningPass, typed, right, wrong: labels.find((label) => label !== right) };
+}
+
+/** Types the answer of a typed question and checks it with Enter. */
+export async function typeAnswer(page, text) {
+  const field = page.getByTestId('typed-answer');
+  await field.fill(text);
+  await field.press('Enter');
 }
 
 /** Answers the question on screen (wrongly first when asked to) and moves on from it. */
 export async function answer(page, lesson, { wrongFirst = false } = {}) {
-  const { meaningPass, right, wrong } = await question(page, lesson);
+  const { meaningPass, typed, right, wrong } = await question(page, lesson);
+  if (typed) {
+    if (wrongFirst) {
+      await typeAnswer(page, wrong);
+      await page.getByText(/^Not quite/).waitFor();
+    }
+    await typeAnswer(page, right);
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await button(page, 'Continue').click();
+    return;
+  }
   if (wrongFirst) {
     await button(page, wrong).click();
     await button(page, 'Check').click();

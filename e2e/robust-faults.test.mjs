@@ -321,7 +321,7 @@ describe('the report service failing', { concurrency }, () => {
       await tab(page, 'Settings').click();
       await button(page, 'Rate app').click();
       await button(page, 'Not really').click();
-      await page.getByText('Report a problem').waitFor();
+      await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
       await page.getByLabel('Your email').fill('anna@example.com');
       await page.getByLabel('Feedback').fill('The app forgot my lessons');
       await button(page, 'Send').click();
@@ -336,7 +336,10 @@ describe('the report service failing', { concurrency }, () => {
       assert.equal(posted, 1);
       assert.equal(await page.getByLabel('Your email').inputValue(), 'anna@example.com');
       assert.equal(await page.getByLabel('Feedback').inputValue(), 'The app forgot my lessons');
-      assert.ok(await page.getByText('Report a problem').isVisible(), 'still on the form');
+      assert.ok(
+        await page.getByRole('heading', { name: 'Report a problem' }).isVisible(),
+        'still on the form',
+      );
       assert.equal(await page.getByText(THANKS).count(), 0);
       assert.equal(await stored(page, 'alreadyReported'), null);
       assert.equal(await stored(page, 'progressAll'), PLAYED);

@@ -14,9 +14,13 @@ import { copyItem, toOption, toRecordedAnswer } from './quizItems';
 /**
  * What a quiz is for: "play" asks a lesson's verbs and its end stores the lesson's result;
  * "replay" steps through a finished lesson's recorded answers, with no checks; "review" asks
- * verbs due again from any lessons, and stores nothing in the progress table.
+ * verbs due again from any lessons, and stores nothing in the progress table; "practice" asks
+ * the verbs of a lesson or a group at any time, graded like a review.
  */
-export type QuizMode = 'play' | 'replay' | 'review';
+export type QuizMode = 'play' | 'replay' | 'review' | 'practice';
+
+/** The options of a question, where a quiz has its own rule for them: the asked verb among them. */
+export type OptionRule = (asked: QuizItem, meaningPass: boolean) => readonly QuizItem[];
 
 /** What a check found: whether the pick was right, and the recorded answer if it was the first. */
 export interface CheckOutcome {
@@ -37,6 +41,22 @@ export interface QuizStart {
    * catalogue verbs in a random order.
    */
   fillers?: readonly PhrasalVerb[];
+  /** The quiz's own options (reviews and practice); without it, the lesson's rule below. */
+  options?: OptionRule;
+}
+
+/** A quiz as it was left, to take it up again (`resumeQuiz`). */
+export interface QuizResume {
+  mode: QuizMode;
+  lesson: number;
+  fillers: readonly QuizItem[];
+  questions: readonly QuizItem[];
+  index: number;
+  current: QuizItem;
+  meaningOptions: readonly QuizItem[];
+  sentenceOptions: readonly QuizItem[];
+  /** The option picked, by its position in the shown pass's options. */
+  pick?: number;
 }
 
 /**
@@ -52,7 +72,6 @@ export interface QuizStart {
  * observable copies of the verbs' texts.
  */
 export class GameStore {
-  trackingStatus = 'loading';
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
@@ -70,6 +89,9 @@ export class GameStore {
   variantsMeaningPhrasalVerbs: QuizItem[] = [];
   variantsContextPhrasalVerbs: QuizItem[] = [];
 
+  /** The options rule of the quiz in play, if it has its own. */
+  private optionRule: OptionRule | undefined = undefined;
+
   /** Catalogue records by first word, in catalogue order; built when the first quiz needs it. */
   private firstWords: Map<string, PhrasalVerb[]> | undefined = undefined;
 
@@ -78,9 +100,10 @@ export class GameStore {
    * store can be created before the records have loaded.
    */
   constructor(private readonly catalogue: () => readonly PhrasalVerb[]) {
-    makeAutoObservable<this, 'firstWords' | 'catalogue' | 'byFirstWord'>(
+    makeAutoObservable<this, 'firstWords' | 'catalogue' | 'byFirstWord' | 'optionRule'>(
       this,
       {
+        optionRule: false,
         firstWords: false,
         catalogue: false,
         byFirstWord: false,
@@ -95,10 +118,6 @@ export class GameStore {
       },
       { autoBind: true },
     );
-  }
-
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
   }
 
   /** The number of questions: every verb once in each pass. */
@@ -120,9 +139,10 @@ export class GameStore {
    * A new quiz over the verbs: each pass asks every verb once, in its own random order (the two
    * orders drawn independently), and it opens at its first question with its options built.
    */
-  startQuiz({ mode, verbs, lesson, fillers = verbs }: QuizStart) {
+  startQuiz({ mode, verbs, lesson, fillers = verbs, options }: QuizStart) {
     this.resetStore();
     this.mode = mode;
+    this.optionRule = options;
     this.lesson = lesson;
     this.saveFillerVerbs(fillers);
     const passes = Array.from({ length: QUIZ_PASSES }, () => shuffle([...verbs]));
@@ -134,9 +154,31 @@ export class GameStore {
   startReplay(lesson: number, answers: readonly QuizItem[]) {
     this.resetStore();
     this.mode = 'replay';
+    this.optionRule = undefined;
     this.lesson = lesson;
     this.savePhrasalVerbsLessonGroup(answers);
     this.showQuestion(0);
+  }
+
+  /**
+   * Takes up a quiz where it was left (after a reload of the page): its questions with their first
+   * results, the question shown with its latest check, its options with their marks, the pick.
+   * The explanation of the last check is not kept.
+   */
+  resumeQuiz(state: QuizResume) {
+    this.resetStore();
+    this.mode = state.mode;
+    this.lesson = state.lesson;
+    this.saveFillerVerbs(state.fillers);
+    this.savePhrasalVerbsLessonGroup(state.questions);
+    this.progressIndex = state.index;
+    this.saveCurrentPhrasalVerb(state.current);
+    this.variantsMeaningPhrasalVerbs = state.meaningOptions.map(toOption);
+    this.variantsContextPhrasalVerbs = state.sentenceOptions.map(toOption);
+    const picked =
+      state.pick === undefined ? undefined : this.optionsOf(this.isMeaningPass)[state.pick];
+    this.selectPhrasalVerb = picked && copyItem(picked);
+    this.selectPhrasalVerbIndex = picked ? state.pick : undefined;
   }
 
   /**
@@ -198,6 +240,7 @@ export class GameStore {
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
+    if (this.optionRule) return this.optionRule(asked, meaningPass).map(copyItem);
     // A verb of the first forty lessons is offered with verbs of those lessons only, so the
     // later verbs change none of their options.
     const lastLesson = lastLessonOfOptions(question.lesson);
@@ -296,6 +339,26 @@ export class GameStore {
         variant: options,
         selectedPhrasalVerb: this.selectPhrasalVerb,
       }),
+    };
+  }
+
+  /**
+   * Checks an answer that was typed or put in order, found right or not by its own rule; it is
+   * scored like a pick (only the first check counts), with the question itself as the pick.
+   */
+  checkAnswered(right: boolean): CheckOutcome | undefined {
+    const current = this.currentPhrasalVerb;
+    if (!current || this.mode === 'replay') return undefined;
+    this.currentPhrasalVerb = { ...current, selectionAttempt: right };
+    const group = this.phrasalVerbsLessonGroup;
+    const entry = group[this.progressIndex];
+    if (!entry || entry.selectionAttempt != null) return { right };
+    const scored = { ...entry, selectionAttempt: right };
+    group[this.progressIndex] = scored;
+    const answer: QuizItem = { ...current, statusBtn: right ? 'correct' : 'wrong' };
+    return {
+      right,
+      firstAnswer: toRecordedAnswer({ ...scored, variant: [], selectedPhrasalVerb: answer }),
     };
   }
 

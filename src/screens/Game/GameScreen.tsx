@@ -9,7 +9,7 @@ import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { bottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
@@ -29,11 +29,21 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
+import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
+import { checkRecall } from '@/flows/recallFlow';
+import { recallCopy } from '@/copy/recallCopy';
+import { KeyboardRoom } from './recall/KeyboardRoom';
+import { RecallBody, RecallButtons, recallPrimary, recallVerdictText } from './recall/RecallBody';
+import { RecallTask } from './recall/RecallTask';
 import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
+
+/** Marks the question as where the screen starts, for the focus that follows navigation (web). */
+const focusStart = { dataSet: { focusStart: 'question' } } as object;
 
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
@@ -81,23 +91,34 @@ export function GameScreen({ navigation, route }: Props) {
   const { colors: color } = useTheme();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
-  const isReview = route.params.mode === 'review';
+  const isPractice = route.params.mode === 'practice';
+  // A practice is played and ended like a review.
+  const isReview = route.params.mode === 'review' || isPractice;
   const stores = useStores();
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const quizRef = useRef<View>(null);
+  const taskRef = useRef<View>(null);
   const compact = useCompact();
+  const bottomRoom = useBottomRoom(compact ? spacing.sm : spacing.giant);
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
+  // A lesson's quiz is kept for a reload of the page while this screen is open.
+  useEffect(() => (isReview ? undefined : keepQuizForReload(stores)), [isReview, stores]);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
   useLeaveRequest(() => leaveQuiz(navigation, stores));
   useLayoutEffect(() => {
-    const backLabel = isReview ? 'Home' : 'Lessons list';
+    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
-      title: isReview ? reviewTexts.quizTitle : `Lesson ${id}`,
+      title: isPractice
+        ? recallCopy.practiceTitle
+        : isReview
+          ? reviewTexts.quizTitle
+          : `Lesson ${id}`,
       headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
@@ -120,7 +141,7 @@ export function GameScreen({ navigation, route }: Props) {
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, isReview, stores, color]);
+  }, [navigation, id, isOldResult, isReview, isPractice, stores, color]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -147,22 +168,45 @@ export function GameScreen({ navigation, route }: Props) {
     [guarded, navigation, stores],
   );
   const onMoveBack = useCallback(() => guarded(() => moveBack(stores), false), [guarded, stores]);
+  const onRecallCheck = useCallback(
+    () =>
+      guarded(() => {
+        if (checkRecall(stores)) announce(recallVerdictText(stores) ?? '');
+      }),
+    [guarded, stores],
+  );
   const onDialogMoveOn = useCallback(
     () => guarded(() => moveOn(navigation, stores)),
     [guarded, navigation, stores],
   );
 
-  useQuizKeys(focused && !isShowModal, {
-    pick: (position) => {
-      const options = gameStore.isMeaningPass
-        ? gameStore.variantsMeaningPhrasalVerbs
-        : gameStore.variantsContextPhrasalVerbs;
-      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-      if (isOldResult || passed || position >= options.length) return;
-      selectOption(position, stores);
+  // Each new question takes the focus, so that the next key (or a screen reader) starts there.
+  useQuestionFocus(taskRef, () => gameStore.progressIndex, focused, route.params);
+  useQuizKeys(
+    focused && !isShowModal,
+    {
+      pick: (position) => {
+        const options = gameStore.isMeaningPass
+          ? gameStore.variantsMeaningPhrasalVerbs
+          : gameStore.variantsContextPhrasalVerbs;
+        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        if (isOldResult || passed || position >= options.length) return;
+        if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
+        selectOption(position, stores);
+      },
+      primary: () => {
+        const recall = recallPrimary(stores, { onCheck: onRecallCheck, onMoveOn });
+        if (recall !== false) {
+          recall?.();
+          return recall !== undefined;
+        }
+        const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
+        run?.();
+        return run !== undefined;
+      },
     },
-    primary: () => primaryAction(gameStore, isOldResult, { onCheck, onMoveOn })?.(),
-  });
+    quizRef,
+  );
 
   const picture = (
     <Image
@@ -173,29 +217,45 @@ export function GameScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <KeyboardRoom style={styles.screen} ref={quizRef}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroller}
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
-        <View style={compact && styles.taskRow}>
+        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1} {...focusStart}>
           {compact && picture}
-          <TitleMeaningText />
+          <RecallTask fallback={<TitleMeaningText />} />
         </View>
         {!compact && picture}
-        <QuestionBlocks isOldResult={isOldResult} />
-        <Options isOldResult={isOldResult} />
-      </ScrollView>
-      <View style={[styles.footer, compact && styles.footerCompact]}>
-        <ProgressText />
-        <GameButtons
-          isOldResult={isOldResult}
-          settling={settling}
-          onCheck={onCheck}
+        <RecallBody
+          active={focused && !isShowModal}
+          onCheck={onRecallCheck}
           onMoveOn={onMoveOn}
-          onMoveBack={onMoveBack}
+          fallback={
+            <>
+              <QuestionBlocks isOldResult={isOldResult} />
+              <Options isOldResult={isOldResult} />
+            </>
+          }
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: bottomRoom }]}>
+        <ProgressText />
+        <RecallButtons
+          settling={settling}
+          onCheck={onRecallCheck}
+          onMoveOn={onMoveOn}
+          fallback={
+            <GameButtons
+              isOldResult={isOldResult}
+              settling={settling}
+              onCheck={onCheck}
+              onMoveOn={onMoveOn}
+              onMoveBack={onMoveBack}
+            />
+          }
         />
       </View>
       <Explanation
@@ -204,7 +264,7 @@ export function GameScreen({ navigation, route }: Props) {
         onPress={onDialogMoveOn}
         settling={settling}
       />
-    </View>
+    </KeyboardRoom>
   );
 }
 
@@ -233,6 +293,5 @@ const useStyles = themedStyles((color) => ({
     borderRadius: spacing.sm,
     marginRight: spacing.sm,
   },
-  footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
-  footerCompact: { paddingBottom: spacing.sm },
+  footer: { paddingHorizontal: spacing.xxxl },
 }));

@@ -7,10 +7,11 @@ import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';
-import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
+import { backToPracticeDeck } from '@/flows/recallFlow';
 import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
@@ -110,14 +111,21 @@ export function ResultScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
-  const isReview = route.params.mode === 'review';
+  const isPractice = route.params.mode === 'practice';
+  // A practice ends like a review, back where it was started.
+  const isReview = route.params.mode === 'review' || isPractice;
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const bottomRoom = useBottomRoom(spacing.giant);
   const stores = useStores();
   const { gameStore, reportStore, resultStore } = stores;
 
   const finish = useCallback(() => {
+    if (isPractice) {
+      backToPracticeDeck(navigation, stores);
+      return;
+    }
     if (isReview) {
       finishReview(navigation, stores);
       return;
@@ -129,13 +137,13 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation, isReview, stores, gameStore, reportStore, resultStore]);
+  }, [navigation, isReview, isPractice, stores, gameStore, reportStore, resultStore]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
 
   useLayoutEffect(() => {
-    const backLabel = isReview ? 'Home' : 'Lessons list';
+    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
       headerBackTitle: backLabel,
@@ -143,7 +151,7 @@ export function ResultScreen({ navigation, route }: Props) {
         <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish, isReview]);
+  }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
     openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
@@ -159,7 +167,7 @@ export function ResultScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
@@ -187,7 +195,7 @@ export function ResultScreen({ navigation, route }: Props) {
 }
 
 const useStyles = themedStyles((color) => ({
-  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
   confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

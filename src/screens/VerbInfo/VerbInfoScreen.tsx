@@ -12,11 +12,16 @@ import {
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
-import { previewBottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
+import { startPractice } from '@/flows/recallFlow';
+import { recallCopy } from '@/copy/recallCopy';
+import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
+import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
 
@@ -38,6 +43,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
   const focused = useIsFocused();
+  const bottomRoom = useBottomRoom(spacing.giant);
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -62,9 +68,17 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
+    noteUnrestoredQuiz(undefined);
     startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
+
+  // A lesson's verbs or a group's can be practised at any time; a single library verb cannot.
+  const canPractise = isGame || verbList.length > 1;
+  const practise = useCallback(
+    () => startPractice(navigation, { ...route.params, verbList }),
+    [navigation, route.params, verbList],
+  );
 
   const renderPage = useCallback(
     (verb: PhrasalVerb, _index: number, shown: boolean) => (
@@ -72,13 +86,15 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
   );
 
   return (
-    <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+    <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
+      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
         initialIndex={index}
@@ -87,9 +103,15 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         keyOf={keyOfVerb}
         keysActive={focused}
       />
-      {isGame && (
+      {canPractise && (
         <View style={styles.playBar}>
-          <Button title="Play" onPress={play} look="action" style={styles.play} />
+          {isGame && <Button title="Play" onPress={play} look="action" style={styles.play} />}
+          <Button
+            title={recallCopy.practise}
+            onPress={practise}
+            look="outline"
+            style={isGame ? styles.practise : styles.play}
+          />
         </View>
       )}
     </View>
@@ -100,4 +122,5 @@ const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
   play: { marginHorizontal: spacing.xl },
+  practise: { marginRight: spacing.xl },
 }));
