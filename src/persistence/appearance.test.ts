@@ -40,6 +40,7 @@ describe('the stored appearance', () => {
       false,
     ],
     ['a missing member', '{"version":1,"appearance":"light"}', 'light', false],
+    ['a newer version, for what it shares', '{"version":2,"appearance":"dark"}', 'dark', false],
   ])('repairs %s member by member, and logs it', async (_, text, appearance, highContrast) => {
     expect(await read(text)).toEqual({ status: 'value', value: { appearance, highContrast } });
     expect(logged).toEqual([expect.stringContaining('repaired')]);
@@ -48,24 +49,25 @@ describe('the stored appearance', () => {
   test.each([
     ['nothing stored', null, { status: 'absent' }],
     ['a broken text', '{"version":1,"appear', { cause: 'undecodable' }],
-    ['no version', '{"appearance":"dark","highContrast":false}', { cause: 'undecodable' }],
     ['no members at all', '{"version":1}', { cause: 'undecodable' }],
     ['a list', '["dark"]', { cause: 'undecodable' }],
-    ['a newer version', '{"version":2,"appearance":"dark"}', { cause: 'newer-version' }],
+    [
+      'a newer version with nothing known',
+      '{"version":2,"theme":"dim"}',
+      { cause: 'newer-version' },
+    ],
   ])('refuses %s', async (_, text, expected) => {
     expect(await read(text)).toMatchObject(expected);
   });
 
-  test('writes the version first; a value outside the choices is refused', async () => {
+  test('writes the version first; a value outside the choices is stored as "system"', async () => {
     expect(await appearanceKey.write({ appearance: 'dark', highContrast: true })).toBe(true);
     expect(await deviceStorage.getItem('appearance')).toBe(
       '{"version":1,"appearance":"dark","highContrast":true}',
     );
-    expect(await appearanceKey.write({ appearance: 'dim' as 'dark', highContrast: false })).toBe(
-      false,
-    );
+    await appearanceKey.write({ appearance: 'dim' as 'dark', highContrast: false });
     expect(await deviceStorage.getItem('appearance')).toBe(
-      '{"version":1,"appearance":"dark","highContrast":true}',
+      '{"version":1,"appearance":"system","highContrast":false}',
     );
   });
 });
