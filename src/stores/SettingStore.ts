@@ -30,8 +30,11 @@ export class SettingStore {
   isEnabledVibration: boolean | undefined = true;
   /** Whether the answer sounds are heard (stored as "isVolume"). */
   soundsOn: boolean | undefined = true;
-  /** Whether usage events may leave the device (key "usageSharing"); on by default. */
-  shareUsageData = true;
+  /**
+   * Whether usage events may leave the device (key "usageSharing"). Off until the learner turns
+   * it on: it is the app's consent to product analytics, and a consent is never given by default.
+   */
+  shareUsageData = false;
   /**
    * False until the stored choice is known: until then no event may leave the device, since the
    * learner may have switched sharing off in an earlier run.
