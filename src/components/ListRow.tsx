@@ -8,7 +8,7 @@ export const LIST_ROW_HEIGHT = 50;
 
 export interface ListRowProps {
   leftText: string;
-  /** With it the whole row is one touch target and the text stays on one line. */
+  /** With it the whole row is one touch target, its text on at most two lines. */
   onPress?: () => void;
   /** Drawn at the right end of the row. */
   rightItem?: ReactNode;
@@ -41,7 +41,7 @@ export const ListRow = memo(function ListRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      <Text preset="row" style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+      <Text preset="row" style={styles.text} numberOfLines={2} ellipsizeMode="tail">
         {leftText}
       </Text>
       {right}
@@ -50,8 +50,9 @@ export const ListRow = memo(function ListRow({
 });
 
 const styles = StyleSheet.create({
+  // The row grows with large text (two lines of it) rather than cutting it.
   row: {
-    height: LIST_ROW_HEIGHT,
+    minHeight: LIST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
   card: {
     width: '45%',
     flexDirection: 'row',
+    // With large text the caption goes under the picture rather than past the tile's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: radius.lg,
     paddingVertical: spacing.xl,

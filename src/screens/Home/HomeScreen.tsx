@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text preset="display" accessibilityRole="header">
+          <Text preset="display" accessibilityRole="header" style={styles.welcome}>
             Welcome!
           </Text>
           <ButtonIcon
@@ -103,7 +103,14 @@ export function HomeScreen({ navigation }: Props) {
 const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing.xxxl, paddingBottom: spacing.giant },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // With large text the library button goes under the title, inside the window.
+  welcome: { flexShrink: 1 },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   subtitle: { marginTop: spacing.sm, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   start: { marginTop: spacing.sm },

@@ -5,6 +5,7 @@ import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { themedStyles, radius, spacing } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
+import { useNarrowText } from '@/components/textRoom';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
@@ -32,6 +33,8 @@ export const LessonListRow = memo(function LessonListRow({
   id,
 }: LessonListRowProps) {
   const styles = useStyles();
+  // With large text the card gives the picture's room to its lines.
+  const narrow = useNarrowText();
   if (!onPress) {
     return (
       <View style={styles.heading}>
@@ -56,14 +59,14 @@ export const LessonListRow = memo(function LessonListRow({
       accessibilityLabel={`${leftText}, ${answers}: ${verbs}${result}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {lessonImage !== undefined && (
+      {lessonImage !== undefined && !narrow && (
         <Image source={lessonImage} style={styles.picture} accessibilityIgnoresInvertColors />
       )}
       <View style={styles.texts}>
-        <Text preset="cardTitle" numberOfLines={1}>
+        <Text preset="cardTitle" numberOfLines={2}>
           {leftText}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {answers}
         </Text>
         <Text style={styles.line} numberOfLines={3}>

@@ -50,15 +50,17 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       title: isGame ? `Lesson ${id} Preview` : 'Library',
       headerBackTitle: 'Back',
       headerBackButtonDisplayMode: 'default',
-      headerLeft: isGame
-        ? ({ tintColor }) => (
-            <HeaderBackControl
-              label="Back"
-              tintColor={tintColor}
-              onPress={() => openScreen(navigation, ScreenListType.lessonListScreen)}
-            />
-          )
-        : undefined,
+      // Browsing keeps the stack's own back control (the app's one look); a preview's leads to
+      // the lesson list.
+      ...(isGame && {
+        headerLeft: ({ tintColor }: { tintColor?: string }) => (
+          <HeaderBackControl
+            label="Back"
+            tintColor={tintColor}
+            onPress={() => openScreen(navigation, ScreenListType.lessonListScreen)}
+          />
+        ),
+      }),
     });
   });
 
