@@ -75,6 +75,7 @@ describe('the quiz by keyboard alone', () => {
       const { right, meaningPass } = await question(page, LESSON);
       const keys = counter(page);
       await keys.press(await keyOf(page, right));
+      await settled(page, 'Check');
       await keys.press('Enter');
       await button(page, `${right}, correct`).waitFor();
       if (!meaningPass) {
@@ -179,6 +180,8 @@ describe("the app's own confirmations", () => {
       await questionFocused(page);
       const { right, meaningPass } = await question(page, LESSON);
       await page.keyboard.press(await keyOf(page, right));
+      // A key that lands while the last step still settles is dropped, as a tap would be.
+      await settled(page, 'Check');
       await page.keyboard.press('Enter');
       await button(page, `${right}, correct`).waitFor();
       if (!meaningPass) await page.getByRole('dialog').getByText('Correct!').waitFor();
