@@ -63,9 +63,15 @@ before(() => {
 });
 const app = useApp();
 
-/** Opens the app with the analytics endpoint answered by the test, which keeps every event. */
-async function openWithAnalytics() {
-  const page = await app.open();
+/**
+ * Opens the app, by default with "Share usage data" switched on in an earlier run (it is off
+ * until the learner turns it on), and the analytics endpoint answered by the test, which keeps
+ * every event.
+ */
+async function openWithAnalytics(
+  storage = { usageSharing: '{"version":1,"shareUsageData":true}' },
+) {
+  const page = await app.open(storage);
   const received = [];
   await page.context().route(`${ANALYTICS}/**`, async (route) => {
     const request = route.request();
@@ -139,6 +145,29 @@ const backControl = (page) =>
     .first();
 
 describe('usage events', () => {
+  it('leave the device only once the learner turns "Share usage data" on', async () => {
+    const { page, received } = await openWithAnalytics({});
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(ANALYTICS)) requests.push(request.url());
+    });
+    await button(page, "Let's start!").click();
+    await page.getByText('Lesson 1', { exact: true }).waitFor();
+    await tab(page, 'Settings').click();
+    const sharing = page.getByRole('switch', { name: 'Share usage data' });
+    assert.equal(await sharing.isChecked(), false, 'off at the first start');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(requests, [], 'nothing was sent while it is off');
+
+    await sharing.click();
+    const { run, expected } = actions(page);
+    await run([['Vibration', { Vibration: false }]], () =>
+      page.getByRole('switch', { name: 'Vibrate' }).click(),
+    );
+    await checkEvents(received, expected);
+    assertNoErrors(page);
+  });
+
   it('records the home, library and settings events at their triggers, and nothing else', async () => {
     const { page, received } = await openWithAnalytics();
     const steps = actions(page);

@@ -66,6 +66,10 @@ const VerbInfoScreen = lazyScreen(
   loadWithCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
 );
 
+const ParticleScreen = lazyScreen(
+  loadWithCatalogue(() => laterScreens().then((m) => m.ParticleScreen)),
+);
+
 const [homeTab, lessonsTab, settingTab] = appTabs;
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
@@ -92,6 +96,8 @@ function HomeTab() {
         component={VerbInfoScreen}
         options={{ title: '' }}
       />
+      {/* What a particle means, opened from a verb card or the library. */}
+      <HomeStack.Screen name={ScreenListType.particle} component={ParticleScreen} />
       {/* A review of due verbs, opened from Home's review panel. */}
       <HomeStack.Screen
         name={ScreenListType.gameScreen}

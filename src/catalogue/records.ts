@@ -3,6 +3,8 @@ import moreTable from './moreVerbUsage.json';
 import data from './phrasalVerbs.json';
 import { groups, groupVerbIds, type GroupKey } from './groups';
 import type { PhrasalVerb } from './types';
+import { assertParticles, type ParticleEntry } from './particles';
+import particleTable from './particles.json';
 import { assertVerbUsage, type MeaningUsage } from './usage';
 import { assertCatalogue } from './validate';
 import table from './verbUsage.json';
@@ -17,6 +19,7 @@ if (__DEV__) {
   assertVerbUsage(table, data as PhrasalVerb[]);
   assertCatalogue(moreData, data.length);
   assertVerbUsage(moreTable, moreData as PhrasalVerb[]);
+  assertParticles(particleTable, [...(data as PhrasalVerb[]), ...(moreData as PhrasalVerb[])]);
 }
 
 /**
@@ -62,3 +65,23 @@ const usageTable = { ...table, ...moreTable } as Record<string, MeaningUsage[]>;
 export function usageOf(id: number): readonly MeaningUsage[] | undefined {
   return usageTable[String(id)];
 }
+
+const particleEntries = particleTable as unknown as Record<string, ParticleEntry>;
+
+/** What a particle means across verbs, if the catalogue has an entry for it. */
+export function particleEntry(particle: string): ParticleEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(particleEntries, particle)
+    ? particleEntries[particle]
+    : undefined;
+}
+
+/** The particles of the catalogue, those with most verbs first, each with its verb count. */
+export const particleCounts: readonly { particle: string; verbs: number }[] = (() => {
+  const counts = new Map<string, number>();
+  for (const record of phrasalVerbsData) {
+    counts.set(record.second, (counts.get(record.second) ?? 0) + 1);
+  }
+  return [...counts]
+    .map(([particle, verbs]) => ({ particle, verbs }))
+    .sort((a, b) => b.verbs - a.verbs || (a.particle < b.particle ? -1 : 1));
+})();

@@ -6,10 +6,10 @@ import { decoded, isRecord, refused, type Decoded } from './decoding';
 import { decodeLessonRow, lessonRowSchema, seededRow, type LessonProgress } from './progressTable';
 import { defineVersionedKey } from './storedKey';
 
+const moreProgressSchema = v.object({ rows: v.array(lessonRowSchema) });
+
 /** The rows of lessons 41 to 50, the row of lesson L at position L − 41. */
-export interface MoreProgress {
-  rows: LessonProgress[];
-}
+export type MoreProgress = v.InferOutput<typeof moreProgressSchema>;
 
 /** The first lesson of the later verbs: their table's first row. */
 export const FIRST_MORE_LESSON = Math.min(...lessonNumbers('more'));
@@ -49,6 +49,6 @@ export const moreProgressKey = defineVersionedKey<MoreProgress>({
   key: 'moreProgress',
   label: 'later lessons table',
   version: 1,
-  schema: v.object({ rows: v.array(lessonRowSchema) }),
+  schema: moreProgressSchema,
   decode: decodeMoreProgress,
 });

@@ -61,13 +61,22 @@ export interface BackButtonModule {
   pressBack(): boolean;
 }
 
-export interface ConsentModule {
-  requestTrackingConsent(): Promise<string>;
-  readTrackingConsent(): Promise<string>;
+export interface CrashReportsModule {
+  /**
+   * Follows the learner's "Share usage data" choice: crash reports are sent only while it is on,
+   * and only by a build given a DSN.
+   */
+  follow(dsn: string, environment: string, on: boolean): void;
+  /** Sends one error (a render error with its component stack) while reports are on. */
+  report(error: unknown, componentStack?: string): void;
 }
 
-export interface DeviceModule {
-  readonly deviceModelName: string | null;
+/** How an error reached the app's global handler. */
+export type UncaughtKind = 'fatal' | 'uncaught' | 'rejection';
+
+export interface GlobalErrorsModule {
+  /** Hands every uncaught error and unhandled rejection to `onError`, once installed. */
+  watchUncaughtErrors(onError: (error: unknown, kind: UncaughtKind) => void): void;
 }
 
 export interface GestureRootModule {

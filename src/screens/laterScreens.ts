@@ -8,6 +8,7 @@ import type * as Root from '@/app/RootNavigator';
 import type * as Game from './Game/GameScreen';
 import type * as Lessons from './LessonList/LessonList';
 import type * as Library from './Library/LibraryScreen';
+import type * as Particle from './Particle/ParticleScreen';
 import type * as Report from './ReportAProblem/ReportAProblem';
 import type * as Result from './Result/ResultScreen';
 import type * as Setting from './Setting/SettingScreen';
@@ -25,6 +26,9 @@ export const screens = {
   },
   get LibraryScreen(): typeof Library.LibraryScreen {
     return (require('./Library/LibraryScreen') as typeof Library).LibraryScreen;
+  },
+  get ParticleScreen(): typeof Particle.ParticleScreen {
+    return (require('./Particle/ParticleScreen') as typeof Particle).ParticleScreen;
   },
   get ReportAProblem(): typeof Report.ReportAProblem {
     return (require('./ReportAProblem/ReportAProblem') as typeof Report).ReportAProblem;

@@ -66,7 +66,6 @@ export interface QuizResume {
  * observable copies of the verbs' texts.
  */
 export class GameStore {
-  trackingStatus = 'loading';
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
@@ -109,10 +108,6 @@ export class GameStore {
       },
       { autoBind: true },
     );
-  }
-
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
   }
 
   /** The number of questions: every verb once in each pass. */

@@ -112,17 +112,23 @@ describe('the later lessons table', () => {
   });
 
   test.each([
-    ['a newer version', { version: 2, rows: [] }],
+    ['a newer version, read for its rows', { version: 2, rows: [], sets: [] }],
+    ['a newer version whose rows it cannot read', { version: 2, rows: {} }],
     ['no rows', { version: 1, table: [] }],
   ])(
-    'a stored value with %s: a newer one is kept, one that cannot be decoded replaced by the next save',
+    'a stored value with %s: written over keeping what it does not know, never over what it cannot read',
     async (_case, value) => {
       const text = JSON.stringify(value);
       const store = await seededStore({ moreProgress: text });
       playRight(store, 41);
       await flush();
-      if (value.version === 2) expect(await deviceStorage.getItem('moreProgress')).toBe(text);
-      else expect((await storedMore()).rows[0].percent).toBe(100);
+      if (!Array.isArray((value as { rows?: unknown }).rows) && value.version === 2) {
+        expect(await deviceStorage.getItem('moreProgress')).toBe(text);
+        return;
+      }
+      const stored = await storedMore();
+      expect(stored.rows[0].percent).toBe(100);
+      expect(stored).toMatchObject({ ...value, rows: expect.any(Array) });
     },
   );
 

@@ -2,14 +2,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   FIRST_MORE_LESSON,
-  guardWrites,
   moreProgressKey,
+  pendingChanges,
   seededRow,
   type LessonProgress,
   type MoreProgress,
   type ReadResult,
 } from '@/persistence';
-import { log } from '@/platform/logger';
 
 /**
  * The results of lessons 41 to 50, kept beside the forty-row progress table under a key of their
@@ -20,13 +19,15 @@ import { log } from '@/platform/logger';
 export class MoreLessonRows {
   rows: LessonProgress[] = [];
 
-  private readonly unsavedLessons = new Set<number>();
-  private readonly saver = guardWrites(moreProgressKey);
+  /** The lessons whose rows this run changed and has not yet written. */
+  private readonly changes = pendingChanges<MoreProgress, number>(moreProgressKey, {
+    keptMessage: 'the later lessons stay in memory and are saved again with the next save',
+  });
 
   constructor() {
-    makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
+    makeAutoObservable<this, 'changes'>(
       this,
-      { rows: observableRef, unsavedLessons: false, saver: false },
+      { rows: observableRef, changes: false },
       { autoBind: true },
     );
     moreProgressKey.watch(this.followStored);
@@ -34,7 +35,7 @@ export class MoreLessonRows {
 
   /** Replaces the rows by the stored ones; a value that cannot be read is logged and left alone. */
   async load(): Promise<void> {
-    const result = this.saver.noteRead(await moreProgressKey.read());
+    const result = this.changes.noteRead(await moreProgressKey.read());
     runInAction(() => {
       if (result.status === 'value') this.rows = result.value.rows;
       else if (result.status === 'absent') this.rows = [];
@@ -48,8 +49,9 @@ export class MoreLessonRows {
   /** The stored rows with this run's unsaved rows over them. */
   private merged(stored: readonly LessonProgress[]): LessonProgress[] {
     const rows = [...this.rows];
+    const changed = new Set(this.changes.pending);
     stored.forEach((row, at) => {
-      if (!this.unsavedLessons.has(at + FIRST_MORE_LESSON)) rows[at] = row;
+      if (!changed.has(at + FIRST_MORE_LESSON)) rows[at] = row;
     });
     return rows;
   }
@@ -74,25 +76,16 @@ export class MoreLessonRows {
     const rows = Array.from(this.rows);
     rows[at] = row;
     this.rows = Array.from(rows, (kept, i) => kept ?? seededRow(i + FIRST_MORE_LESSON));
-    this.unsavedLessons.add(lesson);
+    this.changes.add(lesson);
     void this.save();
   }
 
   save(): Promise<boolean> {
-    let written: number[] = [];
-    return this.saver
-      .save((stored) =>
-        runInAction(() => {
-          if (stored) this.rows = this.merged(stored.rows);
-          written = [...this.unsavedLessons];
-          return { rows: this.rows };
-        }),
-      )
-      .then((saved) => {
-        if (saved) written.forEach((lesson) => this.unsavedLessons.delete(lesson));
-        else if (this.unsavedLessons.size > 0)
-          log.warn('the later lessons stay in memory and are saved again with the next save');
-        return saved;
-      });
+    return this.changes.save((stored) =>
+      runInAction(() => {
+        if (stored) this.rows = this.merged(stored.rows);
+        return { rows: this.rows };
+      }),
+    );
   }
 }

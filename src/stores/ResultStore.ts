@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { lessonNumbers } from '@/catalogue';
 import type { QuizItem } from '@/catalogue/types';
 import {
   clearedRow,
   FIRST_MORE_LESSON,
-  guardWrites,
+  pendingChanges,
   progressTableKey,
   scoreOf,
   seededRow,
@@ -16,6 +17,10 @@ import { MoreLessonRows } from './MoreLessonRows';
 import { copyItem, toRecordedAnswer } from './quizItems';
 
 export type { LessonProgress } from '@/persistence';
+
+let later: Set<number> | undefined;
+/** The lessons of the later verbs. */
+const laterLessons = () => (later ??= new Set(lessonNumbers('more')));
 
 /**
  * The learner's results: the progress table (one row per lesson, the row of lesson L at
@@ -41,20 +46,20 @@ export class ResultStore {
   /** The load started at creation; settles when it has ended, whether a table was found or not. */
   loading: Promise<void> = Promise.resolve();
 
-  /** Lessons whose rows this run changed and has not yet written. */
-  private readonly unsavedLessons = new Set<number>();
-  private readonly saver = guardWrites(progressTableKey);
+  /** The lessons whose rows this run changed and has not yet written. */
+  private readonly changes = pendingChanges<LessonProgress[], number>(progressTableKey, {
+    keptMessage: 'the results stay in memory and are saved again with the next save',
+  });
 
   constructor() {
-    makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
+    makeAutoObservable<this, 'changes'>(
       this,
       {
         progressAll: observableRef,
         moreLessons: false,
         progressCurrent: observableRef,
         loading: false,
-        unsavedLessons: false,
-        saver: false,
+        changes: false,
       },
       { autoBind: true },
     );
@@ -71,15 +76,16 @@ export class ResultStore {
 
   /**
    * Every lesson's row, in lesson order: the forty of the progress table, then the later ones
-   * (rows the progress table may hold past its forty are not lessons' and are left out).
+   * (rows either table may hold past its lessons name no lesson and are left out, kept stored).
    */
   get lessonRows(): LessonProgress[] {
-    return [...this.progressAll.slice(0, FIRST_MORE_LESSON - 1), ...this.moreLessons.rows];
+    const later = this.moreLessons.rows.filter((row) => laterLessons().has(row.lessonId));
+    return [...this.progressAll.slice(0, FIRST_MORE_LESSON - 1), ...later];
   }
 
   /** Replaces the table by the stored one; one that cannot be read is logged and left alone. */
   async load(): Promise<void> {
-    const result = this.saver.noteRead(await progressTableKey.read());
+    const result = this.changes.noteRead(await progressTableKey.read());
     if (result.status === 'value') this.useStoredTable(result.value);
     else if (result.status === 'absent') this.useStoredTable([]);
   }
@@ -96,29 +102,21 @@ export class ResultStore {
   /** The stored table with this run's unsaved rows over it; rows it lacks stay as they are here. */
   private merged(stored: readonly LessonProgress[]): LessonProgress[] {
     const table = [...this.progressAll];
+    const changed = new Set(this.changes.pending);
     stored.forEach((row, position) => {
-      if (!this.unsavedLessons.has(position + 1)) table[position] = row;
+      if (!changed.has(position + 1)) table[position] = row;
     });
     return table;
   }
 
   /** Writes this run's changed rows over the stored table; nobody waits for it. */
   save(): Promise<boolean> {
-    let written: number[] = [];
-    return this.saver
-      .save((stored) =>
-        runInAction(() => {
-          if (stored) this.progressAll = this.merged(stored);
-          written = [...this.unsavedLessons];
-          return this.progressAll;
-        }),
-      )
-      .then((saved) => {
-        if (saved) written.forEach((lesson) => this.unsavedLessons.delete(lesson));
-        else if (this.unsavedLessons.size > 0)
-          log.warn('the results stay in memory and are saved again with the next save');
-        return saved;
-      });
+    return this.changes.save((stored) =>
+      runInAction(() => {
+        if (stored) this.progressAll = this.merged(stored);
+        return this.progressAll;
+      }),
+    );
   }
 
   /**
@@ -193,7 +191,7 @@ export class ResultStore {
     const table = [...this.progressAll];
     table[lesson - 1] = row;
     this.progressAll = table;
-    this.unsavedLessons.add(lesson);
+    this.changes.add(lesson);
     void this.save();
   }
 }

@@ -3,7 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { pressBack } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
 import type { QuizResumption } from './browserHistory';
-import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
+import { actionOfPath, addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 import { HOME_ADDRESS, pageAddress } from './pageAddress.web';
 
 /**
@@ -19,9 +19,22 @@ import { HOME_ADDRESS, pageAddress } from './pageAddress.web';
  *
  * The upper entry is added on the learner's first tap or key press: an entry added before that
  * may be skipped by the browser's back button.
+ *
+ * Forward: where a back press took the learner from one screen to another, a third entry goes
+ * above the app's, and the browser's forward button reaches it: the app then shows the screen
+ * the back press left and moves back to its own entry. A screen is returned to only where its
+ * address alone rebuilds it (as a reload does; a quiz and its result live in memory only), and
+ * only from the screen the back press led to: once the learner has gone elsewhere, the forward
+ * button does nothing.
  */
 const MARK = 'phrasalVerbs';
-type Entry = 'base' | 'top';
+type Entry = 'base' | 'top' | 'ahead';
+
+/** A screen a back press left (`to`), and the address it led to (`from`). */
+interface LeftScreen {
+  from: string;
+  to: string;
+}
 
 const entryShown = (): Entry | undefined => window.history.state?.[MARK];
 const markAs = (entry: Entry) => ({ ...(window.history.state ?? {}), [MARK]: entry });
@@ -101,14 +114,46 @@ export function followBrowserHistory(
     window.history.back();
   };
 
+  /** The screens back presses left, the last one last, that the forward button returns to. */
+  let forwardTo: LeftScreen[] = [];
+  /** The address shown when the back press being answered began. */
+  let leftByBack: string | undefined;
+
+  const goForward = () => {
+    const left = forwardTo.pop();
+    if (left && left.from === currentPath()) {
+      const action = actionOfPath(left.to);
+      if (action) navigation.dispatch(action);
+    } else forwardTo = [];
+    window.history.back();
+  };
+
+  /** After a back press: offers the screen it left to the forward button, where it can be. */
+  const offerForward = (): boolean => {
+    const left = leftByBack;
+    leftByBack = undefined;
+    const from = currentPath();
+    if (left === undefined || left === from || !actionOfPath(left)) return false;
+    forwardTo.push({ from, to: left });
+    window.history.pushState(markAs('ahead'), '', left);
+    window.history.back();
+    return true;
+  };
+
   const onPopState = () => {
     const entry = entryShown();
+    if (entry === 'ahead') {
+      goForward();
+      return;
+    }
     if (entry === 'top') {
-      showAddress();
+      if (!offerForward()) showAddress();
       return;
     }
     if (entry !== 'base') return;
+    const before = currentPath();
     if (pressBack()) {
+      leftByBack = before;
       window.history.forward();
       return;
     }

@@ -11,6 +11,7 @@ export const ScreenListType = {
   settingScreen: 'Setting',
   verbInfoScreen: 'VerbInfo',
   reportAProblem: 'Problem',
+  particle: 'Particle',
 } as const;
 
 export type ScreenName = (typeof ScreenListType)[keyof typeof ScreenListType];
@@ -38,6 +39,11 @@ export interface ResultParams {
   mode: QuizMode;
 }
 
+/** A particle's entry: what it means across verbs. */
+export interface ParticleParams {
+  particle: string;
+}
+
 export interface LibraryParams {
   isSearch: boolean;
   queryText: string;
@@ -53,11 +59,12 @@ export type ScreenParams = {
   Setting: undefined;
   VerbInfo: VerbInfoParams;
   Problem: undefined;
+  Particle: ParticleParams;
 };
 
 export type HomeStackParams = Pick<
   ScreenParams,
-  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result'
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Particle'
 >;
 export type LessonsStackParams = Pick<
   ScreenParams,

@@ -8,7 +8,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
-import { bottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
@@ -94,6 +94,7 @@ export function GameScreen({ navigation, route }: Props) {
   const quizRef = useRef<View>(null);
   const taskRef = useRef<View>(null);
   const compact = useCompact();
+  const bottomRoom = useBottomRoom(compact ? spacing.sm : spacing.giant);
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
@@ -197,7 +198,7 @@ export function GameScreen({ navigation, route }: Props) {
         <QuestionBlocks isOldResult={isOldResult} />
         <Options isOldResult={isOldResult} />
       </ScrollView>
-      <View style={[styles.footer, compact && styles.footerCompact]}>
+      <View style={[styles.footer, { paddingBottom: bottomRoom }]}>
         <ProgressText />
         <GameButtons
           isOldResult={isOldResult}
@@ -242,6 +243,5 @@ const useStyles = themedStyles((color) => ({
     borderRadius: spacing.sm,
     marginRight: spacing.sm,
   },
-  footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
-  footerCompact: { paddingBottom: spacing.sm },
+  footer: { paddingHorizontal: spacing.xxxl },
 }));

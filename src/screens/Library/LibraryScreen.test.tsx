@@ -23,6 +23,11 @@ function CardProbe({ route }: { route: { params: VerbInfoParams } }) {
   cardOpened(route.params);
   return <Text>card</Text>;
 }
+const entryOpened = jest.fn();
+function EntryProbe({ route }: { route: { params: { particle: string } } }) {
+  entryOpened(route.params);
+  return <Text>entry</Text>;
+}
 
 async function renderLibrary(params?: LibraryParams) {
   render(
@@ -30,6 +35,7 @@ async function renderLibrary(params?: LibraryParams) {
       <Stack.Navigator>
         <Stack.Screen name="Library" component={LibraryScreen} initialParams={params} />
         <Stack.Screen name="VerbInfo" component={CardProbe as never} />
+        <Stack.Screen name="Particle" component={EntryProbe as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -131,5 +137,33 @@ describe('LibraryScreen', () => {
     expect(verbsShown()).toHaveLength(count);
     expect(screen.queryByPlaceholderText('Search') !== null).toBe(searchShown);
     if (searchShown) expect(screen.getByLabelText('Search').props.value).toBe(params.queryText);
+  });
+
+  describe('the particle filter', () => {
+    it("lists only the verbs of the chosen particle, narrows a search, and links to the particle's entry", async () => {
+      await renderLibrary();
+      press("Verbs with 'up'");
+      const ups = phrasalVerbsData.filter((record) => record.second === 'up').map((r) => r.verb);
+      expect(verbsShown()).toEqual(ascending(ups));
+      expect(
+        screen.getByRole('button', { name: "Verbs with 'up'" }).props.accessibilityState,
+      ).toMatchObject({ selected: true });
+
+      press('Search');
+      typeSearch('pick');
+      expect(verbsShown()).toEqual(['pick up']);
+
+      press("What 'up' means");
+      expect(entryOpened).toHaveBeenCalledWith({ particle: 'up' });
+    });
+
+    it('offers no entry for a particle without one, and a second press shows every verb again', async () => {
+      await renderLibrary();
+      press("Verbs with 'after'");
+      expect(verbsShown()).toEqual(['look after', 'take after']);
+      expect(screen.queryByTestId('particle-entry-row')).toBeNull();
+      press("Verbs with 'after'");
+      expect(shown()).toHaveLength(phrasalVerbsData.length);
+    });
   });
 });

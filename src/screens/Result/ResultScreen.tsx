@@ -7,8 +7,8 @@ import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';
-import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
@@ -114,6 +114,7 @@ export function ResultScreen({ navigation, route }: Props) {
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const bottomRoom = useBottomRoom(spacing.giant);
   const stores = useStores();
   const { gameStore, reportStore, resultStore } = stores;
 
@@ -159,7 +160,7 @@ export function ResultScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
@@ -188,7 +189,7 @@ export function ResultScreen({ navigation, route }: Props) {
 }
 
 const useStyles = themedStyles((color) => ({
-  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background },
   upper: { flex: 1 },
   upperContent: { flexGrow: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },

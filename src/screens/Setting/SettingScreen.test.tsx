@@ -52,7 +52,7 @@ beforeEach(() => {
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
-      settingStore.shareUsageData = true;
+      settingStore.shareUsageData = false;
       reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
@@ -87,14 +87,14 @@ describe('SettingScreen', () => {
     expect(isOn('Vibrate')).toBe(false);
   });
 
-  it('"Share usage data" is on by default, turns sharing over and records nothing', () => {
+  it('"Share usage data" turns sharing over and records nothing', () => {
     render(<SettingScreen />);
-    expect(isOn('Share usage data')).toBe(true);
-    change('Share usage data');
-    expect(settingStore.shareUsageData).toBe(false);
     expect(isOn('Share usage data')).toBe(false);
     change('Share usage data');
     expect(settingStore.shareUsageData).toBe(true);
+    expect(isOn('Share usage data')).toBe(true);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(false);
     expect(mockCalls).toEqual([]);
   });
 

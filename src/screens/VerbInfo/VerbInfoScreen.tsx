@@ -12,12 +12,13 @@ import {
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
-import { previewBottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
 import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
 import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbCard } from './VerbCard';
@@ -40,6 +41,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
   const focused = useIsFocused();
+  const bottomRoom = useBottomRoom(spacing.giant);
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -77,13 +79,14 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         verb={verb}
         shown={shown}
         status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
   );
 
   return (
-    <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+    <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
       {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
