@@ -38,22 +38,26 @@ function layoutProblems() {
   const visibleBox = (element) => {
     const box = element.getBoundingClientRect();
     let { left, top, right, bottom } = box;
+    let sideways = false;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') sideways = true;
       const clip = parent.getBoundingClientRect();
       left = Math.max(left, clip.left);
       top = Math.max(top, clip.top);
       right = Math.min(right, clip.right);
       bottom = Math.min(bottom, clip.bottom);
     }
-    return { left, top, right, bottom, whole: box };
+    return { left, top, right, bottom, whole: box, sideways };
   };
   const boxes = controls
     .map((control) => [control, visibleBox(control)])
     .filter(([, box]) => box.right > box.left && box.bottom > box.top);
   for (const [control, box] of boxes) {
-    if (box.whole.left < -1 || box.whole.right > innerWidth + 1)
+    // What a sideways scroller holds past the window is scrolled to, not cut off.
+    const reach = box.sideways ? box : box.whole;
+    if (reach.left < -1 || reach.right > innerWidth + 1)
       problems.push(`outside: ${control.getAttribute('aria-label')}`);
   }
   for (let a = 0; a < boxes.length; a += 1)

@@ -2,7 +2,7 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { useNarrowText } from '@/components/textRoom';
 import { fontSize, useTheme } from '@/theme';
 
-/** The replay's header button "Try again ↻"; with little room, the glyph alone, named the same. */
+/** The replay's header button "Try again" with its glyph; with little room, the glyph alone, named the same. */
 export function TryAgainButton({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   const narrow = useNarrowText();

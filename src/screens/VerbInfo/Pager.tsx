@@ -172,6 +172,7 @@ export function Pager<T>({
                   key={keyOf(item, index)}
                   onPress={() => goTo(index)}
                   focusable={false}
+                  tabIndex={-1}
                   accessible={false}
                   importantForAccessibility="no"
                   aria-hidden
