@@ -14,6 +14,8 @@
  *                      may leave the device
  * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
  *                      41 to 50, rows as in "progressAll"
+ * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
+ *                      review or practice found it right and how often they asked it
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -120,6 +122,7 @@ export {
   type LessonProgress,
 } from './progressTable';
 export { FIRST_MORE_LESSON, moreProgressKey, type MoreProgress } from './moreProgress';
+export { recallHistoryKey, type StoredRecall, type StoredRecallHistory } from './recallHistory';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
