@@ -1,6 +1,7 @@
 import { loadedCatalogue } from '@/catalogue';
 import { createReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
+import { RecallStore } from '@/stores/RecallStore';
 import { ReportStore } from '@/stores/ReportStore';
 import { ResultStore } from '@/stores/ResultStore';
 import { SettingStore } from '@/stores/SettingStore';
@@ -24,3 +25,6 @@ export const reportStore = new ReportStore({
 
 /** The review cards; created after `resultStore`, whose finished lessons a first start grades. */
 export const reviewStore = createReviewStore(resultStore);
+
+/** How reviews and practices ask each verb, and what they found of it. */
+export const recallStore = new RecallStore();

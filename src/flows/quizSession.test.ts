@@ -1,6 +1,7 @@
 import { quizSessionKey, type QuizSession } from '@/persistence/quizSession';
 import { readSession, writeSession } from '@/platform/sessionStore';
 import { ReviewStore } from '@/review';
+import { RecallStore } from '@/stores/RecallStore';
 import { GameStore, ResultStore } from '@/stores';
 import { fixtureCatalogue, makeVerb } from '@/stores/fixtures';
 import type { PhrasalVerb } from '@/catalogue/types';
@@ -28,6 +29,7 @@ function ownStores(): Stores {
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
     reportStore: {},
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
+    recallStore: new RecallStore(),
   } as unknown as Stores;
 }
 

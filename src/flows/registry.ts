@@ -1,6 +1,7 @@
 import * as registry from '@/app/stores';
 import type { ReviewStore } from '@/review';
 import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
+import type { RecallStore } from '@/stores/RecallStore';
 
 /** The stores an operation acts on: the app's own, or a test's. */
 export interface Stores {
@@ -10,6 +11,7 @@ export interface Stores {
   soundStore: SoundStore;
   reportStore: ReportStore;
   reviewStore: ReviewStore;
+  recallStore: RecallStore;
 }
 
 /** The app's own stores, which every operation acts on unless it is handed others (tests). */

@@ -12,8 +12,12 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
+ *                      and high contrast
  * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
  *                      41 to 50, rows as in "progressAll"
+ * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
+ *                      review or practice found it right and how often they asked it
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -120,8 +124,16 @@ export {
   type LessonProgress,
 } from './progressTable';
 export { FIRST_MORE_LESSON, moreProgressKey, type MoreProgress } from './moreProgress';
+export { recallHistoryKey, type StoredRecall, type StoredRecallHistory } from './recallHistory';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
 export { usageSharingKey, type UsageSharing } from './usageSharing';
+export {
+  appearanceChoices,
+  appearanceKey,
+  defaultAppearance,
+  type AppearanceChoice,
+  type StoredAppearance,
+} from './appearance';
