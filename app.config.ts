@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import * as v from 'valibot';
 
 import { version } from './package.json';
@@ -172,7 +173,20 @@ export const blockedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
+  // expo-notifications re-arms scheduled notifications after a restart with it; the app arms
+  // the coming days' reminders again itself each time it is opened, so it needs no boot receiver.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
+
+/**
+ * The daily reminder is a local notification: no push, so no push entitlement, which
+ * expo-notifications' own plugin adds to every iOS build.
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
 
 const collected = (type: string, linked: boolean, purpose: string) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
@@ -230,6 +244,8 @@ export function makeConfig(env: Env): ExpoConfig {
         monochromeImage: './src/assets/images/adaptive-monochrome.png',
         backgroundColor: BACKGROUND,
       },
+      // The daily reminder's; asked for only when the learner turns it on.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions,
     },
     web: {
@@ -249,6 +265,9 @@ export function makeConfig(env: Env): ExpoConfig {
       ],
       'expo-sqlite',
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }],
+      // Before the plugin whose entitlement it takes out: a later plugin's change runs first.
+      withoutPushEntitlement,
+      'expo-notifications',
       [
         'expo-splash-screen',
         {
