@@ -265,8 +265,6 @@ export function makeConfig(env: Env): ExpoConfig {
       ],
       'expo-sqlite',
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }],
-      // Before the plugin whose entitlement it takes out: a later plugin's change runs first.
-      withoutPushEntitlement,
       'expo-notifications',
       [
         'expo-splash-screen',
@@ -284,4 +282,6 @@ export function makeConfig(env: Env): ExpoConfig {
   };
 }
 
-export default (_context: ConfigContext): ExpoConfig => makeConfig(process.env);
+// Applied before the listed plugins, so that its change of the entitlements runs after theirs.
+export default (_context: ConfigContext): ExpoConfig =>
+  withoutPushEntitlement(makeConfig(process.env));

@@ -12,6 +12,10 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "practiceDays"     `practiceDaysKey` (practiceDays.ts, versioned): what was practised on each
+ *                      day of the last year, and the best streak
+ * - "habitSettings"    `habitSettingsKey` (practiceDays.ts, versioned): the daily goal, the reminder
+ * - "bestScores"       `bestScoresKey` (practiceDays.ts, versioned): each lesson's best score
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -93,3 +97,14 @@ export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from '.
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
 export { usageSharingKey, type UsageSharing } from './usageSharing';
+export {
+  bestScoresKey,
+  DAILY_GOALS,
+  habitSettingsKey,
+  practiceDaysKey,
+  type DailyGoal,
+  type StoredBestScores,
+  type StoredHabitSettings,
+  type StoredPracticeDay,
+  type StoredPracticeDays,
+} from './practiceDays';
