@@ -12,6 +12,8 @@ export interface ListRowProps {
   onPress?: () => void;
   /** Drawn at the right end of the row. */
   rightItem?: ReactNode;
+  /** What screen readers hear for a pressable row; its text by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export const ListRow = memo(function ListRow({
   leftText,
   onPress,
   rightItem,
+  accessibilityLabel,
   testID,
 }: ListRowProps) {
   const right = rightItem ? <View style={styles.right}>{rightItem}</View> : null;
@@ -36,7 +39,7 @@ export const ListRow = memo(function ListRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={leftText}
+      accessibilityLabel={accessibilityLabel ?? leftText}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

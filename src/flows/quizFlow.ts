@@ -8,6 +8,7 @@ import { log } from '@/platform/logger';
 import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import { appStores, type Stores } from './registry';
+import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { endReview, gradeQuiz } from './reviewFlow';
 
 /**
@@ -65,7 +66,9 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
     if (lesson === undefined) return;
     resultStore.scoreRecordedAnswers();
     resultStore.storeLessonResult(lesson);
+    stores.practiceStore.recordLessonScore(lesson, resultStore.rightAnswer ?? 0);
     gradeQuiz(stores);
+    practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
   },
   replay() {},

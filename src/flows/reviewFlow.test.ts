@@ -1,4 +1,5 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { ownPracticeStores } from '@/practice/testing';
 
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
@@ -46,6 +47,7 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
     settingStore: { isEnabledVibration: false },
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
     reportStore: {},
+    ...ownPracticeStores(),
     reviewStore,
   } as unknown as Stores;
 }
@@ -127,7 +129,8 @@ describe('a review', () => {
     finishReview(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
     expect(stores.resultStore.percent).toBeUndefined();
-    expect(track).toHaveBeenCalledTimes(2);
+    // "Review started", "Streak extended" (the day's first session), "Review finished".
+    expect(track).toHaveBeenCalledTimes(3);
   });
 
   test('left before its end grades nothing and goes back to Home', async () => {

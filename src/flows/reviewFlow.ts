@@ -6,6 +6,7 @@ import { ScreenListType } from '@/app/navigation/screens';
 import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
+import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { appStores, type Stores } from './registry';
 
 /**
@@ -59,6 +60,7 @@ export function endReview(stores: Stores) {
   const { gameStore, resultStore } = stores;
   resultStore.scoreRecordedAnswers();
   gradeQuiz(stores);
+  practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
   track('Review finished', {
     Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
     Right: resultStore.rightAnswer ?? 0,

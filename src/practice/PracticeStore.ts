@@ -175,7 +175,7 @@ export class PracticeStore {
     const before = this.summary(now);
     const key = this.dayKeyAt(now);
     this.unsaved.push({ key, day: entry });
-    this.days = this.withUnsaved(this.days);
+    this.days = keptDays({ ...this.days, [key]: addDays(this.days[key], entry) }, this.today(now));
     const after = this.summary(now);
     this.storedBestStreak = this.bestStreak(after);
     const goal = this.dailyGoal;

@@ -6,8 +6,10 @@ import { initialAddressNeedsCatalogue } from '@/app/navigation/browserHistory';
 import type * as Root from '@/app/RootNavigator';
 
 import type * as Game from './Game/GameScreen';
+import type * as Celebration from './Home/GoalCelebration';
 import type * as Lessons from './LessonList/LessonList';
 import type * as Library from './Library/LibraryScreen';
+import type * as Progress from './Progress/ProgressScreen';
 import type * as Report from './ReportAProblem/ReportAProblem';
 import type * as Result from './Result/ResultScreen';
 import type * as Setting from './Setting/SettingScreen';
@@ -26,6 +28,9 @@ export const screens = {
   get LibraryScreen(): typeof Library.LibraryScreen {
     return (require('./Library/LibraryScreen') as typeof Library).LibraryScreen;
   },
+  get ProgressScreen(): typeof Progress.ProgressScreen {
+    return (require('./Progress/ProgressScreen') as typeof Progress).ProgressScreen;
+  },
   get ReportAProblem(): typeof Report.ReportAProblem {
     return (require('./ReportAProblem/ReportAProblem') as typeof Report).ReportAProblem;
   },
@@ -37,6 +42,13 @@ export const screens = {
   },
   get VerbInfoScreen(): typeof VerbInfo.VerbInfoScreen {
     return (require('./VerbInfo/VerbInfoScreen') as typeof VerbInfo).VerbInfoScreen;
+  },
+};
+
+/** Pieces of Home drawn only after a session, with the other screens' code (Animated). */
+export const parts = {
+  get GoalCelebration(): typeof Celebration.GoalCelebration {
+    return (require('./Home/GoalCelebration') as typeof Celebration).GoalCelebration;
   },
 };
 

@@ -20,6 +20,7 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /verbs/12            a library verb    /lessons/7/result      its result
  *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
+ *   /progress            Your progress
  */
 const linkingConfig = {
   screens: {
@@ -29,6 +30,7 @@ const linkingConfig = {
       screens: {
         Home: '',
         Library: 'library',
+        Progress: 'progress',
         VerbInfo: ':deck(groups|verbs)/:verbs',
         Game: 'review',
         Result: 'review/result',

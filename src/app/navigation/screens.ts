@@ -11,6 +11,7 @@ export const ScreenListType = {
   settingScreen: 'Setting',
   verbInfoScreen: 'VerbInfo',
   reportAProblem: 'Problem',
+  progress: 'Progress',
 } as const;
 
 export type ScreenName = (typeof ScreenListType)[keyof typeof ScreenListType];
@@ -53,11 +54,12 @@ export type ScreenParams = {
   Setting: undefined;
   VerbInfo: VerbInfoParams;
   Problem: undefined;
+  Progress: undefined;
 };
 
 export type HomeStackParams = Pick<
   ScreenParams,
-  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result'
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Progress'
 >;
 export type LessonsStackParams = Pick<
   ScreenParams,

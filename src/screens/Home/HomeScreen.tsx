@@ -14,10 +14,13 @@ import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
 import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
+import { openLessonPreviewInLessonsTab } from '@/app/navigation/lessonFromHome';
 import { openLink } from '@/platform/links';
 import { color, spacing } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
+import { ContinueCard } from './ContinueCard';
+import { DailyPanel } from './DailyPanel';
 import { ReviewPanel } from './ReviewPanel';
 
 type Props = { navigation: HomeNavigation };
@@ -56,6 +59,18 @@ export function HomeScreen({ navigation }: Props) {
     track(eventNames.start);
   };
 
+  const openProgress = () =>
+    withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
+
+  const review = () => withNavigation(navigation, (to) => void startReview(to));
+
+  const continueLesson = (lesson: number) =>
+    void withCatalogue('lesson', ({ verbsOfLesson }) =>
+      withNavigation(navigation, (to) =>
+        openLessonPreviewInLessonsTab(to, lesson, verbsOfLesson(lesson)),
+      ),
+    );
+
   const openOtherApps = () => {
     openLink(developerPage());
     track(eventNames.otherApps);
@@ -76,6 +91,7 @@ export function HomeScreen({ navigation }: Props) {
             onPress={openLibrary}
           />
         </View>
+        <DailyPanel onOpenProgress={openProgress} />
         <Text color={color.textSecondary} style={styles.subtitle}>
           You can train certain Groups of Phrasal Verbs
         </Text>
@@ -84,7 +100,8 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ReviewPanel onReview={() => withNavigation(navigation, (to) => void startReview(to))} />
+        <ReviewPanel onReview={review} />
+        <ContinueCard onReview={review} onLesson={continueLesson} />
         <Button
           title="Let's start!"
           look="primary"
@@ -102,7 +119,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing.xxxl, paddingBottom: spacing.giant },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  subtitle: { marginTop: spacing.sm, marginBottom: spacing.xxxl },
+  subtitle: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   start: { marginTop: spacing.sm },
 });

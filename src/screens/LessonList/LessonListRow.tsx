@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
+import { bestText } from '@/copy/habitCopy';
 import { color, radius, spacing } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
@@ -19,6 +20,8 @@ export interface LessonListRowProps {
   countRightAnswer?: number | null;
   percent?: number | null;
   id?: number;
+  /** The lesson's best score, given only while the last result is below it. */
+  best?: number;
 }
 
 /** One row of the lesson list: a level heading, or a lesson card with its result and verbs. */
@@ -30,6 +33,7 @@ export const LessonListRow = memo(function LessonListRow({
   countRightAnswer,
   percent,
   id,
+  best,
 }: LessonListRowProps) {
   if (!onPress) {
     return (
@@ -46,13 +50,14 @@ export const LessonListRow = memo(function LessonListRow({
   const answers = `${countRightAnswer ?? 0} / ${lessonQuizLength(id)} words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
   const result = typeof percent === 'number' ? `; ${percent}%` : '';
+  const bestLine = best === undefined ? undefined : bestText(best, lessonQuizLength(id));
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       // The card's texts in the order they show, so that the name holds what is seen; then the
       // result, which only the bar shows.
-      accessibilityLabel={`${leftText}, ${answers}: ${verbs}${result}`}
+      accessibilityLabel={`${leftText}, ${answers}${bestLine ? `, ${bestLine}` : ''}: ${verbs}${result}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {lessonImage !== undefined && (
@@ -62,9 +67,16 @@ export const LessonListRow = memo(function LessonListRow({
         <Text preset="cardTitle" numberOfLines={1}>
           {leftText}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {answers}
-        </Text>
+        <View style={styles.answers}>
+          <Text style={styles.line} numberOfLines={1}>
+            {answers}
+          </Text>
+          {bestLine !== undefined && (
+            <Text style={styles.line} color={color.accent} numberOfLines={1} testID="lesson-best">
+              {bestLine}
+            </Text>
+          )}
+        </View>
         <Text style={styles.line} numberOfLines={3}>
           {verbs}
         </Text>
@@ -96,5 +108,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: radius.md },
   texts: { flex: 1, marginLeft: spacing.lg, justifyContent: 'center' },
   line: { marginTop: spacing.xxxs },
+  answers: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   bar: { marginTop: spacing.sm },
 });

@@ -14,6 +14,7 @@ import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { SpeechSwitch } from '@/speech/SpeechSwitch';
+import { HabitRows } from './HabitRows';
 import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
@@ -69,6 +70,7 @@ export function SettingScreen() {
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
       <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
       <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
+      <HabitRows />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}

@@ -18,6 +18,7 @@ import { color, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
 import { ReviewDueLine } from './ReviewDueLine';
+import { VerbStage } from './VerbStage';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -70,7 +71,12 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       <VerbCard
         verb={verb}
         shown={shown}
-        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        status={
+          <>
+            <VerbStage verbId={verb.id} />
+            {!isGame && <ReviewDueLine verbId={verb.id} />}
+          </>
+        }
       />
     ),
     [isGame],

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { stageLabel } from '@/copy/habitCopy';
+import { stageStrength, type MasteryStage } from '@/review/stages';
+import { color, spacing } from '@/theme';
+
+const BARS = 3;
+
+/**
+ * A verb's stage as a small strength mark: three bars of rising height, none filled for "New",
+ * all three for "Learned"; with `withText` the stage's name beside it. Screen readers hear
+ * "Stage: Learning" (where the mark is part of a larger control, that control says it).
+ */
+export function StageMark({
+  stage,
+  withText = false,
+  hidden = false,
+}: {
+  stage: MasteryStage;
+  withText?: boolean;
+  /** Left out for screen readers: the control holding it names the stage. */
+  hidden?: boolean;
+}) {
+  const strength = stageStrength(stage);
+  const a11y = hidden
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : ({ accessible: true, accessibilityLabel: stageLabel(stage) } as const);
+  return (
+    <View style={styles.mark} testID={`stage-${stage}`} {...a11y}>
+      <View style={styles.bars}>
+        {Array.from({ length: BARS }, (_, bar) => (
+          <View
+            key={bar}
+            style={[
+              styles.bar,
+              { height: 6 + bar * 4 },
+              bar < strength && (strength === BARS ? styles.learned : styles.filled),
+            ]}
+          />
+        ))}
+      </View>
+      {withText && (
+        <Text preset="caption" color={color.textSecondary}>
+          {stage}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 14 },
+  bar: { width: 4, borderRadius: 1, backgroundColor: color.surfaceMuted },
+  filled: { backgroundColor: color.action },
+  learned: { backgroundColor: color.success },
+});
