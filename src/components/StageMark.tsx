@@ -24,7 +24,10 @@ export function StageMark({
 }) {
   const strength = stageStrength(stage);
   const a11y = hidden
-    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    ? ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
     : ({ accessible: true, accessibilityLabel: stageLabel(stage) } as const);
   return (
     <View style={styles.mark} testID={`stage-${stage}`} {...a11y}>

@@ -48,7 +48,8 @@ export const stageLabel = (stage: MasteryStage) => `Stage: ${stage}`;
 export const bestText = (best: number, of: number) => `Best: ${best} / ${of}`;
 
 /** The "Continue" card's step. */
-export const reviewStepText = (verbs: number) => `Review ${verbs} ${verbs === 1 ? 'verb' : 'verbs'}`;
+export const reviewStepText = (verbs: number) =>
+  `Review ${verbs} ${verbs === 1 ? 'verb' : 'verbs'}`;
 export const nextLessonText = (lesson: number) => `Next: Lesson ${lesson}`;
 export const retakeLessonText = (lesson: number) => `Practise again: Lesson ${lesson}`;
 

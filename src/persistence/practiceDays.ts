@@ -50,8 +50,7 @@ function decodeDay(entry: unknown, date: string): Decoded<StoredPracticeDay> {
     return refused('not a date');
   if (!isRecord(entry)) return refused('not an object');
   const { verbs, questions, right, particles } = entry;
-  if (!isCount(questions) || !isCount(right) || !Array.isArray(verbs))
-    return refused('no counts');
+  if (!isCount(questions) || !isCount(right) || !Array.isArray(verbs)) return refused('no counts');
   const ids = [...new Set(verbs.filter((id): id is number => isCount(id) && isVerbId(id)))];
   const tallies: Record<string, [number, number]> = {};
   if (isRecord(particles)) {

@@ -9,7 +9,9 @@ export const requestPermission = (): Promise<boolean> => Promise.resolve(false);
 export const hasPermission = (): Promise<boolean> => Promise.resolve(false);
 export const replaceScheduled = (_reminders: readonly ScheduledReminder[]): Promise<void> =>
   Promise.resolve();
-export const onOpened = (_listener: () => void): (() => void) => () => {};
+export const onOpened =
+  (_listener: () => void): (() => void) =>
+  () => {};
 export const openSystemSettings = (): void => {};
 
 void ({

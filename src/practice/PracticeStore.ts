@@ -71,10 +71,7 @@ export class PracticeStore {
 
   constructor(options: PracticeStoreOptions = {}) {
     this.options = options;
-    makeAutoObservable<
-      this,
-      'options' | 'daysSaver' | 'scoresSaver' | 'unsaved' | 'unsavedScores'
-    >(
+    makeAutoObservable<this, 'options' | 'daysSaver' | 'scoresSaver' | 'unsaved' | 'unsavedScores'>(
       this,
       {
         days: observableRef,
@@ -101,7 +98,10 @@ export class PracticeStore {
 
   /** The local date at `time`, in the time zone of that moment. */
   dayKeyAt(time: number): DayKey {
-    return dayKeyOf(time, (this.options.offsetAt ?? ((t) => new Date(t).getTimezoneOffset()))(time));
+    return dayKeyOf(
+      time,
+      (this.options.offsetAt ?? ((t) => new Date(t).getTimezoneOffset()))(time),
+    );
   }
 
   today(now = this.now()): number {

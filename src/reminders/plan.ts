@@ -1,8 +1,4 @@
-import {
-  habitCopy,
-  keepStreakText,
-  reviewWaitingText,
-} from '@/copy/habitCopy';
+import { habitCopy, keepStreakText, reviewWaitingText } from '@/copy/habitCopy';
 import type { ScheduledReminder } from '@/platform/interfaces';
 
 /** Reminders are scheduled this many days ahead; each start and each session schedules them again. */

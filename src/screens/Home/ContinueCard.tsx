@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStores } from '@/app/StoresContext';
 import { lessonNumbers } from '@/catalogue';
 import { Text } from '@/components/Text';
-import {
-  habitCopy,
-  nextLessonText,
-  retakeLessonText,
-  reviewStepText,
-} from '@/copy/habitCopy';
+import { habitCopy, nextLessonText, retakeLessonText, reviewStepText } from '@/copy/habitCopy';
 import { nextStep, type NextStep } from '@/practice/nextStep';
 import { color, MIN_TARGET, radius, spacing } from '@/theme';
 import { useNowOnHome } from './useNow';

@@ -36,10 +36,7 @@ export function GoalCelebration({ onDone }: { onDone: () => void }) {
     return () => animation.stop();
   }, [reduced, scale, onDone]);
   return (
-    <Animated.Text
-      testID="goal-celebration"
-      style={[styles.text, { transform: [{ scale }] }]}
-    >
+    <Animated.Text testID="goal-celebration" style={[styles.text, { transform: [{ scale }] }]}>
       {habitCopy.goalMet}
     </Animated.Text>
   );

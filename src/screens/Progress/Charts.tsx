@@ -75,7 +75,14 @@ export function ParticleBars({ particles }: { particles: readonly ParticleAccura
             </Text>
             <View style={styles.particleBar}>
               <Svg width="100%" height={BAR_HEIGHT} viewBox="0 0 100 12" preserveAspectRatio="none">
-                <Rect x={0} y={0} width={100} height={BAR_HEIGHT} rx={3} fill={color.surfaceMuted} />
+                <Rect
+                  x={0}
+                  y={0}
+                  width={100}
+                  height={BAR_HEIGHT}
+                  rx={3}
+                  fill={color.surfaceMuted}
+                />
                 <Rect
                   x={0}
                   y={0}

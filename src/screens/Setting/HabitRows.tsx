@@ -16,7 +16,11 @@ const GoalChoices = observer(function GoalChoices() {
   const { practiceStore } = useStores();
   const choose = (goal: DailyGoal) => practiceStore.setDailyGoal(goal);
   return (
-    <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={habitCopy.dailyGoalRow}>
+    <View
+      style={styles.choices}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={habitCopy.dailyGoalRow}
+    >
       {DAILY_GOALS.map((goal) => {
         const chosen = practiceStore.dailyGoal === goal;
         return (
