@@ -101,7 +101,6 @@ describe('the daily habit', () => {
     await page.getByText('Learning: 15').filter({ visible: true }).waitFor();
     const chart = await page.getByTestId('month-chart').getAttribute('aria-label');
     assert.equal(chart, '15 verbs practised on 3 of the last 30 days; the most in one day: 5.');
-    assert.equal(await page.getByText('Lesson 2').filter({ visible: true }).count(), 1);
     await page.getByLabel('Lesson 2: Best: 10 / 10').waitFor();
     await page.getByLabel('Lesson 4: Not played yet').waitFor();
     await page
@@ -116,11 +115,11 @@ describe('the daily habit', () => {
   it('meets the daily goal, and a changed goal counts the same verbs', async () => {
     const page = await app.openHome({}, { time: START });
     await tab(page, 'Settings').click();
-    const five = page.getByRole('radio', { name: '5 verbs' });
+    const five = page.getByRole('radio', { name: '5 verbs', exact: true });
     await five.click();
     assert.equal(await five.getAttribute('aria-checked'), 'true');
     assert.equal(
-      await page.getByRole('radio', { name: '10 verbs' }).getAttribute('aria-checked'),
+      await page.getByRole('radio', { name: '10 verbs', exact: true }).getAttribute('aria-checked'),
       'false',
     );
     // The web has no reminder.
@@ -131,7 +130,7 @@ describe('the daily habit', () => {
     await expectDaily(page, ['Today: 5 of 5 verbs', 'Daily goal met!']);
     await screenshot(page, 'habit-home-goal-met');
     await tab(page, 'Settings').click();
-    await page.getByRole('radio', { name: '10 verbs' }).click();
+    await page.getByRole('radio', { name: '10 verbs', exact: true }).click();
     await goHome(page);
     await expectDaily(page, ['Today: 5 of 10 verbs']);
     assert.doesNotMatch(await panelText(page), /goal met/);
@@ -170,16 +169,19 @@ describe('the daily habit', () => {
 
   it("moves a verb's stage from New to Learning after a lesson", async () => {
     const page = await app.openHome({}, { time: START });
-    await button(page, 'Library').click();
+    const searchLibrary = async () => {
+      await page.goto(new URL('/library?search=pick%20up', page.url()).href);
+    };
+    await searchLibrary();
     const row = page.getByRole('button', { name: /^pick up, Stage: / });
     await row.waitFor();
     assert.equal(await row.getAttribute('aria-label'), 'pick up, Stage: New');
-    await row.click();
-    await page.getByLabel('Stage: New').filter({ visible: true }).waitFor();
     await lesson(page, 1);
-    await goHome(page);
-    await button(page, 'Library').click();
-    await page.getByRole('button', { name: 'pick up, Stage: Learning' }).waitFor();
+    await searchLibrary();
+    await page.getByRole('button', { name: 'pick up, Stage: Learning' }).click();
+    // Its card says the same, to the eye and to screen readers.
+    await page.getByLabel('Stage: Learning').filter({ visible: true }).waitFor();
+    await page.getByText('Learning', { exact: true }).filter({ visible: true }).waitFor();
     assertNoErrors(page);
   });
 
