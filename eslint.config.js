@@ -88,6 +88,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw with the current scheme's colours (`useTheme()`, `themedStyles`), never with a
+    // fixed palette, so that a change of appearance reaches every one of them.
+    files: ['src/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/theme/**',
+      // Picks the scheme the provider hands down.
+      'src/app/AppTheme.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='@/theme'] > ImportSpecifier[imported.name=/^(color|lightColors|colorSchemes)$/]",
+          message:
+            'Draw with the current scheme: useTheme().colors, or themedStyles((color) => ({ … })).',
+        },
+        {
+          selector: 'ImportDeclaration[source.value=/^@\\/theme\\/(colors|palette)/]',
+          message: 'The palette is read through the colour roles of useTheme().',
+        },
+      ],
+    },
+  },
+  {
     // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
     files: ['e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: {

@@ -5,7 +5,7 @@
 //   npm run bench                        all figures
 //   npm run bench -- --runs 9            more runs per figure (Lighthouse: --lighthouse-runs)
 //   npm run bench -- --no-build          reuse dist/ (and the blank app of an earlier run)
-//   npm run bench -- --only web,start    some groups only: stores, size, start, web, play
+//   npm run bench -- --only web,start    some groups only: stores, size, start, web, play, phone
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -13,11 +13,13 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -27,7 +29,7 @@ import { launchChromeForLighthouse, lighthouseRun } from './bench/lighthouse.mjs
 import { bundleWeb } from './bundle-web.mjs';
 import { serveStatic } from './serve.mjs';
 
-const groups = ['stores', 'size', 'start', 'web', 'play'];
+const groups = ['stores', 'size', 'start', 'web', 'play', 'phone'];
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -66,6 +68,8 @@ const figures = [];
 /** The text each app shows once it has drawn its first screen. */
 const HOME_TEXT = 'Welcome!';
 const BLANK_TEXT = 'Open up App.tsx';
+/** The headless start looks for a whole text element. */
+const BLANK_TEXT_WHOLE = 'Open up App.tsx to start working on your app!';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,6 +93,18 @@ const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** di
 /** A blank Expo app of the same SDK, made from the npm template and exported for the web. */
 function buildBlankApp() {
   if (!build && existsSync(join(blankDir, 'dist', 'index.html'))) return;
+  unpackBlankApp();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: blankDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the blank app did not build');
+}
+
+/** The blank app's folder from the npm template, with our packages (a superset of its own). */
+function unpackBlankApp() {
+  if (existsSync(join(blankDir, 'App.tsx'))) return;
   rmSync(blankDir, { recursive: true, force: true });
   mkdirSync(blankDir, { recursive: true });
   const sdk = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version.split(
@@ -105,12 +121,89 @@ function buildBlankApp() {
   execFileSync('tar', ['xzf', tarball, '--strip-components=1'], { cwd: blankDir });
   // The template's packages are a subset of ours, at the same SDK: reuse them instead of installing.
   symlinkSync(resolve('node_modules'), join(blankDir, 'node_modules'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: blankDir,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+}
+
+const hermesc = () =>
+  join(
+    dirname(createRequire(import.meta.url).resolve('hermes-compiler/package.json')),
+    'hermesc',
+    { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform],
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+
+const bundleIn = (dir) => {
+  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
+  if (!file) throw new Error(`no bundle in ${dir}`);
+  return join(dir, file);
+};
+
+/** Starts an Android bundle headless (scripts/phone/headless-start.mjs) and gives its time to paint. */
+function headlessStartMs(env) {
+  const output = execFileSync(process.execPath, ['scripts/phone/headless-start.mjs'], {
+    encoding: 'utf8',
+    env: { ...process.env, ...env, HEADLESS_JSON: '1' },
   });
-  if (result.status !== 0) throw new Error('the blank app did not build');
+  const line = output.split('\n').find((text) => text.startsWith('HEADLESS '));
+  return JSON.parse(line.slice('HEADLESS '.length)).ms;
+}
+
+/**
+ * The phones' figures: Hermes bytecode per platform (as `npm run bundle:native` compiles it) and
+ * the headless Android start to the first screen's text, each beside the blank app's. The
+ * headless start runs the bundle in Node on this machine, so its time is the JavaScript's own
+ * start, not a phone's: it shows a regression, not what a learner waits.
+ */
+function phoneFigures() {
+  if (build || !existsSync('dist-native')) {
+    execFileSync(process.execPath, ['scripts/bundle-native.mjs'], { stdio: 'inherit' });
+  }
+  unpackBlankApp();
+  const blankNative = join(blankDir, 'dist-native');
+  if (build || !existsSync(blankNative)) {
+    rmSync(blankNative, { recursive: true, force: true });
+    const exported = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--no-bytecode',
+        '--output-dir',
+        'dist-native',
+      ],
+      {
+        cwd: blankDir,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      },
+    );
+    if (exported.status !== 0) throw new Error('the blank app did not build for the phones');
+  }
+  for (const platform of ['android', 'ios']) {
+    const sizes = [join('dist-native'), blankNative].map((dist) => {
+      const bundle = bundleIn(join(dist, '_expo/static/js', platform));
+      const out = bundle.replace(/\.js$/, '.hbc');
+      if (!existsSync(out)) execFileSync(hermesc(), ['-emit-binary', '-O', '-out', out, bundle]);
+      return statSync(out).size;
+    });
+    record(`${platform}BytecodeBytes`, sizes[0], 'B', sizes[1]);
+  }
+  const ours = [];
+  const blank = [];
+  for (let i = 0; i < runs; i += 1) {
+    ours.push(headlessStartMs({}));
+    blank.push(
+      headlessStartMs({
+        HEADLESS_APP_ROOT: blankDir,
+        HEADLESS_BUNDLE_DIR: join(blankNative, '_expo/static/js/android'),
+        HEADLESS_TEXT: BLANK_TEXT_WHOLE,
+      }),
+    );
+  }
+  record('androidHeadlessStartMs', median(ours), 'ms', median(blank));
 }
 
 function buildStaticPage() {
@@ -410,6 +503,7 @@ async function libraryFigures(page) {
 
 async function main() {
   if (wanted('stores')) storeFigures();
+  if (wanted('phone')) phoneFigures();
   const browserGroups = ['start', 'web', 'play'].filter(wanted);
   if (!wanted('size') && browserGroups.length === 0) return;
   if (build) bundleWeb('dist');

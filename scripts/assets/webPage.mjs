@@ -28,11 +28,9 @@ const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
 
 /** The background the screens share, and the page colour around the phone-sized column. */
 export function pageColours() {
-  const { background } = JSON.parse(
+  const { background, pageFrame: frame } = JSON.parse(
     readFileSync(join(root, 'src', 'theme', 'appColors.json'), 'utf8'),
   );
-  const palette = readFileSync(join(root, 'src', 'theme', 'palette.ts'), 'utf8');
-  const frame = /pageFrame:\s*'(#[0-9a-fA-F]{3,8})'/.exec(palette)?.[1];
   if (!background || !frame) throw new Error('the app background or the page frame colour is gone');
   return { background, frame };
 }

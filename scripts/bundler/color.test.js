@@ -2,7 +2,7 @@ const { describe, expect, it } = require('@jest/globals');
 const RealColor = require('color');
 
 const Color = require('./color');
-const { colors, colorsNew } = require('../../src/theme/palette');
+const { palette } = require('../../src/theme/palette');
 
 // What React Navigation's web views do with a colour, each as the package answers it.
 const operations = {
@@ -32,7 +32,7 @@ const colours = [
   'white',
   'hsl(210, 50%, 40%)',
   // The app's own colours, which its headers and tab bar are drawn with.
-  ...new Set([...Object.values(colors), ...Object.values(colorsNew)]),
+  ...new Set(Object.values(palette)),
 ];
 
 describe('the small colour module answers as the package does', () => {

@@ -37,8 +37,18 @@ export function optionsReport(): string {
       lines.push(`     ${before}${middlePart.first} ___ ${secondPart}`);
       const usage = usageOf(record.id)?.[i];
       if (usage) {
-        const { pattern, otherOrder, withPronoun, noObject } = usagePattern(record, usage);
-        const shown = [pattern, otherOrder, withPronoun, noObject ? 'no object' : undefined];
+        const { pattern, otherOrder, withPronoun, noObject, withoutObject, also } = usagePattern(
+          record,
+          usage,
+        );
+        const shown = [
+          pattern,
+          otherOrder,
+          withPronoun,
+          noObject ? 'no object' : undefined,
+          withoutObject ? `also ${withoutObject} (no object)` : undefined,
+          ...also.map((other) => `also ${other}`),
+        ];
         const labels = usage.labels?.length ? `  [${usage.labels.join(', ')}]` : '';
         lines.push(`     pattern: ${shown.filter(Boolean).join(' · ')}${labels}`);
         if (usage.example) lines.push(`     example: ${usage.example}`);

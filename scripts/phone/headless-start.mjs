@@ -5,6 +5,10 @@
 // splash screen was kept from the bundle's first line until start-up ended, and the stored
 // values were read through expo-sqlite; fails with the errors and unknown native modules the
 // bundle met otherwise.
+//
+// The benchmark also starts another app's bundle with it (HEADLESS_APP_ROOT, HEADLESS_BUNDLE_DIR,
+// HEADLESS_TEXT: the blank Expo app), where only the painted text is checked, and reads the time
+// to that paint (HEADLESS_JSON=1 prints it in milliseconds).
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -16,12 +20,16 @@ import { androidHost, textOf } from './nativeStubs.mjs';
 const require = createRequire(import.meta.url);
 const { getConfig } = require('@expo/config');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const HOME_TEXT = 'Welcome!';
+const root =
+  process.env.HEADLESS_APP_ROOT ?? join(dirname(fileURLToPath(import.meta.url)), '../..');
+const HOME_TEXT = process.env.HEADLESS_TEXT ?? 'Welcome!';
+/** This app's own start-up checks (splash, stored values); another app is only started. */
+const ownApp = process.env.HEADLESS_TEXT === undefined;
 const TIMEOUT_MS = 10_000;
 const ROOT_TAG = 1;
 
-const bundleDir = join(root, 'dist-native/_expo/static/js/android');
+const bundleDir =
+  process.env.HEADLESS_BUNDLE_DIR ?? join(root, 'dist-native/_expo/static/js/android');
 let bundleFile;
 try {
   bundleFile = join(
@@ -93,7 +101,8 @@ try {
 const outcome = failure
   ? false
   : await Promise.race([reached, new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS, false))]);
-const seconds = ((performance.now() - started) / 1000).toFixed(1);
+const elapsedMs = performance.now() - started;
+const seconds = (elapsedMs / 1000).toFixed(1);
 
 if (process.env.HEADLESS_TREE) console.error(host.storage.statements.join('\n'));
 if (process.env.HEADLESS_TREE) {
@@ -111,12 +120,13 @@ const splashProblem =
     : !order.includes('hide splash')
       ? `the splash screen was never hidden (${order.join(', ')})`
       : undefined;
-if (splashProblem) host.log.errors.push(splashProblem);
+if (ownApp && splashProblem) host.log.errors.push(splashProblem);
 // Android keeps the app's values in SQLite (expo-sqlite's key-value store).
-if (!host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql))) {
+if (ownApp && !host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql))) {
   host.log.errors.push('the stored values were not read through expo-sqlite');
 }
 if (outcome === true && host.log.errors.length === 0) {
+  if (process.env.HEADLESS_JSON) console.log(`HEADLESS ${JSON.stringify({ ms: elapsedMs })}`);
   console.log(
     `The Android bundle starts headless: splash kept from load to the end of start-up, stored ` +
       `values read through expo-sqlite, Home painted ("${HOME_TEXT}", ${seconds} s).`,

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from './AppNavigation';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
@@ -52,11 +52,12 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PhoneFrame>
-          <AppNavigation />
-          <NewVersionNotice />
-        </PhoneFrame>
-        <StatusBar style="dark" />
+        <AppTheme>
+          <PhoneFrame>
+            <AppNavigation />
+            <NewVersionNotice />
+          </PhoneFrame>
+        </AppTheme>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
-import { color, iconSize } from '@/theme';
+import { iconSize, themedStyles, useTheme } from '@/theme';
 import { openScreen } from './navigation/openScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { withNavigation, type NavigationToCome } from './navigation/navigationToCome';
@@ -23,6 +23,7 @@ export function FirstFrame({
   /** Given when a tap waits for code that could not be fetched: the screen says so. */
   onRetry?: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View testID="first-frame" style={styles.frame}>
       <View style={styles.screen}>
@@ -48,12 +49,14 @@ function TabButton({
   shown: boolean;
   navigation: NavigationToCome;
 }) {
+  const styles = useStyles();
   const onPress = (event: GestureResponderEvent) => {
     event.preventDefault();
     if (!shown) withNavigation(navigation, (to) => openScreen(to, tab.screen));
   };
   // react-native-web draws a pressable with an address as a link, as the tab navigator's are.
   const link = { href: tab.href } as object;
+  const { colors: color } = useTheme();
   return (
     <View style={styles.tabItem}>
       <Pressable
@@ -66,7 +69,7 @@ function TabButton({
         style={styles.tabButton}
       >
         <View style={styles.tabIcon}>
-          <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(shown)} />
+          <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(color, shown)} />
         </View>
       </Pressable>
     </View>
@@ -75,7 +78,7 @@ function TabButton({
 
 // The bottom tab bar's own measures: 49 points high with its hairline border, each button padded
 // by 5 with its icon in a 31 × 28 box; its colours are the ones RootNavigator gives the bar.
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   frame: { flex: 1 },
   screen: { flex: 1 },
   tabBar: {
@@ -88,4 +91,4 @@ const styles = StyleSheet.create({
   tabItem: { flex: 1 },
   tabButton: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'flex-start' },
   tabIcon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { appVersion } from '@/platform/appVersion';
-import { color, MIN_TARGET, radius, spacing } from '@/theme';
+import { themedStyles, MIN_TARGET, radius, spacing, useTheme } from '@/theme';
 import { onScreenLoadFailure } from './lazyScreen';
 import { ScreenListType } from './navigation/screens';
 import { shownScreen } from './navigation/shownScreen';
@@ -34,6 +34,8 @@ function useCalmMoment(): boolean {
  * the app goes on running the version it was loaded with.
  */
 export function NewVersionNotice() {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const [ready, setReady] = useState(false);
   const calm = useCalmMoment();
   const insets = useSafeAreaInsets();
@@ -64,7 +66,7 @@ export function NewVersionNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   notice: {
     minHeight: MIN_TARGET,
@@ -75,4 +77,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.text,
   },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color } from '@/theme';
+import { themedStyles } from '@/theme';
 
 /** The widest the app is drawn; a wider window shows it as a centred column. */
 const PHONE_MAX_WIDTH = 430;
@@ -43,6 +43,7 @@ installPageRules();
  * whole viewport on a phone-sized one. Dialogs open inside the column too.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.phone}>{children}</View>
@@ -50,7 +51,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, alignItems: 'center', backgroundColor: color.pageFrame },
   phone: {
     flex: 1,
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: color.surface,
   },
-});
+}));

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  DarkTheme,
   DefaultTheme,
   LinkingContext,
   NavigationContainer,
   type NavigationState,
   type PartialState,
+  type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -14,13 +16,13 @@ import {
 } from '@react-navigation/native-stack';
 
 import { loadCatalogue } from '@/catalogue';
-import { stackScreenOptions as stackOptions } from '@/components/headerOptions';
+import { useStackScreenOptions } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
 import { eventNames } from '@/copy/eventNames';
 import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
-import { color, iconSize } from '@/theme';
+import { iconSize, useTheme, type ColorRoles, type Theme } from '@/theme';
 import { track } from './analytics';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -73,6 +75,7 @@ const SettingStack = createNativeStackNavigator<SettingStackParams>();
 const Tabs = createBottomTabNavigator();
 
 function HomeTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen
@@ -111,6 +114,7 @@ function HomeTab() {
 }
 
 function LessonsTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <LessonsStack.Navigator screenOptions={stackOptions}>
       <LessonsStack.Screen
@@ -143,6 +147,7 @@ function LessonsTab() {
 }
 
 function SettingTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
       <SettingStack.Screen
@@ -163,10 +168,13 @@ function tabOptions(tab: AppTab) {
   return {
     tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: tab.testID,
-    tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(focused)} />
-    ),
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
   };
+}
+
+function TabIcon({ tab, focused }: { tab: AppTab; focused: boolean }) {
+  const { colors } = useTheme();
+  return <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(colors, focused)} />;
 }
 
 /**
@@ -232,6 +240,9 @@ const tabPressListeners = (tabName: string) => ({
 });
 
 export function RootNavigator() {
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const tabBarOptions = useMemo(() => tabBarOptionsOf(theme.colors), [theme]);
   const [initialState] = useState(initialStateFromAddress);
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
@@ -271,7 +282,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={DefaultTheme}
+      theme={navigationTheme}
       initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
@@ -307,10 +318,26 @@ export function RootNavigator() {
 }
 
 // The tab bar's colours are the app's (the web's first frame draws the same bar).
-const tabBarOptions = {
+const tabBarOptionsOf = (color: ColorRoles) => ({
   headerShown: false,
   tabBarShowLabel: false,
   tabBarStyle: { backgroundColor: color.tabBar, borderTopColor: color.tabBarBorder },
+});
+
+/** The navigators' own colours (screen fills, cards, borders) from the scheme's roles. */
+const navigationThemeOf = ({ colors: color, dark }: Theme): NavigationTheme => {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: color.primary,
+      background: color.background,
+      card: color.tabBar,
+      text: color.text,
+      border: color.tabBarBorder,
+    },
+  };
 };
 
 /** The screens' addresses, for the links the headers draw (their back controls). */

@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { color, spacing } from '@/theme';
+import { themedStyles, spacing, useTheme } from '@/theme';
 
 /**
  * Shown in place of a screen whose code could not be fetched (the connection dropped before the
  * screen was first opened), so the learner is never left with a blank screen.
  */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   return (
     <View style={styles.screen}>
       <View accessible accessibilityRole="alert" style={styles.message}>
@@ -24,7 +26,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: {
     flex: 1,
     justifyContent: 'center',
@@ -34,4 +36,4 @@ const styles = StyleSheet.create({
   message: { marginBottom: spacing.huge },
   centred: { textAlign: 'center' },
   line: { marginTop: spacing.sm },
-});
+}));

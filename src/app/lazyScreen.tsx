@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color } from '@/theme';
+import { themedStyles } from '@/theme';
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
 import { whenPageDrawn } from '@/platform/pageDrawn';
@@ -44,6 +44,7 @@ export function lazyScreen<Props extends object>(
   const code = loadOnce(load);
 
   function LazyScreenHost(props: Props) {
+    const styles = useStyles();
     const [attempt, retry] = useReducer((count: number) => count + 1, 0);
     const [failed, setFailed] = useState(false);
     const [, loadedNow] = useReducer((count: number) => count + 1, 0);
@@ -98,6 +99,6 @@ export async function preloadScreens(): Promise<void> {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   waiting: { flex: 1, backgroundColor: color.background },
-});
+}));

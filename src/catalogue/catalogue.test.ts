@@ -57,13 +57,13 @@ describe('verb catalogue', () => {
     expect(twoWordParticles.map((record) => record.verb)).toEqual(['look forward to']);
   });
 
-  it('has 367 meanings, 89/63/40/8 records with one/two/three/four, each 7 to 130 characters', () => {
-    expect(entries).toHaveLength(367);
+  it('has 389 meanings, 75/73/40/12 records with one/two/three/four, each 7 to 130 characters', () => {
+    expect(entries).toHaveLength(389);
     expect(countBy(records, (record) => record.explaining.length)).toEqual({
-      1: 89,
-      2: 63,
+      1: 75,
+      2: 73,
       3: 40,
-      4: 8,
+      4: 12,
     });
     for (const { entry } of entries) {
       expect(entry.meaning.length).toBeGreaterThanOrEqual(7);
@@ -101,7 +101,7 @@ describe('verb catalogue', () => {
     const rewritten = entries.filter(
       ({ record, entry }) => entry.context.middlePart.first !== record.first,
     );
-    expect(rewritten).toHaveLength(195);
+    expect(rewritten).toHaveLength(208);
     const sentences = entries.map(({ entry }) => shownSentence(entry.context));
     expect(new Set(sentences).size).toBe(sentences.length);
   });
@@ -154,14 +154,14 @@ describe('verb groups', () => {
   });
 
   it.each([
-    ['come', [2, 1, 1, 1, 2], false],
-    ['get', [3, 2, 1, 1, 1], false],
+    ['come', [2, 1, 2, 2, 2], false],
+    ['get', [3, 2, 3, 2, 2], false],
     ['on_in', [2, 2, 2, 1, 1], false],
-    ['off', [1, 1, 3, 3, 1], true],
-    ['up', [1, 1, 1, 1, 1], true],
-    ['go', [1, 1, 1, 1, 3], true],
+    ['off', [1, 2, 3, 4, 1], true],
+    ['up', [2, 2, 1, 2, 1], true],
+    ['go', [2, 1, 1, 2, 4], true],
     ['take', [2, 3, 3, 2, 1], true],
-    ['out', [1, 1, 1, 1, 1], true],
+    ['out', [1, 2, 2, 1, 2], true],
   ])('deals the %s deck with meanings %j, alphabetical: %s', (key, meaningCounts, alphabetical) => {
     const deck = decks[key];
     expect(deck.map((record) => record.explaining.length)).toEqual(meaningCounts);

@@ -27,7 +27,11 @@ describe('meanings give no answer away', () => {
     for (const label of labels) {
       for (const part of label.split(', ')) {
         if (/informal|English/.test(part)) {
-          expect(['informal', 'especially American English']).toContain(part);
+          expect([
+            'informal',
+            'especially American English',
+            'especially British English',
+          ]).toContain(part);
         }
       }
     }

@@ -48,6 +48,10 @@ describe('verb usage table', () => {
     ['a label the meaning lacks', broken(0, { labels: ['informal'] }), /"informal" differs/],
     ['an unknown field', broken(0, { note: 'x' }), /unknown field note/],
     ['a long tail', broken(0, { then: 'before the snow' }), /short pattern/],
+    ['an optional object on a verb without one', broken(0, { optional: true }), /optional object/],
+    ['an optional flag that is not true', broken(1, { optional: 'yes' }), /true or absent/],
+    ['a further pattern without the particle', broken(0, { also: ['take sth'] }), /particle/],
+    ['an empty list of further patterns', broken(0, { also: [] }), /list of patterns/],
   ])('refuses %s', (_case, bad, message) => {
     expect(() => assertVerbUsage(bad, records)).toThrow(message);
   });
@@ -71,7 +75,16 @@ describe('usage patterns', () => {
     ['go along', 1, { pattern: 'go along with sb/sth', noObject: false }],
     ['look on', 2, { pattern: 'look on sb/sth as sth' }],
     ['burn up', 2, { pattern: 'be burning up' }],
-    ['look forward to', 1, { pattern: 'look forward to sth' }],
+    ['look forward to', 1, { pattern: 'look forward to sth', also: ['look forward to doing sth'] }],
+    ['cut back', 1, { pattern: 'cut back', noObject: true, also: ['cut back on sth'] }],
+    ['work up', 2, { pattern: 'get worked up (about sth)', withPronoun: 'work yourself up' }],
+    ['get back', 3, { pattern: 'get back to sb', noObject: false }],
+    [
+      'call back',
+      1,
+      { pattern: 'call sb back', withPronoun: 'call you back', withoutObject: 'call back' },
+    ],
+    ['come by', 1, { pattern: 'come by sth', withoutObject: 'come by' }],
   ])('%s, meaning %i', (verb, meaning, expected) => {
     expect(patternOf(verb, meaning)).toMatchObject(expected);
   });

@@ -9,7 +9,7 @@ export type UsageObject = 'sth' | 'sb' | 'sb/sth' | 'none';
  */
 export type UsagePosition = 'separable' | 'separated' | 'inseparable';
 
-export type UsageLabel = 'informal' | 'especially American English';
+export type UsageLabel = 'informal' | 'especially American English' | 'especially British English';
 
 /** How a verb behaves in a sentence in one of its meanings. */
 export interface MeaningUsage {
@@ -22,18 +22,26 @@ export interface MeaningUsage {
   then?: string;
   /** The whole pattern where it is not the plain verb, such as "be burning up". */
   form?: string;
+  /** The verb is used in this meaning with an object and without one ("call sb back", "call back"). */
+  optional?: boolean;
+  /** Further whole patterns of the meaning, such as "look forward to doing sth". */
+  also?: string[];
   labels?: UsageLabel[];
 }
 
 export const USAGE_OBJECTS: readonly UsageObject[] = ['sth', 'sb', 'sb/sth', 'none'];
 export const USAGE_POSITIONS: readonly UsagePosition[] = ['separable', 'separated', 'inseparable'];
-export const USAGE_LABELS: readonly UsageLabel[] = ['informal', 'especially American English'];
+export const USAGE_LABELS: readonly UsageLabel[] = [
+  'informal',
+  'especially American English',
+  'especially British English',
+];
 
 const PRONOUNS =
   'it|them|him|her|me|you|us|myself|yourself|himself|herself|itself|ourselves|themselves';
 const PLACEHOLDERS = /\b(sb\/sth|sb|sth|do sth|doing sth)\b/;
-/** "with sb/sth", "to do sth", "doing sth", "as sth": a word or two, then a placeholder. */
-const THEN_SHAPE = /^(?:[a-z]+ )?(?:sb\/sth|sb|sth|do sth)$|^doing sth$/;
+/** "with sb/sth", "to do sth", "doing sth", "of doing sth", "to be sth": up to two words, then a placeholder. */
+const THEN_SHAPE = /^(?:[a-z]+ ){0,2}(?:sb\/sth|sb|sth)$/;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -53,25 +61,34 @@ export interface UsagePattern {
   withPronoun?: string;
   /** No object and nothing that usually follows: "take off". */
   noObject: boolean;
+  /** The verb without its object, where the object is optional: "call back". */
+  withoutObject?: string;
+  /** Further patterns of the meaning: "look forward to doing sth". */
+  also: string[];
 }
 
 /** The pattern of one meaning, built from its usage record. */
 export function usagePattern(verb: PhrasalVerb, usage: MeaningUsage): UsagePattern {
   const { first, second } = verb;
   const then = usage.then ? ` ${usage.then}` : '';
-  if (usage.form) return { pattern: usage.form, noObject: false };
+  const also = usage.also ?? [];
+  const withPronoun = usage.example ? `${pronounPhrase(verb, usage.example)}${then}` : undefined;
+  const withoutObject = usage.optional ? `${first} ${second}` : undefined;
+  if (usage.form) return { pattern: usage.form, withPronoun, noObject: false, also };
   if (usage.object === 'none') {
-    return { pattern: `${first} ${second}${then}`, noObject: !usage.then };
+    return { pattern: `${first} ${second}${then}`, noObject: !usage.then, also };
   }
   const object = usage.object;
   if (usage.position === 'inseparable') {
-    return { pattern: `${first} ${second} ${object}${then}`, noObject: false };
+    return { pattern: `${first} ${second} ${object}${then}`, noObject: false, withoutObject, also };
   }
   return {
     pattern: `${first} ${object} ${second}${then}`,
     otherOrder: usage.position === 'separable' ? `${first} ${second} ${object}${then}` : undefined,
-    withPronoun: usage.example ? `${pronounPhrase(verb, usage.example)}${then}` : undefined,
+    withPronoun,
     noObject: false,
+    withoutObject,
+    also,
   };
 }
 
@@ -86,7 +103,7 @@ export function spokenPattern(text: string): string {
 function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): string | undefined {
   if (typeof usage !== 'object' || usage === null) return 'not an object';
   const entry = usage as Record<string, unknown>;
-  const known = ['object', 'position', 'example', 'then', 'form', 'labels'];
+  const known = ['object', 'position', 'example', 'then', 'form', 'optional', 'also', 'labels'];
   const unknownKey = Object.keys(entry).find((key) => !known.includes(key));
   if (unknownKey) return `unknown field ${unknownKey}`;
   if (!USAGE_OBJECTS.includes(entry.object as UsageObject))
@@ -122,6 +139,26 @@ function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): strin
     }
     if (entry.form.replace(PLACEHOLDERS, '').includes('/'))
       return 'form has an unknown placeholder';
+  }
+  if (entry.optional !== undefined) {
+    if (entry.optional !== true) return 'optional is true or absent';
+    if (entry.object === 'none' || entry.form !== undefined) {
+      return 'only a verb with an object in its plain pattern has an optional object';
+    }
+  }
+  if (entry.also !== undefined) {
+    if (!Array.isArray(entry.also) || entry.also.length === 0) return 'also is a list of patterns';
+    for (const pattern of entry.also) {
+      if (
+        typeof pattern !== 'string' ||
+        !new RegExp(`\\b${escape(verb.second)}\\b`).test(pattern)
+      ) {
+        return 'a further pattern does not contain the particle';
+      }
+      if (pattern.replace(PLACEHOLDERS, '').includes('/')) {
+        return 'a further pattern has an unknown placeholder';
+      }
+    }
   }
   const labels = entry.labels ?? [];
   if (!Array.isArray(labels) || labels.some((label) => !USAGE_LABELS.includes(label))) {

@@ -18,12 +18,17 @@ function meaningProblem(entry: unknown): string | undefined {
   return undefined;
 }
 
-/** Describes what is wrong with a catalogue record, or returns undefined for a sound one. */
-export function verbProblem(record: unknown, position: number): string | undefined {
+/**
+ * Describes what is wrong with a catalogue record, or returns undefined for a sound one.
+ * `before` is the number of verbs of the sets that come before this record's set: the ids and
+ * lessons run on across the sets.
+ */
+export function verbProblem(record: unknown, position: number, before = 0): string | undefined {
   if (!isRecord(record)) return 'not an object';
   const { id, lesson, verb, first, second, explaining } = record;
-  if (!isWhole(id) || id !== position + 1) return `id should be ${position + 1}`;
-  if (!isWhole(lesson) || lesson !== Math.floor(position / 5) + 1) return 'wrong lesson';
+  const place = before + position;
+  if (!isWhole(id) || id !== place + 1) return `id should be ${place + 1}`;
+  if (!isWhole(lesson) || lesson !== Math.floor(place / 5) + 1) return 'wrong lesson';
   if (!isText(first) || !isText(second) || !isText(verb)) return 'verb texts missing';
   if (verb !== `${first} ${second}`) return 'verb is not "first second"';
   if (!Array.isArray(explaining) || explaining.length < 1 || explaining.length > 4) {
@@ -38,10 +43,10 @@ export function verbProblem(record: unknown, position: number): string | undefin
 }
 
 /** Throws with the first broken record, so a bad edit of the catalogue fails loudly. */
-export function assertCatalogue(records: unknown): asserts records is PhrasalVerb[] {
+export function assertCatalogue(records: unknown, before = 0): asserts records is PhrasalVerb[] {
   if (!Array.isArray(records)) throw new Error('Verb catalogue is not a list');
   records.forEach((record, position) => {
-    const problem = verbProblem(record, position);
-    if (problem) throw new Error(`Verb catalogue record ${position + 1}: ${problem}`);
+    const problem = verbProblem(record, position, before);
+    if (problem) throw new Error(`Verb catalogue record ${before + position + 1}: ${problem}`);
   });
 }

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, MIN_TARGET, radius, spacing, typePresets } from '@/theme';
+import { MIN_TARGET, radius, spacing, typePresets, useTheme, type ColorRoles } from '@/theme';
 
-/** The looks of the wide button, by what it is for. */
-export const buttonLooks = {
+/** The looks of the wide button, by what it is for, in the colours of a scheme. */
+export const buttonLooks = (color: ColorRoles) => ({
   /** The lesson screens' buttons: "Check", "Continue", "Play", the result's "Continue". */
   action: { fill: color.action, title: color.onAction },
   /** The home screen's "Let's start!". */
@@ -13,10 +13,10 @@ export const buttonLooks = {
   /** A light button beside a filled one (Home's "Review now"), framed and titled in the accent. */
   outline: { fill: color.surface, title: color.accent, border: color.accent },
   /** The rating prompt's buttons and the report form's "Send". */
-  prompt: { fill: color.prompt, title: color.onAction },
-} as const;
+  prompt: { fill: color.actionSecondary, title: color.onAction },
+});
 
-export type ButtonLook = keyof typeof buttonLooks;
+export type ButtonLook = keyof ReturnType<typeof buttonLooks>;
 
 type Look = { fill: string; title: string; border?: string };
 
@@ -55,7 +55,8 @@ export function Button({
   busy,
   testID,
 }: ButtonProps) {
-  const colours: Look = buttonLooks[look];
+  const { colors: color } = useTheme();
+  const colours: Look = buttonLooks(color)[look];
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { color, MIN_TARGET, spacing } from '@/theme';
+import { MIN_TARGET, spacing, useTheme } from '@/theme';
 import { BackGlyph } from './BackGlyph';
 import { Text } from './Text';
 
@@ -16,6 +16,7 @@ export interface HeaderBackControlProps {
  * screens whose back press does more than go back one screen.
  */
 export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackControlProps) {
+  const { colors: color } = useTheme();
   const tint = tintColor ?? color.text;
   return (
     <Pressable

@@ -6,7 +6,7 @@ import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { color } from '@/theme';
+import { lightColors as color } from '@/theme';
 import { Icon, iconFonts } from './Icon';
 import { iconFamilies } from './icons/glyphMaps';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { color } from '@/theme';
+import { themedStyles } from '@/theme';
 import { HeaderBackControl } from './HeaderBackControl';
 import { Text } from './Text';
 
@@ -20,6 +20,7 @@ export interface ScreenHeaderProps {
  * colours, with the title centred.
  */
 export function ScreenHeader({ title, backLabel, onBack }: ScreenHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <HeaderBackControl label={backLabel} onPress={onBack} />
@@ -32,7 +33,7 @@ export function ScreenHeader({ title, backLabel, onBack }: ScreenHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TITLE_INSET,
   },
-});
+}));

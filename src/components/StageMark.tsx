@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { stageLabel } from '@/copy/habitCopy';
 import { stageStrength, type MasteryStage } from '@/review/stages';
-import { color, spacing } from '@/theme';
+import { spacing, themedStyles, useTheme } from '@/theme';
 
 const BARS = 3;
 
@@ -22,6 +22,8 @@ export function StageMark({
   /** Left out for screen readers: the control holding it names the stage. */
   hidden?: boolean;
 }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const strength = stageStrength(stage);
   const a11y = hidden
     ? ({
@@ -52,10 +54,10 @@ export function StageMark({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   mark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 14 },
   bar: { width: 4, borderRadius: 1, backgroundColor: color.surfaceMuted },
   filled: { backgroundColor: color.action },
   learned: { backgroundColor: color.success },
-});
+}));

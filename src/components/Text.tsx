@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { color as colorRoles, typePresets, type TypePreset } from '@/theme';
+import { typePresets, useTheme, type TypePreset } from '@/theme';
 
 export interface TextProps extends NativeTextProps {
   /** The preset of the type scale; body text when not given. */
@@ -11,6 +11,7 @@ export interface TextProps extends NativeTextProps {
 
 /** Text in one of the app's presets and fonts. */
 export function Text({ preset = 'body', color, style, ...rest }: TextProps) {
+  const { colors: colorRoles } = useTheme();
   return (
     <NativeText
       style={[typePresets[preset], { color: color ?? colorRoles.text }, style]}

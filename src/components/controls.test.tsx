@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { colors, colorsNew, extraColors } from '@/theme/palette';
 import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
 import { isSmallScreenModel } from './device';
@@ -19,11 +18,11 @@ describe('Button', () => {
     StyleSheet.flatten(screen.getByText(name).props.style).color;
 
   it.each([
-    ['action', colors.lightBlue800, colors.white],
-    ['primary', colorsNew.primary, colors.white],
-    ['plain', colors.white, colors.lightBlue800],
-    ['outline', colors.white, colorsNew.primaryDark],
-    ['prompt', extraColors.materialBlue, colors.white],
+    ['action', '#03a9f4', '#fff'],
+    ['primary', '#008EFF', '#fff'],
+    ['plain', '#fff', '#03a9f4'],
+    ['outline', '#fff', '#0963AB'],
+    ['prompt', '#2196F3', '#fff'],
   ] as const)('the %s look draws its fill and title colours', (look, fill, title) => {
     render(<Button title="Go" look={look} onPress={() => {}} />);
     expect(fillOf('Go')).toBe(fill);
@@ -35,8 +34,8 @@ describe('Button', () => {
     (look) => {
       const onPress = jest.fn();
       render(<Button title="Check" look={look} onPress={onPress} disabled />);
-      expect(fillOf('Check')).toBe(colors.gray300);
-      expect(titleColourOf('Check')).toBe(colors.gray600);
+      expect(fillOf('Check')).toBe('#e0e0e0');
+      expect(titleColourOf('Check')).toBe('#757575');
       fireEvent.press(screen.getByRole('button', { name: 'Check' }));
       expect(onPress).not.toHaveBeenCalled();
     },
@@ -94,10 +93,10 @@ describe('small-screen phone models', () => {
 
 describe('StarSVG', () => {
   it.each([
-    [0, extraColors.starGrey],
-    [49, extraColors.starGrey],
-    [50, extraColors.starBlue],
-    [100, extraColors.starBlue],
+    [0, '#D9D9D9'],
+    [49, '#D9D9D9'],
+    [50, '#3478F6'],
+    [100, '#3478F6'],
   ])('at %s%% is filled %s', (percentage, fill) => {
     const { toJSON } = render(<StarSVG percentage={percentage} />);
     // react-native-svg hands colours to the view as processed numbers.

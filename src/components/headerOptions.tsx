@@ -4,19 +4,22 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { color, typePresets } from '@/theme';
+import { useMemo } from 'react';
+
+import { typePresets, useTheme, type ColorRoles } from '@/theme';
 import { HeaderBackControl } from './HeaderBackControl';
 
 /**
  * The one header look of every stack: the app's background and fonts, and the same back control
  * (glyph and label) on every screen that can go back, whether or not the screen sets its own.
  */
-export function stackScreenOptions({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}): NativeStackNavigationOptions {
-  return {
+export const stackScreenOptions =
+  (color: ColorRoles) =>
+  ({
+    navigation,
+  }: {
+    navigation: NativeStackNavigationProp<ParamListBase>;
+  }): NativeStackNavigationOptions => ({
     headerStyle: { backgroundColor: color.background },
     headerShadowVisible: false,
     // Back controls and titles in the text colour; the icon buttons of a header are `tint`.
@@ -30,5 +33,10 @@ export function stackScreenOptions({
           onPress={() => navigation.goBack()}
         />
       ) : null,
-  };
+  });
+
+/** The stack header options in the current scheme's colours. */
+export function useStackScreenOptions() {
+  const { colors } = useTheme();
+  return useMemo(() => stackScreenOptions(colors), [colors]);
 }

@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useId } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgPicture } from '@/components/SvgPicture';
-import { color, MIN_TARGET } from '@/theme';
+import { MIN_TARGET, useTheme } from '@/theme';
 import { speechStore } from './index';
 import { reportListen } from './listenEvents';
 
@@ -44,6 +44,7 @@ export const SpeakerButton = observer(function SpeakerButton({
   what,
   where,
 }: SpeakerButtonProps) {
+  const { colors: color } = useTheme();
   const owner = useId();
   const focused = useIsFocused();
   const inSight = useContext(SpeakersInSight);

@@ -1,4 +1,4 @@
-import { colors, colorsNew, extraColors } from './palette';
+import { palette } from './palette';
 
 /**
  * What each colour is for. Screens draw only with these roles, so a second palette (dark, high
@@ -24,8 +24,8 @@ export interface ColorRoles {
   textSoft: string;
   /** The result screen's heading and counts. */
   textStrong: string;
-  /** Quiz and explanation texts, answer option labels. */
-  textQuiz: string;
+  /** Texts of what is being learnt: quiz and explanation lines, answer option labels. */
+  textContent: string;
   /** Placeholders of empty text inputs. */
   placeholder: string;
   /** Text and glyphs drawn on a filled button. */
@@ -39,8 +39,8 @@ export interface ColorRoles {
   tint: string;
   /** The verb title on a card, the card pager's arrows and current dot. */
   accent: string;
-  /** Buttons of the rating prompt and the report form. */
-  prompt: string;
+  /** The second filled button colour: dialog questions and forms (the rating prompt, "Send"). */
+  actionSecondary: string;
   /** Tab icons that are not focused. */
   tabInactive: string;
   /** The tab bar's fill and its top border. */
@@ -73,8 +73,8 @@ export interface ColorRoles {
   errorSurface: string;
   /** Label of an answer option marked wrong. */
   onErrorSurface: string;
-  /** Error lines and borders of the report form. */
-  formError: string;
+  /** Error messages and the border of a field in error. */
+  danger: string;
 
   /** The result star below 50 %. */
   starOff: string;
@@ -84,51 +84,48 @@ export interface ColorRoles {
 
 /** The app's colours as designed. */
 export const lightColors: ColorRoles = {
-  background: colors.background,
-  surface: colors.white,
-  surfaceMuted: colorsNew.blue200,
-  backdrop: colors.backdrop,
-  pageFrame: extraColors.pageFrame,
+  background: palette.blue75,
+  surface: palette.white,
+  surfaceMuted: palette.blue50,
+  backdrop: palette.blackHalf,
+  pageFrame: palette.slate100,
 
-  text: colorsNew.title,
-  textSecondary: colorsNew.subtitle,
-  textSoft: colorsNew.darkBlue,
-  textStrong: colors.gray900,
-  textQuiz: colorsNew.blueText,
-  placeholder: colorsNew.grey,
-  onAction: colors.white,
+  text: palette.slate900,
+  textSecondary: palette.slate700,
+  textSoft: palette.slate600,
+  textStrong: palette.grey900,
+  textContent: palette.cobalt700,
+  placeholder: palette.slate300,
+  onAction: palette.white,
 
-  primary: colorsNew.primary,
-  action: colors.lightBlue800,
-  tint: colors.blueIOS,
-  accent: colorsNew.primaryDark,
-  prompt: extraColors.materialBlue,
-  tabInactive: colorsNew.grey,
-  tabBar: colors.white,
-  tabBarBorder: colors.hairline,
+  primary: palette.azure500,
+  action: palette.sky500,
+  tint: palette.azure600,
+  accent: palette.blue800,
+  actionSecondary: palette.blue500,
+  tabInactive: palette.slate300,
+  tabBar: palette.white,
+  tabBarBorder: palette.grey360,
 
-  disabled: colors.gray300,
-  onDisabled: colors.gray600,
-  panel: colors.gray300,
+  disabled: palette.grey300,
+  onDisabled: palette.grey600,
+  panel: palette.grey300,
 
-  border: colorsNew.blueBorder,
-  borderSelected: colorsNew.blueText,
-  borderSearch: colorsNew.purpleDark,
+  border: palette.blue200,
+  borderSelected: palette.cobalt700,
+  borderSearch: palette.indigo600,
 
-  success: colors.greenA700,
-  successSurface: colors.green200,
-  onSuccessSurface: colors.green800,
-  error: colors.red700,
-  errorSurface: colors.red100,
-  onErrorSurface: colors.red800,
-  formError: extraColors.errorRed,
+  success: palette.greenA700,
+  successSurface: palette.green200,
+  onSuccessSurface: palette.green800,
+  error: palette.red700,
+  errorSurface: palette.red100,
+  onErrorSurface: palette.red800,
+  danger: palette.scarlet600,
 
-  starOff: extraColors.starGrey,
-  starOn: extraColors.starBlue,
+  starOff: palette.grey350,
+  starOn: palette.royal500,
 };
 
 /** Every palette the app can draw with; a new one is one more entry. */
 export const colorSchemes = { light: lightColors } as const satisfies Record<string, ColorRoles>;
-
-/** The palette in use. */
-export const color: ColorRoles = colorSchemes.light;

@@ -3,52 +3,54 @@ import { join } from 'node:path';
 
 import appConfig from '../../app.config';
 import appColors from './appColors.json';
-import { colorSchemes, type ColorRoles } from './colors';
-import { colors, colorsNew, extraColors } from './palette';
+import { colorSchemes, lightColors, type ColorRoles } from './colors';
+import { palette } from './palette';
 
 const root = join(__dirname, '../..');
 
 describe('the palette', () => {
   // The design's values, which learners know the app by: a change here is a change of the look.
-  it.each([
-    [colors.lightBlue800, '#03a9f4'],
-    [colors.blueIOS, '#007aff'],
-    [colors.gray300, '#e0e0e0'],
-    [colors.gray600, '#757575'],
-    [colors.gray900, '#212121'],
-    [colors.green200, '#B8EDBB'],
-    [colors.green800, '#2e7d32'],
-    [colors.greenA700, '#00c853'],
-    [colors.white, '#fff'],
-    [colors.red100, '#ffcdd2'],
-    [colors.red700, '#d32f2f'],
-    [colors.red800, '#c62828'],
-    [colors.backdrop, '#00000080'],
-    [colors.background, '#E8F2F9'],
-    [colorsNew.primary, '#008EFF'],
-    [colorsNew.primaryBlue, '#E8F2F9'],
-    [colorsNew.purpleDark, '#4550A7'],
-    [colorsNew.title, '#2D3649'],
-    [colorsNew.subtitle, '#4C576F'],
-    [colorsNew.blue200, '#F0F6FF'],
-    [colorsNew.blueText, '#2F5BB6'],
-    [colorsNew.blueBorder, '#7EC2F8'],
-    [colorsNew.darkBlue, '#516183'],
-    [colorsNew.grey, '#90ACC3'],
-    [colorsNew.primaryDark, '#0963AB'],
-    [extraColors.materialBlue, '#2196F3'],
-    [extraColors.errorRed, '#ee0404'],
-    [extraColors.starGrey, '#D9D9D9'],
-    [extraColors.starBlue, '#3478F6'],
-  ])('holds %s as %s', (value, expected) => {
-    expect(value).toBe(expected);
+  it('holds the light scheme at the values of the design', () => {
+    expect(lightColors).toEqual({
+      background: '#E8F2F9',
+      surface: '#fff',
+      surfaceMuted: '#F0F6FF',
+      backdrop: '#00000080',
+      pageFrame: '#c9d9e6',
+      text: '#2D3649',
+      textSecondary: '#4C576F',
+      textSoft: '#516183',
+      textStrong: '#212121',
+      textContent: '#2F5BB6',
+      placeholder: '#90ACC3',
+      onAction: '#fff',
+      primary: '#008EFF',
+      action: '#03a9f4',
+      tint: '#007aff',
+      accent: '#0963AB',
+      actionSecondary: '#2196F3',
+      tabInactive: '#90ACC3',
+      tabBar: '#fff',
+      tabBarBorder: '#d8d8d8',
+      disabled: '#e0e0e0',
+      onDisabled: '#757575',
+      panel: '#e0e0e0',
+      border: '#7EC2F8',
+      borderSelected: '#2F5BB6',
+      borderSearch: '#4550A7',
+      success: '#00c853',
+      successSurface: '#B8EDBB',
+      onSuccessSurface: '#2e7d32',
+      error: '#d32f2f',
+      errorSurface: '#ffcdd2',
+      onErrorSurface: '#c62828',
+      danger: '#ee0404',
+      starOff: '#D9D9D9',
+      starOn: '#3478F6',
+    });
   });
 
-  const paletteValues = new Set<string>([
-    ...Object.values(colors),
-    ...Object.values(colorsNew),
-    ...Object.values(extraColors),
-  ]);
+  const paletteValues = new Set<string>(Object.values(palette));
 
   it.each(Object.entries(colorSchemes))(
     'the %s scheme draws every role from it',
@@ -60,11 +62,9 @@ describe('the palette', () => {
     },
   );
 
-  it('keeps no entry that no role draws with', () => {
-    const drawn = new Set(Object.values(colorSchemes.light));
-    const unused = [colors, colorsNew, extraColors].flatMap((table) =>
-      Object.entries(table).filter(([, value]) => !drawn.has(value)),
-    );
+  it('keeps no entry that no scheme draws with', () => {
+    const drawn = new Set(Object.values(colorSchemes).flatMap((roles) => Object.values(roles)));
+    const unused = Object.entries(palette).filter(([, value]) => !drawn.has(value));
     expect(unused).toEqual([]);
   });
 });
@@ -73,7 +73,7 @@ describe("the app's background, written once", () => {
   const background = appColors.background;
 
   it("is the palette's background", () => {
-    expect(colors.background).toBe(background);
+    expect(lightColors.background).toBe(background);
   });
 
   it('is what the build configuration gives the web page and the splash screen', () => {

@@ -1,4 +1,4 @@
-import { color } from '@/theme';
+import type { ColorRoles } from '@/theme';
 import { ScreenListType } from './screens';
 
 /**
@@ -37,4 +37,5 @@ export const appTabs = [
 export type AppTab = (typeof appTabs)[number];
 
 /** Tab icons: the primary colour for the tab in front. */
-export const tabIconColor = (focused: boolean) => (focused ? color.primary : color.tabInactive);
+export const tabIconColor = (color: ColorRoles, focused: boolean) =>
+  focused ? color.primary : color.tabInactive;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { QuizItem, StatusBtn } from '@/catalogue';
-import { color, radius, spacing, typePresets } from '@/theme';
+import { radius, spacing, themed, typePresets } from '@/theme';
 import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
 
@@ -34,6 +34,7 @@ export const ButtonSelect = observer(function ButtonSelect({
   const picked = item.statusBtn != null;
   const mark: StatusBtn | null = markAsCorrect ? 'correct' : (item.statusBtn ?? null);
   const label = isContext ? item.second : item.verb;
+  const looks = useLooks();
   const look = mark ? looks[mark] : looks.none;
   return (
     <Pressable
@@ -81,30 +82,35 @@ const styles = StyleSheet.create({
   label: { ...typePresets.option, textAlign: 'center' },
 });
 
-const plainBox = { backgroundColor: color.surface, borderWidth: BORDER, borderColor: color.border };
-
-const looks = {
-  none: StyleSheet.create({
-    box: plainBox,
-    label: { color: color.textQuiz },
-  }),
-  active: StyleSheet.create({
-    // One unit less padding keeps the option's size under its thicker border.
-    box: {
-      backgroundColor: color.surface,
-      borderWidth: BORDER_PICKED,
-      borderColor: color.borderSelected,
-      paddingVertical: PADDING_VERTICAL - (BORDER_PICKED - BORDER),
-      paddingHorizontal: PADDING_HORIZONTAL - (BORDER_PICKED - BORDER),
-    },
-    label: { color: color.textQuiz },
-  }),
-  correct: StyleSheet.create({
-    box: { ...plainBox, backgroundColor: color.successSurface },
-    label: { color: color.onSuccessSurface },
-  }),
-  wrong: StyleSheet.create({
-    box: { ...plainBox, backgroundColor: color.errorSurface },
-    label: { color: color.onErrorSurface },
-  }),
-};
+const useLooks = themed((color) => {
+  const plainBox = {
+    backgroundColor: color.surface,
+    borderWidth: BORDER,
+    borderColor: color.border,
+  };
+  return {
+    none: StyleSheet.create({
+      box: plainBox,
+      label: { color: color.textContent },
+    }),
+    active: StyleSheet.create({
+      // One unit less padding keeps the option's size under its thicker border.
+      box: {
+        backgroundColor: color.surface,
+        borderWidth: BORDER_PICKED,
+        borderColor: color.borderSelected,
+        paddingVertical: PADDING_VERTICAL - (BORDER_PICKED - BORDER),
+        paddingHorizontal: PADDING_HORIZONTAL - (BORDER_PICKED - BORDER),
+      },
+      label: { color: color.textContent },
+    }),
+    correct: StyleSheet.create({
+      box: { ...plainBox, backgroundColor: color.successSurface },
+      label: { color: color.onSuccessSurface },
+    }),
+    wrong: StyleSheet.create({
+      box: { ...plainBox, backgroundColor: color.errorSurface },
+      label: { color: color.onErrorSurface },
+    }),
+  };
+});

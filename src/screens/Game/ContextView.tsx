@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { MeaningEntry, StatusBtn } from '@/catalogue';
-import { color, fontFamily, fontSize, spacing } from '@/theme';
+import { fontFamily, fontSize, themedStyles, spacing } from '@/theme';
 import { useCompact } from './compact';
 
 export const BLANK = '___';
@@ -20,6 +20,7 @@ export interface ContextViewProps {
  * underline cover the particle alone.
  */
 export function ContextView({ context, secondPart, statusBtn }: ContextViewProps) {
+  const styles = useStyles();
   const compact = useCompact();
   const blank = secondPart ?? BLANK;
   const blankLook = [
@@ -37,16 +38,16 @@ export function ContextView({ context, secondPart, statusBtn }: ContextViewProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   sentence: {
     marginVertical: spacing.xxs,
     fontFamily: fontFamily.medium,
     fontSize: fontSize.lg,
-    color: color.textQuiz,
+    color: color.textContent,
   },
   sentenceCompact: { marginVertical: spacing.xxxs },
   verb: { color: color.success },
   correct: { color: color.success },
   wrong: { color: color.error },
   marked: { textDecorationLine: 'underline' },
-});
+}));

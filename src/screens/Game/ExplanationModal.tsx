@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing } from '@/theme';
 import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { ExplanationView } from './ExplanationView';
 
@@ -45,6 +45,7 @@ export const ExplanationModal = observer(function ExplanationModal({
   onPress,
   settling = false,
 }: ExplanationModalProps) {
+  const styles = useStyles();
   const { gameStore } = useStores();
   const { wrongPhrasalVerb, wrongMeaning, correctPhrasalVerb, correctMeaning } = gameStore;
   const live: Shown = {
@@ -123,7 +124,7 @@ export const ExplanationModal = observer(function ExplanationModal({
 
 const BUTTON_ROW_HEIGHT = 60;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
   },
   buttons: { height: BUTTON_ROW_HEIGHT, marginTop: spacing.xxxl, flexDirection: 'row' },
-});
+}));

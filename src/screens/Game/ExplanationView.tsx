@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SpokenExplanationVerb } from '@/speech/Spoken';
-import { color, spacing, typePresets } from '@/theme';
+import { themedStyles, typePresets, spacing } from '@/theme';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -11,6 +11,7 @@ export interface ExplanationViewProps {
 
 /** What the chosen verb means, headed "Correct!" or "Study this one". */
 export function ExplanationView({ isCorrect, phrasalVerb, meaning }: ExplanationViewProps) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
@@ -28,15 +29,15 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: {
     ...typePresets.explanationHeading,
     marginBottom: spacing.xxxl,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
   verb: { ...typePresets.option, marginBottom: spacing.xxs },
   verbCorrect: { color: color.success },
   verbWrong: { color: color.error },
-  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textQuiz },
-});
+  meaning: { ...typePresets.bodyMedium, marginBottom: spacing.xxs, color: color.textContent },
+}));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { gameStore, resultStore, settingStore } from '@/app/stores';
-import { color } from '@/theme';
+import { lightColors as color } from '@/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { announce } from '@/platform/announce';
 import { vibrate } from '@/platform/vibration';

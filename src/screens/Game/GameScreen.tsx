@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
@@ -14,7 +14,7 @@ import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { reviewTexts } from '@/review/texts';
-import { color, fontSize, radius, spacing } from '@/theme';
+import { fontSize, themedStyles, radius, spacing, useTheme } from '@/theme';
 import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
@@ -77,6 +77,8 @@ function verdict(gameStore: Stores['gameStore']): string {
  * the dialog flag. The question scrolls; its progress line and button stay put at the bottom.
  */
 export function GameScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
@@ -118,7 +120,7 @@ export function GameScreen({ navigation, route }: Props) {
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, isReview, stores]);
+  }, [navigation, id, isOldResult, isReview, stores, color]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -209,7 +211,7 @@ export function GameScreen({ navigation, route }: Props) {
 const PICTURE_SIZE = 120;
 const PICTURE_SIZE_COMPACT = 40;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   scroller: { flex: 1 },
   content: {
@@ -233,4 +235,4 @@ const styles = StyleSheet.create({
   },
   footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
   footerCompact: { paddingBottom: spacing.sm },
-});
+}));

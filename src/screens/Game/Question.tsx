@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import type { QuizItem } from '@/catalogue';
-import { color, spacing, typePresets } from '@/theme';
+import { themedStyles, typePresets, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
+  const styles = useStyles();
   const { gameStore } = useStores();
   const compact = useCompact();
   return (
@@ -34,6 +35,7 @@ export interface QuestionBlocksProps {
 export const QuestionBlocks = observer(function QuestionBlocks({
   isOldResult,
 }: QuestionBlocksProps) {
+  const styles = useStyles();
   const { gameStore } = useStores();
   const compact = useCompact();
   const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
@@ -71,6 +73,7 @@ export const QuestionBlocks = observer(function QuestionBlocks({
 
 /** "3 of 10": the question shown, of all the quiz's questions. */
 export const ProgressText = observer(function ProgressText() {
+  const styles = useStyles();
   const { gameStore } = useStores();
   const compact = useCompact();
   return (
@@ -80,12 +83,12 @@ export const ProgressText = observer(function ProgressText() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   task: {
     ...typePresets.task,
     marginVertical: spacing.md,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
   blocks: { marginVertical: spacing.md },
   compact: { marginVertical: spacing.xxs },
@@ -93,6 +96,6 @@ const styles = StyleSheet.create({
     ...typePresets.progress,
     marginVertical: spacing.md,
     textAlign: 'center',
-    color: color.textQuiz,
+    color: color.textContent,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { lessonNumbers } from '@/catalogue';
 import { Text } from '@/components/Text';
 import { habitCopy, nextLessonText, retakeLessonText, reviewStepText } from '@/copy/habitCopy';
 import { nextStep, type NextStep } from '@/practice/nextStep';
-import { color, MIN_TARGET, radius, spacing } from '@/theme';
+import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
 import { useNowOnHome } from './useNow';
 
 export const stepText = (step: NextStep) =>
@@ -24,6 +24,8 @@ export const ContinueCard = observer(function ContinueCard({
   onReview: () => void;
   onLesson: (lesson: number) => void;
 }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reviewStore, resultStore } = useStores();
   const now = useNowOnHome(reviewStore.now);
   if (!reviewStore.loaded) return null;
@@ -55,7 +57,7 @@ export const ContinueCard = observer(function ContinueCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     minHeight: MIN_TARGET,
     marginTop: spacing.lg,
@@ -66,4 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.action,
   },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ScreenListType } from '@/app/navigation/screens';
 import { shownScreen } from '@/app/navigation/shownScreen';
 import { useStores } from '@/app/StoresContext';
 import { Text } from '@/components/Text';
 import { habitCopy, streakText, todayText, weekdayMarkText } from '@/copy/habitCopy';
-import { color, MIN_TARGET, radius, spacing } from '@/theme';
+import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
 import { useNowOnHome } from './useNow';
 
 type CelebrationProps = { onDone: () => void };
@@ -50,6 +50,8 @@ export const DailyPanel = observer(function DailyPanel({
 }: {
   onOpenProgress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { practiceStore } = useStores();
   const now = useNowOnHome(practiceStore.now);
   const homeShown = useHomeShown();
@@ -67,7 +69,7 @@ export const DailyPanel = observer(function DailyPanel({
         <Text preset="cardTitle" style={styles.grow}>
           {today}
         </Text>
-        <Text preset="cardTitle" color={color.textQuiz} testID="streak">
+        <Text preset="cardTitle" color={color.textContent} testID="streak">
           {streakText(summary.streak)}
         </Text>
       </View>
@@ -125,7 +127,7 @@ export const DailyPanel = observer(function DailyPanel({
 
 const DOT = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     marginTop: spacing.lg,
     padding: spacing.xxl,
@@ -163,4 +165,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { habitCopy } from '@/copy/habitCopy';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { color, radius, spacing, typePresets } from '@/theme';
+import { radius, spacing, themedStyles, typePresets } from '@/theme';
 
 const GROW_MS = 260;
 const HOLD_MS = 1400;
@@ -14,6 +14,7 @@ const HOLD_MS = 1400;
  * reduced motion it is simply there. Screen readers hear it once.
  */
 export function GoalCelebration({ onDone }: { onDone: () => void }) {
+  const styles = useStyles();
   const reduced = useReducedMotion();
   const [scale] = useState(() => new Animated.Value(0.6));
   useEffect(() => announce(habitCopy.goalMet), []);
@@ -42,7 +43,7 @@ export function GoalCelebration({ onDone }: { onDone: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   text: {
     ...typePresets.button,
     alignSelf: 'flex-start',
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
     color: color.onSuccessSurface,
     backgroundColor: color.successSurface,
   },
-});
+}));

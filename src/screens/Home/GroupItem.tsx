@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { GroupKey, GroupTile } from '@/catalogue';
 import { Text } from '@/components/Text';
-import { color as roles, radius, spacing } from '@/theme';
+import { radius, spacing, useTheme } from '@/theme';
 import { groupPictures } from './groupPictures';
 
 const ICON_SIZE = 40;
@@ -20,6 +20,7 @@ export const GroupItem = memo(function GroupItem({
   groupKey,
   onPress,
 }: GroupItemProps) {
+  const { colors: roles } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

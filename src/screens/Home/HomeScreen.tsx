@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/app/analytics';
@@ -16,7 +16,7 @@ import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
 import { openLessonPreviewInLessonsTab } from '@/app/navigation/lessonFromHome';
 import { openLink } from '@/platform/links';
-import { color, spacing } from '@/theme';
+import { themedStyles, spacing, useTheme } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
 import { ContinueCard } from './ContinueCard';
@@ -35,6 +35,8 @@ export function developerPage(): string {
 
 /** The first screen: the verb groups, the library, the way into the lessons, the other apps. */
 export function HomeScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const openGroup = useCallback(
     (key: GroupKey) =>
       void withCatalogue('verb group', ({ verbGroup }) =>
@@ -115,11 +117,11 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing.xxxl, paddingBottom: spacing.giant },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   subtitle: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   start: { marginTop: spacing.sm },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { siblingAppIcons } from '@/assets/vectors/siblingApps';
 import { SvgPicture } from '@/components/SvgPicture';
 import { Text } from '@/components/Text';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 
 const ICON_SIZE = 40;
 const TITLE = 'Try our other apps';
@@ -21,6 +21,8 @@ const iconPlaces: ViewStyle[] = [
 
 /** The tile that advertises the publisher's other apps; the whole card is one button. */
 export function OtherApps({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +52,7 @@ export function OtherApps({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     backgroundColor: color.surfaceMuted,
     borderRadius: radius.lg,
@@ -60,4 +62,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: spacing.sm },
   description: { width: '70%' },
   icon: { position: 'absolute', width: ICON_SIZE, height: ICON_SIZE },
-});
+}));

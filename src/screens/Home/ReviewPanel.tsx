@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { shownScreen } from '@/app/navigation/shownScreen';
 import { ScreenListType } from '@/app/navigation/screens';
@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { learningText } from '@/copy/habitCopy';
 import { learningCount } from '@/review/stages';
 import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 
 /** The time the panel counts from, taken again whenever Home is shown or the app comes back. */
 function useNow(): number {
@@ -38,6 +38,8 @@ function useNow(): number {
  * one is due, and how many verbs are learned.
  */
 export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onReview: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reviewStore } = useStores();
   const now = useNow();
   if (!reviewStore.loaded) return <View style={styles.placeholder} />;
@@ -47,7 +49,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
       <Text preset="title" accessibilityRole="header">
         {reviewTexts.heading}
       </Text>
-      <Text preset="cardTitle" color={color.textQuiz} style={styles.main}>
+      <Text preset="cardTitle" color={color.textContent} style={styles.main}>
         {panelText(state)}
       </Text>
       {state.kind === 'caughtUp' && (
@@ -77,7 +79,7 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
@@ -91,4 +93,4 @@ const styles = StyleSheet.create({
   detail: { marginTop: spacing.xs },
   counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xxl, marginTop: spacing.xs },
   button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.accent },
-});
+}));

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/app/analytics';
 import type { LessonsStackParams } from '@/app/navigation';
@@ -10,7 +10,7 @@ import { useStores } from '@/app/StoresContext';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
-import { color, spacing } from '@/theme';
+import { themedStyles, spacing } from '@/theme';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
 import { LessonListRow } from './LessonListRow';
@@ -26,6 +26,7 @@ const keyOf = (entry: ListEntry) =>
 
 /** The forty lessons in five headed bands, each card with its last result; hosts the rating prompt. */
 export const LessonList = observer(function LessonList({ navigation }: Props) {
+  const styles = useStyles();
   const isFocused = useIsFocused();
   const stores = useStores();
   const { progressAll } = stores.resultStore;
@@ -85,7 +86,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   list: { flex: 1, margin: spacing.md },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { bestText } from '@/copy/habitCopy';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
@@ -35,6 +35,8 @@ export const LessonListRow = memo(function LessonListRow({
   id,
   best,
 }: LessonListRowProps) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   if (!onPress) {
     return (
       <View style={styles.heading}>
@@ -93,7 +95,7 @@ export const LessonListRow = memo(function LessonListRow({
 const PICTURE_SIZE = 80;
 const LEVEL_PICTURE_SIZE = 28;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: { height: HEADING_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   levelPicture: { width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, marginRight: spacing.sm },
   card: {
@@ -110,4 +112,4 @@ const styles = StyleSheet.create({
   line: { marginTop: spacing.xxxs },
   answers: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   bar: { marginTop: spacing.sm },
-});
+}));

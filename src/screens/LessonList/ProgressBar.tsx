@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color } from '@/theme';
+import { themedStyles } from '@/theme';
 
 export interface ProgressBarProps {
   /** 0 to 100. */
@@ -9,6 +9,7 @@ export interface ProgressBarProps {
 
 /** A rounded track with a fill from the left edge covering `percentage` per cent of it. */
 export function ProgressBar({ percentage }: ProgressBarProps) {
+  const styles = useStyles();
   const now = Math.max(0, Math.min(100, percentage));
   return (
     <View
@@ -28,7 +29,7 @@ export function ProgressBar({ percentage }: ProgressBarProps) {
 
 const BAR_HEIGHT = 15;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   track: {
     width: '100%',
     height: BAR_HEIGHT,
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
     borderRadius: BAR_HEIGHT / 2,
     backgroundColor: color.primary,
   },
-});
+}));

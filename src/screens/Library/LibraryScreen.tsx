@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -22,7 +21,7 @@ import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
-import { color, iconSize, spacing } from '@/theme';
+import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
 import { Search } from './Search';
 
@@ -37,7 +36,10 @@ const getItemLayout = (_data: ArrayLike<PhrasalVerb> | null | undefined, index: 
   offset: ROW_STEP * index,
   index,
 });
-const keyOf = (record: PhrasalVerb) => String(record.id);
+// Rows are keyed by their place in the list, not by their verb: when a keystroke changes the
+// matches, each row on the screen keeps its element and only its text changes, where keys by verb
+// would take every row out of the page and build new ones.
+const keyOf = (_record: PhrasalVerb, index: number) => String(index);
 
 const VerbRow = observer(function VerbRow({
   record,
@@ -47,6 +49,7 @@ const VerbRow = observer(function VerbRow({
   onOpen: (record: PhrasalVerb) => void;
 }) {
   const { reviewStore } = useStores();
+  const styles = useStyles();
   const stage = masteryStage(reviewStore.cardOf(record.id));
   return (
     <ListRow
@@ -71,21 +74,27 @@ function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
 
 /** Every verb of the catalogue, searchable and sortable both ways; a row opens its card. */
 export function LibraryScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const isSearch = route.params?.isSearch ?? false;
   const queryText = route.params?.queryText ?? '';
-  const [verbList, setVerbList] = useState(() => initialList(isSearch, queryText));
-  const [searchText, setSearchText] = useState(queryText);
+  const [listing, setListing] = useState(() => ({
+    verbList: initialList(isSearch, queryText),
+    isDescending: false,
+  }));
+  const { verbList, isDescending } = listing;
+  // The search field keeps its own text; this is only what it opens with when shown again, so a
+  // keystroke re-draws the list and never the header.
+  const searchText = useRef(queryText);
   const [isSearchShown, setSearchShown] = useState(isSearch);
-  const [isDescending, setDescending] = useState(false);
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
 
   // The matches are listed A to Z, so the sort button goes back to offering Z to A: the button
   // always names the order the list is not in.
   const handleSearch = useCallback((text: string) => {
-    setSearchText(text);
-    setVerbList(sortData(filterData(text)));
-    setDescending(false);
+    searchText.current = text;
+    setListing({ verbList: sortData(filterData(text)), isDescending: false });
   }, []);
 
   const openVerb = useCallback(
@@ -100,9 +109,13 @@ export function LibraryScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     const sort = () => {
-      const ascending = sortData(verbList);
-      setDescending(!isDescending);
-      setVerbList(isDescending ? ascending : ascending.reverse());
+      setListing((current) => {
+        const ascending = sortData(current.verbList);
+        return {
+          verbList: current.isDescending ? ascending : ascending.reverse(),
+          isDescending: !current.isDescending,
+        };
+      });
       track(eventNames.sortingChange);
     };
     const openSearch = () => {
@@ -115,7 +128,7 @@ export function LibraryScreen({ navigation, route }: Props) {
       headerRight: () =>
         isSearchShown ? (
           <View style={[styles.headerRow, { width: screenWidth * SEARCH_ROW_SHARE }]}>
-            <Search value={searchText} handleSearch={handleSearch} />
+            <Search initialValue={searchText.current} handleSearch={handleSearch} />
             <ButtonIcon
               iconType="MaterialCommunityIcons"
               iconName="close"
@@ -147,7 +160,7 @@ export function LibraryScreen({ navigation, route }: Props) {
           </View>
         ),
     });
-  }, [navigation, isSearchShown, searchText, isDescending, verbList, screenWidth, handleSearch]);
+  }, [navigation, isSearchShown, isDescending, screenWidth, handleSearch, color, styles]);
 
   const renderItem: ListRenderItem<PhrasalVerb> = useCallback(
     ({ item }) => <VerbRow record={item} onOpen={openVerb} />,
@@ -177,9 +190,9 @@ export function LibraryScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xs },
   gap: { marginLeft: spacing.md },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-});
+}));

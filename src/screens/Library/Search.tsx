@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, TextInput, View, type TextStyle } from 'react-native';
 
-import { color, radius, spacing, typePresets } from '@/theme';
+import { themedStyles, radius, typePresets, spacing, useTheme } from '@/theme';
 
 export interface SearchProps {
-  value: string;
+  /** The text the field opens with; from then on it keeps its own. */
+  initialValue: string;
   handleSearch: (text: string) => void;
 }
 
@@ -12,7 +13,10 @@ const BORDER = 1;
 const FOCUSED_BORDER = 2;
 
 /** The library's search field: focused when shown, no automatic capitals or corrections. */
-export function Search({ value, handleSearch }: SearchProps) {
+export function Search({ initialValue, handleSearch }: SearchProps) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
+  const [value, setValue] = useState(initialValue);
   // The rounded frame shows the focus; the input itself draws no outline of its own.
   const [focused, setFocused] = useState(false);
   return (
@@ -29,7 +33,10 @@ export function Search({ value, handleSearch }: SearchProps) {
           placeholderTextColor={color.placeholder}
           returnKeyType="search"
           value={value}
-          onChangeText={handleSearch}
+          onChangeText={(text) => {
+            setValue(text);
+            handleSearch(text);
+          }}
           onSubmitEditing={Keyboard.dismiss}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -40,7 +47,7 @@ export function Search({ value, handleSearch }: SearchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { flex: 1, alignItems: 'flex-end' },
   frame: {
     width: '80%',
@@ -63,4 +70,4 @@ const styles = StyleSheet.create({
     web: { outlineStyle: 'none' } as unknown as TextStyle,
     default: {},
   }),
-});
+}));

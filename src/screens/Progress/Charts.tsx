@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
 import { particleText } from '@/copy/habitCopy';
 import type { DaySummary, ParticleAccuracy } from '@/practice/days';
-import { color, spacing } from '@/theme';
+import { spacing, themedStyles, useTheme } from '@/theme';
 
 const CHART_WIDTH = 300;
 const CHART_HEIGHT = 120;
@@ -14,6 +14,8 @@ const CHART_HEIGHT = 120;
  * box that stretches to the screen's width; screen readers hear `summary` in its place.
  */
 export function MonthChart({ month, summary }: { month: DaySummary['month']; summary: string }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const most = Math.max(1, ...month.map((day) => day.verbs));
   const slot = CHART_WIDTH / month.length;
   return (
@@ -63,6 +65,8 @@ const BAR_HEIGHT = 12;
 
 /** First-check accuracy of each particle, the least accurate first, each with its figures. */
 export function ParticleBars({ particles }: { particles: readonly ParticleAccuracy[] }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   return (
     <View testID="particle-chart">
       {particles.map(({ particle, answered, right }) => {
@@ -103,7 +107,7 @@ export function ParticleBars({ particles }: { particles: readonly ParticleAccura
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
   particle: {
     flexDirection: 'row',
@@ -114,4 +118,4 @@ const styles = StyleSheet.create({
   particleName: { width: 56 },
   particleBar: { flex: 1 },
   particleFigure: { width: 52, textAlign: 'right' },
-});
+}));

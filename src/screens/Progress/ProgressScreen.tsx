@@ -15,10 +15,11 @@ import {
 import { lessonQuizLength } from '@/quiz/shape';
 import { learningCount } from '@/review/stages';
 import { learnedText } from '@/review/texts';
-import { color, radius, spacing } from '@/theme';
+import { radius, spacing, themedStyles, useTheme } from '@/theme';
 import { MonthChart, ParticleBars } from './Charts';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text preset="title" accessibilityRole="header" aria-level={2}>
@@ -34,6 +35,8 @@ function Section({ title, children }: { title: string; children: React.ReactNode
  * the last 30 days, first checks right by particle, and each lesson's best score.
  */
 export const ProgressScreen = observer(function ProgressScreen() {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { practiceStore, reviewStore, resultStore } = useStores();
   const now = practiceStore.now();
   const summary = practiceStore.summary(now);
@@ -101,7 +104,7 @@ export const ProgressScreen = observer(function ProgressScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing.xxl, paddingBottom: spacing.giant, gap: spacing.lg },
   section: { padding: spacing.xxl, borderRadius: radius.lg, backgroundColor: color.surface },
@@ -114,4 +117,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.border,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
-import { color, MIN_TARGET, radius, spacing } from '@/theme';
+import { themedStyles, MIN_TARGET, radius, spacing } from '@/theme';
 import { RatingQuestion } from './RatingQuestion';
 import { RatingThanks } from './RatingThanks';
 
@@ -23,6 +23,7 @@ export interface RatingPromptProps {
 export const RatingPrompt = observer(function RatingPrompt({
   forSettings = false,
 }: RatingPromptProps) {
+  const styles = useStyles();
   const { reportStore } = useStores();
   const { ratingPromptShown, stillShow, alreadyReported } = reportStore;
   const visible = ratingPromptShown && (forSettings || stillShow);
@@ -71,7 +72,7 @@ const CROSS_SIZE = 16;
 /** The close target is full-size; it reaches past the box's padding so the cross stays put. */
 const CLOSE_OFFSET = -(MIN_TARGET - CROSS_SIZE) / 2;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   centre: {
     flex: 1,
     justifyContent: 'center',
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cross: { width: CROSS_SIZE, height: CROSS_SIZE },
-});
+}));

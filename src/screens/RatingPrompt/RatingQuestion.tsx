@@ -4,12 +4,13 @@ import { openScreen, useAppNavigation } from '@/app/navigation';
 import { appSettings } from '@/app/settings';
 import { Text } from '@/components/Text';
 import { requestReview } from '@/platform/review';
-import { color } from '@/theme';
+import { useTheme } from '@/theme';
 import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
 /** The question of the rating prompt: the store rating for a fan, the problem report otherwise. */
 export function RatingQuestion({ onHide }: { onHide: () => void }) {
+  const { colors: color } = useTheme();
   const navigation = useAppNavigation();
 
   const reportProblem = () => {

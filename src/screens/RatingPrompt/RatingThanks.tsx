@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { productCopy } from '@/copy/productCopy';
-import { color } from '@/theme';
+import { useTheme } from '@/theme';
 import { PromptButton } from './PromptButton';
 import { promptStyles } from './styles';
 
 /** The thanks shown instead of the question once a problem report was sent. */
 export function RatingThanks({ onHide, onDone }: { onHide: () => void; onDone: () => void }) {
+  const { colors: color } = useTheme();
   const done = () => {
     onHide();
     onDone();

@@ -8,7 +8,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   TextInput,
   View,
 } from 'react-native';
@@ -21,7 +20,7 @@ import { Button } from '@/components/Button';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { productCopy } from '@/copy/productCopy';
-import { color, radius, spacing, typePresets } from '@/theme';
+import { themedStyles, radius, typePresets, spacing, useTheme } from '@/theme';
 import { validateReport } from './emailRule';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Problem'>;
@@ -33,11 +32,13 @@ const WARNING_SIZE = 16;
 const warning = require('@/assets/images/warning.png');
 
 function ErrorLine({ text }: { text: string }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   if (!text) return null;
   return (
     <View style={styles.errorLine}>
       <Image source={warning} style={styles.warning} resizeMode="contain" />
-      <Text preset="caption" color={color.formError} accessibilityRole="alert">
+      <Text preset="caption" color={color.danger} accessibilityRole="alert">
         {text}
       </Text>
     </View>
@@ -46,6 +47,8 @@ function ErrorLine({ text }: { text: string }) {
 
 /** "Send" stays enabled while a report is under way and shows that one is. */
 const SendButton = observer(function SendButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reportStore } = useStores();
   return (
     <Button title="Send" look="prompt" grow={false} busy={reportStore.isSending} onPress={onPress}>
@@ -94,6 +97,8 @@ function useFocusedFieldInSight(scroll: RefObject<ScrollView | null>) {
 
 /** The problem report form: the learner's e-mail address and what they did not like. */
 export function ReportAProblem({ navigation }: Props) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reportStore } = useStores();
   const [email, setEmail] = useState('');
   const [feedback, setFeedback] = useState('');
@@ -178,7 +183,7 @@ export function ReportAProblem({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   body: { flex: 1 },
   content: { paddingHorizontal: spacing.xxxl, paddingBottom: spacing.lg },
@@ -195,7 +200,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
   },
   feedback: { minHeight: FEEDBACK_LINES * LINE_HEIGHT + 2 * spacing.md },
-  inputError: { borderColor: color.formError, borderStyle: 'solid' },
+  inputError: { borderColor: color.danger, borderStyle: 'solid' },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   warning: { width: WARNING_SIZE, height: WARNING_SIZE, marginRight: spacing.xs },
   bottom: {
@@ -204,4 +209,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxxl,
   },
   sending: { marginLeft: spacing.md },
-});
+}));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { starBlue, starGrey } from '@/components/StarSVG';
+import { lightColors } from '@/theme';
 import { Progress } from './Progress';
 
 jest.useFakeTimers();
@@ -32,9 +32,9 @@ describe('Progress', () => {
     view.rerender(<Progress type="star" value={50} ms={15} />);
     const fill = () => screen.UNSAFE_getByType(Path).props.fill;
     step(49);
-    expect(fill()).toBe(starGrey);
+    expect(fill()).toBe(lightColors.starOff);
     step(1);
-    expect(fill()).toBe(starBlue);
+    expect(fill()).toBe(lightColors.starOn);
   });
 
   it('stops its timer when it goes away', () => {

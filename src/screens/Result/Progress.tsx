@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { StarSVG } from '@/components/StarSVG';
-import { color as colorRoles, fontFamily, fontSize as typeSize } from '@/theme';
+import { fontFamily, fontSize as typeSize, useTheme } from '@/theme';
 
 export interface CountUpOptions {
   /** Where the count starts; by default the value it has when first drawn. */
@@ -68,14 +68,25 @@ export function Progress({
   symbol = '%',
   ms = 50,
   fontSize = typeSize.xs,
-  color = colorRoles.textStrong,
+  color,
   textAlign = 'center',
   style,
 }: ProgressProps) {
+  const { colors: colorRoles } = useTheme();
   const count = useCountUp(value, ms, { from, instant });
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
   return (
-    <Text style={[{ fontFamily: fontFamily.heavy, fontSize, color, textAlign }, style]}>
+    <Text
+      style={[
+        {
+          fontFamily: fontFamily.heavy,
+          fontSize,
+          color: color ?? colorRoles.textStrong,
+          textAlign,
+        },
+        style,
+      ]}
+    >
       {`${count}${symbol}`}
     </Text>
   );

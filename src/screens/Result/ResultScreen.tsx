@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { Confetti } from '@/components/Confetti';
 import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
@@ -16,7 +16,15 @@ import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
-import { color, fontFamily, fontSize, radius, spacing, typePresets } from '@/theme';
+import {
+  fontFamily,
+  fontSize,
+  themedStyles,
+  radius,
+  typePresets,
+  spacing,
+  useTheme,
+} from '@/theme';
 import { Progress, useCountUp } from './Progress';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
@@ -25,7 +33,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 const RATING_LESSON = 3;
 const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
-const CONFETTI_ORIGIN = { x: -10, y: 0 };
 /** Below this window height (a 640-point phone) the screen tightens its spacing. */
 const COMPACT_HEIGHT = 700;
 
@@ -53,6 +60,8 @@ const ResultFigures = observer(function ResultFigures({
   reducedMotion: boolean;
   compact: boolean;
 }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { resultStore } = useStores();
   const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
   const percent = source?.percent ?? undefined;
@@ -98,6 +107,7 @@ const ResultFigures = observer(function ResultFigures({
  * or the system back button).
  */
 export function ResultScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
   const isReview = route.params.mode === 'review';
@@ -153,7 +163,7 @@ export function ResultScreen({ navigation, route }: Props) {
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
-          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fadeOut autoStart />
+          <Confetti count={CONFETTI_PIECES} />
         </View>
       )}
       <View style={styles.upper}>
@@ -176,7 +186,7 @@ export function ResultScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
@@ -211,4 +221,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   secondaryCompact: { height: 52 },
-});
+}));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { ListRow } from '@/components/ListRow';
@@ -9,10 +9,12 @@ import { habitCopy, timeText } from '@/copy/habitCopy';
 import { DAILY_GOALS, type DailyGoal } from '@/persistence';
 import { showAlert } from '@/platform/alert';
 import { openSystemSettings } from '@/platform/notifications';
-import { color, MIN_TARGET, radius, spacing } from '@/theme';
+import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
 
 /** "Daily goal": one of four choices, a radio group. */
 const GoalChoices = observer(function GoalChoices() {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { practiceStore } = useStores();
   const choose = (goal: DailyGoal) => practiceStore.setDailyGoal(goal);
   return (
@@ -48,6 +50,8 @@ const DAY_MINUTES = 24 * 60;
 
 /** The reminder's time, in half hours, as an adjustable control. */
 const ReminderTime = observer(function ReminderTime() {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reminderStore } = useStores();
   const at = reminderStore.at;
   const move = (by: number) =>
@@ -103,6 +107,8 @@ const ReminderSwitch = observer(function ReminderSwitch() {
 
 /** The daily goal and, on phones, the daily reminder and its time. */
 export const HabitRows = observer(function HabitRows() {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reminderStore } = useStores();
   return (
     <>
@@ -116,7 +122,7 @@ export const HabitRows = observer(function HabitRows() {
         <>
           <ListRow leftText={habitCopy.reminderRow} rightItem={<ReminderSwitch />} />
           {reminderStore.refused && (
-            <Text color={color.formError} style={styles.refused}>
+            <Text color={color.danger} style={styles.refused}>
               {habitCopy.reminderRefusedMessage}
             </Text>
           )}
@@ -129,7 +135,7 @@ export const HabitRows = observer(function HabitRows() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   goal: { paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   goalLabel: { marginBottom: spacing.sm },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
@@ -153,4 +159,4 @@ const styles = StyleSheet.create({
   },
   timeText: { minWidth: 48, textAlign: 'center' },
   refused: { marginHorizontal: spacing.xl, marginBottom: spacing.sm },
-});
+}));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { appSettings } from '@/app/settings';
@@ -14,8 +14,8 @@ import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { SpeechSwitch } from '@/speech/SpeechSwitch';
+import { themedStyles, iconSize } from '@/theme';
 import { HabitRows } from './HabitRows';
-import { color, iconSize } from '@/theme';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
   const { settingStore } = useStores();
@@ -63,6 +63,7 @@ const chevron = <Icon iconType="AntDesign" iconName="right" size={iconSize.row} 
  * Answer sounds, vibration and usage sharing, the rating prompt on demand, and the two legal pages.
  */
 export function SettingScreen() {
+  const styles = useStyles();
   const { reportStore } = useStores();
   return (
     <ScrollView style={styles.screen}>
@@ -91,6 +92,6 @@ export function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
-});
+}));

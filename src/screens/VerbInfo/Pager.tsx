@@ -3,7 +3,6 @@ import {
   Dimensions,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,7 +12,7 @@ import {
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { speechStore } from '@/speech';
 import { SpeakersInSight } from '@/speech/SpeakerButton';
-import { color, MIN_TARGET, spacing } from '@/theme';
+import { themedStyles, MIN_TARGET, spacing, useTheme } from '@/theme';
 import { useDeckKeys } from './deckKeys';
 import { usePagerDrag } from './usePagerDrag';
 
@@ -44,6 +43,8 @@ export function Pager<T>({
   keyOf,
   keysActive = false,
 }: PagerProps<T>) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const scrollRef = useRef<ScrollView>(null);
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -179,7 +180,7 @@ const SIDE = 15;
 /** Dots and arrows are drawn small but each takes a full square to touch. */
 const TARGET = MIN_TARGET;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   pager: { flex: 1 },
   scroller: { flex: 1 },
   page: { flex: 1, paddingHorizontal: SIDE },
@@ -201,4 +202,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.disabled,
   },
   dotShown: { backgroundColor: color.accent },
-});
+}));

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { Text } from '@/components/Text';
 import { cardStatusText } from '@/review/texts';
-import { color, radius, spacing } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 
 /** When a verb that has a review card comes up next: "Review in 3 days", "Due now", "Learned". */
 export const ReviewDueLine = observer(function ReviewDueLine({ verbId }: { verbId: number }) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
   const { reviewStore } = useStores();
   const status = reviewStore.cardStatus(verbId);
   if (!status) return null;
@@ -25,7 +26,7 @@ export const ReviewDueLine = observer(function ReviewDueLine({ verbId }: { verbI
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   line: {
     alignSelf: 'center',
     marginBottom: spacing.sm,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: color.surfaceMuted,
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { color } from '@/theme';
+import { useTheme } from '@/theme';
 
 const FADE_HEIGHT = 36;
 
 /** A white fade over the bottom edge of a card, telling that its text goes on below. */
 export function ScrollFade() {
+  const { colors: color } = useTheme();
   return (
     <View style={styles.fade} pointerEvents="none" aria-hidden>
       <Svg width="100%" height={FADE_HEIGHT}>

@@ -31,6 +31,18 @@ describe('the usage pattern line', () => {
     ['take off', 0, 'take off · no object', 'Pattern: take off, with no object.'],
     ['go along', 0, 'go along with sb/sth', 'Pattern: go along with someone or something.'],
     ['burn up', 1, 'be burning up', 'Pattern: be burning up.'],
+    [
+      'call back',
+      0,
+      'call sb back · call you back · also call back (no object)',
+      'Pattern: call someone back. The object always goes between call and back. With a pronoun: call you back. Also with no object: call back.',
+    ],
+    [
+      'look forward to',
+      0,
+      'look forward to sth · also look forward to doing sth',
+      'Pattern: look forward to something. The object never goes between look and forward to. Also: look forward to doing something.',
+    ],
   ])('%s, meaning %i, reads "%s"', (name, meaning, shown, label) => {
     render(<UsagePattern verb={verb(name)} meaning={meaning} />);
     const line = screen.getByTestId('usage-pattern');

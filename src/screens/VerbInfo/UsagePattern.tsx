@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { PhrasalVerb } from '@/catalogue';
 import { usageLine } from './usageLine';
-import { usagePatternStyles as styles } from './usagePatternStyles';
+import { useUsagePatternStyles } from './usagePatternStyles';
 
 export interface UsagePatternProps {
   verb: PhrasalVerb;
@@ -16,6 +16,7 @@ export interface UsagePatternProps {
  * the line in words ("take something off") instead of the dictionary shorthand.
  */
 export function UsagePattern({ verb, meaning }: UsagePatternProps) {
+  const styles = useUsagePatternStyles();
   const line = usageLine(verb, meaning);
   if (!line) return null;
   return (

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UsagePatternProps } from './UsagePattern';
 import { usageLine } from './usageLine';
-import { usagePatternStyles as styles } from './usagePatternStyles';
+import { useUsagePatternStyles } from './usagePatternStyles';
 
 /**
  * The web's pattern line. A browser's screen reader reads a label on plain text only in some
  * modes, so the shorthand is hidden from it and the words are given as hidden text beside it.
  */
 export function UsagePattern({ verb, meaning }: UsagePatternProps) {
+  const styles = useUsagePatternStyles();
   const line = usageLine(verb, meaning);
   if (!line) return null;
   return (

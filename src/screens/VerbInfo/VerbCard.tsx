@@ -2,7 +2,6 @@ import { Fragment, memo, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -13,7 +12,7 @@ import {
 import { type MeaningEntry, type PhrasalVerb } from '@/catalogue';
 import { verbImages } from '@/catalogue/pictures';
 import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
-import { color, fontFamily, radius, spacing, typePresets } from '@/theme';
+import { fontFamily, themedStyles, radius, typePresets, spacing } from '@/theme';
 import { ScrollFade } from './ScrollFade';
 import { UsagePattern } from './UsagePattern';
 
@@ -26,6 +25,7 @@ export function capitalizeWords(text: string): string {
 
 /** The sentence around the verb: single spaces, none before a sentence that opens with it. */
 function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }) {
+  const styles = useStyles();
   const { firstPart, middlePart, secondPart } = entry.context;
   return (
     <View style={styles.block}>
@@ -55,6 +55,7 @@ const MORE_BELOW_PX = 4;
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
 export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCardProps) {
+  const styles = useStyles();
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -98,7 +99,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
 
 const PICTURE_SIZE = 160;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: { flex: 1, borderRadius: radius.card, backgroundColor: color.surface, overflow: 'hidden' },
   content: { padding: spacing.xxxl },
   picture: {
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
   body: { ...typePresets.reading, color: color.textSoft },
   sentence: { marginTop: spacing.xxs },
   verb: { fontFamily: fontFamily.semiBold, fontStyle: 'italic', color: color.tint },
-});
+}));

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { track } from '@/app/analytics';
 import { gameStore } from '@/app/stores';
 import { verbsOfLesson } from '@/catalogue/records';
-import { color } from '@/theme';
+import { lightColors as color } from '@/theme';
 import {
   headerTitle,
   lessonsRef,

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { track } from '@/app/analytics';
 import {
@@ -14,7 +14,7 @@ import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { previewBottomInset } from '@/components/device';
 import { startLesson } from '@/flows/lessonLaunch';
-import { color, spacing } from '@/theme';
+import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
 import { ReviewDueLine } from './ReviewDueLine';
@@ -33,6 +33,7 @@ const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
  * single library verb to browse.
  */
 export function VerbInfoScreen({ navigation, route }: Props) {
+  const styles = useStyles();
   const { isGame, id, index } = route.params;
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
@@ -101,8 +102,8 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
   play: { marginHorizontal: spacing.xl },
-});
+}));

@@ -17,13 +17,18 @@ export interface UsageLine {
 
 /**
  * The pattern line under a meaning's example: "take sth off or take off sth · take them off",
- * "look after sb/sth", "take off · no object". Undefined where the usage table has no record.
+ * "look after sb/sth", "take off · no object", "call sb back · call you back · also call back
+ * (no object)", "look forward to sth · also look forward to doing sth". Undefined where the usage
+ * table has no record.
  */
 export function usageLine(verb: PhrasalVerb, meaning: number): UsageLine | undefined {
   const { spokenPattern, usageOf, usagePattern } = loadedCatalogue();
   const usage = usageOf(verb.id)?.[meaning];
   if (!usage) return undefined;
-  const { pattern, otherOrder, withPronoun, noObject } = usagePattern(verb, usage);
+  const { pattern, otherOrder, withPronoun, noObject, withoutObject, also } = usagePattern(
+    verb,
+    usage,
+  );
   const spoken = spokenPattern(pattern);
   const runs: LineRun[] = [{ text: unbroken(pattern), phrase: true }];
   const words = `${verb.first} and ${verb.second}`;
@@ -42,6 +47,19 @@ export function usageLine(verb: PhrasalVerb, meaning: number): UsageLine | undef
   if (withPronoun) {
     runs.push({ text: '\u00a0· ' }, { text: unbroken(withPronoun), phrase: true });
     label += ` With a pronoun: ${withPronoun}.`;
+  }
+  if (withoutObject) {
+    runs.push({ text: '\u00a0· also\u00a0' }, { text: unbroken(withoutObject), phrase: true });
+    runs.push({ text: '\u00a0(no\u00a0object)' });
+    label += ` Also with no object: ${withoutObject}.`;
+  }
+  if (also.length > 0) {
+    runs.push({ text: '\u00a0· also\u00a0' });
+    also.forEach((other, position) => {
+      if (position > 0) runs.push({ text: ' or ' });
+      runs.push({ text: unbroken(other), phrase: true });
+    });
+    label += ` Also: ${also.map(spokenPattern).join(', or ')}.`;
   }
   return { runs, label };
 }

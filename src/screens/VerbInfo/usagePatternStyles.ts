@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { color, fontFamily, fontSize, spacing } from '@/theme';
+import { fontFamily, fontSize, themedStyles, spacing } from '@/theme';
 
 /** The pattern line's look, shared by the phone and web versions of the line. */
-export const usagePatternStyles = StyleSheet.create({
+export const useUsagePatternStyles = themedStyles((color) => ({
   line: {
     marginTop: spacing.xxs,
     fontFamily: fontFamily.medium,
@@ -12,4 +10,4 @@ export const usagePatternStyles = StyleSheet.create({
     color: color.textSecondary,
   },
   phrase: { fontFamily: fontFamily.bold, color: color.accent },
-});
+}));
