@@ -95,11 +95,12 @@ export const DailyPanel = observer(function DailyPanel({
             {habitCopy.goalMet}
           </Text>
         ))}
-      <View style={styles.week} accessibilityRole="list">
+      <View style={styles.week} role="list">
         {summary.week.map(({ day, weekday, practised }) => (
           <View
             key={day}
             style={styles.dayMark}
+            role="listitem"
             accessible
             accessibilityLabel={weekdayMarkText(weekday, practised)}
             testID={`day-${practised ? 'practised' : 'open'}`}

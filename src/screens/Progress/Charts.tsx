@@ -68,12 +68,18 @@ export function ParticleBars({ particles }: { particles: readonly ParticleAccura
   const styles = useStyles();
   const { colors: color } = useTheme();
   return (
-    <View testID="particle-chart">
+    <View testID="particle-chart" role="list">
       {particles.map(({ particle, answered, right }) => {
         const share = right / answered;
         const text = particleText(particle, answered, right);
         return (
-          <View key={particle} style={styles.particle} accessible accessibilityLabel={text}>
+          <View
+            key={particle}
+            style={styles.particle}
+            role="listitem"
+            accessible
+            accessibilityLabel={text}
+          >
             <Text preset="row" style={styles.particleName} numberOfLines={1}>
               {particle}
             </Text>

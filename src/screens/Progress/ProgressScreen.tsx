@@ -79,26 +79,29 @@ export const ProgressScreen = observer(function ProgressScreen() {
         )}
       </Section>
       <Section title={habitCopy.lessonsHeading}>
-        {lessonNumbers().map((lesson) => {
-          const row = resultStore.progressAll[lesson - 1];
-          const last = typeof row?.percent === 'number' ? row.rightAnswer : undefined;
-          const score = practiceStore.bestScoreOf(lesson, last);
-          const text =
-            score === undefined ? habitCopy.notPlayed : bestText(score, lessonQuizLength(lesson));
-          return (
-            <View
-              key={lesson}
-              style={styles.lessonRow}
-              accessible
-              accessibilityLabel={`Lesson ${lesson}: ${text}`}
-            >
-              <Text preset="row">{`Lesson ${lesson}`}</Text>
-              <Text preset="row" color={score === undefined ? color.textSecondary : color.text}>
-                {text}
-              </Text>
-            </View>
-          );
-        })}
+        <View role="list">
+          {lessonNumbers().map((lesson) => {
+            const row = resultStore.progressAll[lesson - 1];
+            const last = typeof row?.percent === 'number' ? row.rightAnswer : undefined;
+            const score = practiceStore.bestScoreOf(lesson, last);
+            const text =
+              score === undefined ? habitCopy.notPlayed : bestText(score, lessonQuizLength(lesson));
+            return (
+              <View
+                key={lesson}
+                style={styles.lessonRow}
+                role="listitem"
+                accessible
+                accessibilityLabel={`Lesson ${lesson}: ${text}`}
+              >
+                <Text preset="row">{`Lesson ${lesson}`}</Text>
+                <Text preset="row" color={score === undefined ? color.textSecondary : color.text}>
+                  {text}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
       </Section>
     </ScrollView>
   );
