@@ -136,7 +136,7 @@ const useStyles = themedStyles((color) => ({
     backgroundColor: color.surface,
   },
   // Keeps the panel's place while the days load, so that what is below does not jump.
-  placeholder: { height: 150, marginTop: spacing.lg },
+  placeholder: { height: 178, marginTop: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   grow: { flexGrow: 1 },
   track: {
