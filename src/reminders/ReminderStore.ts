@@ -62,8 +62,9 @@ export class ReminderStore {
     this.refused = refused;
   }
 
-  dismissRefusal() {
-    this.refused = false;
+  /** The system's settings of this app, where a refused permission is given after all. */
+  openSystemSettings() {
+    this.options.notifications.openSystemSettings();
   }
 
   async turnOff(): Promise<void> {

@@ -8,7 +8,6 @@ import { Text } from '@/components/Text';
 import { habitCopy, timeText } from '@/copy/habitCopy';
 import { DAILY_GOALS, type DailyGoal } from '@/persistence';
 import { showAlert } from '@/platform/alert';
-import { openSystemSettings } from '@/platform/notifications';
 import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
 
 /** "Daily goal": one of four choices, a radio group. */
@@ -93,7 +92,7 @@ const ReminderSwitch = observer(function ReminderSwitch() {
     if (await reminderStore.turnOn()) return;
     showAlert(habitCopy.reminderRefusedTitle, habitCopy.reminderRefusedMessage, [
       { text: habitCopy.notNow, style: 'cancel' },
-      { text: habitCopy.openSystemSettings, onPress: openSystemSettings },
+      { text: habitCopy.openSystemSettings, onPress: reminderStore.openSystemSettings },
     ]);
   };
   return (
