@@ -205,13 +205,15 @@ describe('usage events', () => {
     answerLeave(true);
     await run([['Home', { Lesson: LESSON, Verb: 3 }]], () => lessonsList().click());
 
-    // A whole quiz, the first question answered wrongly first: 90%.
+    // A whole quiz, the first question answered wrongly first: 90%. The day's first finished
+    // session starts a streak of one day.
     await lessonCard(page, LESSON).waitFor();
     await run([['Choose lesson', { Lesson: LESSON }]], () => lessonCard(page, LESSON).click());
     await run(
       [
         ['Start lesson', { Lesson: LESSON }],
         ['Lesson completed', { Lesson: LESSON, Result: 90 }],
+        ['Streak extended', { Days: 1 }],
       ],
       () => playQuiz(page, LESSON, { wrongFirst: new Set([0]) }),
     );

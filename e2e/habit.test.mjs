@@ -172,14 +172,23 @@ describe('the daily habit', () => {
     const searchLibrary = async () => {
       await page.goto(new URL('/library?search=pick%20up', page.url()).href);
     };
+    const row = page.getByRole('button', { name: 'pick up', exact: true });
+    /** What screen readers hear after the row's name: the label of the mark it points at. */
+    const description = () =>
+      row.evaluate((element) =>
+        document
+          .getElementById(element.getAttribute('aria-describedby'))
+          ?.getAttribute('aria-label'),
+      );
     await searchLibrary();
-    const row = page.getByRole('button', { name: /^pick up, Stage: / });
     await row.waitFor();
-    assert.equal(await row.getAttribute('aria-label'), 'pick up, Stage: New');
+    assert.equal(await description(), 'Stage: New');
     await lesson(page, 1);
     await searchLibrary();
-    await page.getByRole('button', { name: 'pick up, Stage: Learning' }).click();
+    await row.waitFor();
+    assert.equal(await description(), 'Stage: Learning');
     // Its card says the same, to the eye and to screen readers.
+    await row.click();
     await page.getByLabel('Stage: Learning').filter({ visible: true }).waitFor();
     await page.getByText('Learning', { exact: true }).filter({ visible: true }).waitFor();
     assertNoErrors(page);

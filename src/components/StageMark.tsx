@@ -16,11 +16,16 @@ export function StageMark({
   stage,
   withText = false,
   hidden = false,
+  nativeID,
 }: {
   stage: MasteryStage;
   withText?: boolean;
-  /** Left out for screen readers: the control holding it names the stage. */
+  /**
+   * Left out for screen readers: the control holding it says the stage (on the web by pointing
+   * at this mark's `nativeID`, whose label it reads as its description).
+   */
   hidden?: boolean;
+  nativeID?: string;
 }) {
   const styles = useStyles();
   const { colors: color } = useTheme();
@@ -32,7 +37,7 @@ export function StageMark({
       } as const)
     : ({ accessible: true, accessibilityLabel: stageLabel(stage) } as const);
   return (
-    <View style={styles.mark} testID={`stage-${stage}`} {...a11y}>
+    <View style={styles.mark} testID={`stage-${stage}`} nativeID={nativeID} {...a11y}>
       <View style={styles.bars}>
         {Array.from({ length: BARS }, (_, bar) => (
           <View

@@ -125,6 +125,6 @@ describe('the end of a quiz', () => {
       3, 3, 3,
     ]);
     expect(stores.resultStore.percent).toBe(100);
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 3, Right: 6, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 3, Right: 6, Wrong: 0 });
   });
 });

@@ -68,8 +68,8 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
     resultStore.storeLessonResult(lesson);
     stores.practiceStore.recordLessonScore(lesson, resultStore.rightAnswer ?? 0);
     gradeQuiz(stores);
-    practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
+    practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
   },
   replay() {},
   review: endReview,

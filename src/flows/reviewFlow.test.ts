@@ -124,12 +124,12 @@ describe('a review', () => {
       daysToNext: 3,
       learned: 0,
     });
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
     // Its result leads back to Home: no rating prompt, no "Next lesson", the figures let go.
     finishReview(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
     expect(stores.resultStore.percent).toBeUndefined();
-    // "Review started", "Streak extended" (the day's first session), "Review finished".
+    // "Review started", "Review finished", "Streak extended" (the day's first session).
     expect(track).toHaveBeenCalledTimes(3);
   });
 

@@ -60,12 +60,12 @@ export function endReview(stores: Stores) {
   const { gameStore, resultStore } = stores;
   resultStore.scoreRecordedAnswers();
   gradeQuiz(stores);
-  practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
   track('Review finished', {
     Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
     Right: resultStore.rightAnswer ?? 0,
     Wrong: resultStore.wrongAnswer ?? 0,
   });
+  practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
 }
 
 /**

@@ -54,11 +54,11 @@ const VerbRow = observer(function VerbRow({
   return (
     <ListRow
       leftText={record.verb}
-      accessibilityLabel={`${record.verb}, ${stageLabel(stage)}`}
+      description={{ id: `stage-of-${record.id}`, text: stageLabel(stage) }}
       onPress={() => onOpen(record)}
       rightItem={
         <View style={styles.rowEnd}>
-          <StageMark stage={stage} hidden />
+          <StageMark stage={stage} hidden nativeID={`stage-of-${record.id}`} />
           <Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />
         </View>
       }
