@@ -17,7 +17,7 @@ import { assertNoErrors, useApp } from './harness.mjs';
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const ANALYTICS = 'https://api.mixpanel.com';
 /** The properties the app sets; the analytics library adds its own beside them. */
-const APP_PROPERTIES = ['Lesson', 'Verb', 'Result', 'Vibration'];
+const APP_PROPERTIES = ['Lesson', 'Verb', 'Result', 'Vibration', 'Days', 'Goal'];
 
 // The build with a token is kept outside the project, named after the run's own build.
 const runKey = createHash('sha256')

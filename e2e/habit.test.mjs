@@ -173,7 +173,7 @@ describe('the daily habit', () => {
       await page.goto(new URL('/library?search=pick%20up', page.url()).href);
     };
     const row = page.getByRole('button', { name: 'pick up', exact: true });
-    /** What screen readers hear after the row's name: the label of the mark it points at. */
+    /** What screen readers hear after the row's name: the words it points at. */
     const description = () =>
       row.evaluate((element) =>
         document

@@ -22,7 +22,7 @@ export function StageMark({
   withText?: boolean;
   /**
    * Left out for screen readers: the control holding it says the stage (on the web by pointing
-   * at this mark's `nativeID`, whose label it reads as its description).
+   * at the words of id `nativeID`, which it reads as its description).
    */
   hidden?: boolean;
   nativeID?: string;
@@ -37,7 +37,13 @@ export function StageMark({
       } as const)
     : ({ accessible: true, accessibilityLabel: stageLabel(stage) } as const);
   return (
-    <View style={styles.mark} testID={`stage-${stage}`} nativeID={nativeID} {...a11y}>
+    <View style={styles.mark} testID={`stage-${stage}`} {...a11y}>
+      {nativeID !== undefined && (
+        // The words a description points at, never drawn.
+        <Text nativeID={nativeID} style={styles.unseen}>
+          {stageLabel(stage)}
+        </Text>
+      )}
       <View style={styles.bars}>
         {Array.from({ length: BARS }, (_, bar) => (
           <View
@@ -61,6 +67,7 @@ export function StageMark({
 
 const useStyles = themedStyles((color) => ({
   mark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 14 },
   bar: { width: 4, borderRadius: 1, backgroundColor: color.surfaceMuted },
   filled: { backgroundColor: color.action },
