@@ -175,10 +175,8 @@ describe('the daily habit', () => {
     const row = page.getByRole('button', { name: 'pick up', exact: true });
     /** What screen readers hear after the row's name: the words it points at. */
     const description = () =>
-      row.evaluate((element) =>
-        document
-          .getElementById(element.getAttribute('aria-describedby'))
-          ?.getAttribute('aria-label'),
+      row.evaluate(
+        (element) => document.getElementById(element.getAttribute('aria-describedby'))?.textContent,
       );
     await searchLibrary();
     await row.waitFor();
