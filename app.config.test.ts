@@ -1,4 +1,4 @@
-import { buildNumbersOf, makeConfig, settingVariables, variantOf } from './app.config';
+import { makeConfig, settingVariables, variantOf } from './app.config';
 
 const release = {
   APP_VARIANT: 'production',
@@ -8,7 +8,9 @@ const release = {
   EXPO_PUBLIC_STORE_PAGE_WEB: 'https://play.google.com/store/apps/details?id=app.phrasalverbs',
   EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://publisher.co.uk/privacy',
   EXPO_PUBLIC_ANALYTICS_TOKEN: '0123456789abcdef0123456789abcdef',
+  EAS_PROJECT_ID: '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9',
 };
+const DSN = 'https://0123456789abcdef@o1.ingest.sentry.io/42';
 
 const failure = (env: Record<string, string>) => {
   try {
@@ -40,9 +42,11 @@ describe('build settings', () => {
       'EXPO_PUBLIC_DEVELOPER_PAGE_ANDROID',
       'EXPO_PUBLIC_STORE_PAGE_WEB',
       'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+      'EXPO_PUBLIC_ANALYTICS_TOKEN',
     ]);
-    // One line per setting.
-    expect(message.split('\n')).toHaveLength(6);
+    expect(message).toContain('EAS_PROJECT_ID');
+    // One line per setting, the analytics token and the project id among them.
+    expect(message.split('\n')).toHaveLength(8);
   });
 
   it('a production build with real settings passes them to the app', () => {
@@ -76,22 +80,71 @@ describe('build settings', () => {
   });
 });
 
-describe('store build numbers come from the version', () => {
-  it.each([
-    ['1.0.0', 10000],
-    ['1.2.3', 10203],
-    ['2.13.99', 21399],
-  ])('%s gives version code %i', (version, versionCode) => {
-    expect(buildNumbersOf(version)).toEqual({ versionCode, buildNumber: version });
+describe('a production build', () => {
+  it('refuses an empty analytics token unless usage events are turned off on purpose', () => {
+    const noToken = { ...release, EXPO_PUBLIC_ANALYTICS_TOKEN: '' };
+    expect(failure(noToken)).toContain('EXPO_PUBLIC_ANALYTICS_TOKEN ("") is empty');
+    expect(failure({ ...noToken, ANALYTICS_OFF: '1' })).toBe('no failure');
+    expect(failure({ ...noToken, ANALYTICS_OFF: 'true' })).toContain('ANALYTICS_OFF=1');
   });
 
-  it.each(['1.0', '1.100.0', '1.0.0-beta'])('%s is refused', (version) => {
-    expect(() => buildNumbersOf(version)).toThrow(/major\.minor\.patch/);
-  });
+  it.each(['', 'phrasal-verbs', '0F1E2D3C-4B5A-4978-8695-A4B3C2D1E0F9'])(
+    'refuses the EAS project id %j',
+    (id) => {
+      expect(failure({ ...release, EAS_PROJECT_ID: id })).toContain('EAS_PROJECT_ID');
+    },
+  );
+});
 
-  it('the app carries them', () => {
+describe('updates over the air', () => {
+  it.each(['development', 'preview', 'production'])(
+    'a %s build asks for its own channel, with a fingerprint runtime version',
+    (variant) => {
+      const config = makeConfig({ ...release, APP_VARIANT: variant });
+      expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+      expect(config.updates).toMatchObject({
+        enabled: true,
+        url: `https://u.expo.dev/${release.EAS_PROJECT_ID}`,
+        checkAutomatically: 'ON_ERROR_RECOVERY',
+        fallbackToCacheTimeout: 0,
+        requestHeaders: { 'expo-channel-name': variant },
+      });
+      expect(config.extra?.eas).toEqual({ projectId: release.EAS_PROJECT_ID });
+    },
+  );
+
+  it('are off in a local build without a project', () => {
     const config = makeConfig({});
-    expect(config.android?.versionCode).toBe(buildNumbersOf(config.version!).versionCode);
-    expect(config.ios?.buildNumber).toBe(config.version);
+    expect(config.updates?.enabled).toBe(false);
+    expect(config.updates?.url).toBeUndefined();
   });
+});
+
+describe('crash reports', () => {
+  const pluginNames = (env: Record<string, string>) =>
+    (makeConfig(env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  const dataTypes = (env: Record<string, string>) =>
+    makeConfig(env).ios?.privacyManifests?.NSPrivacyCollectedDataTypes?.map(
+      (entry) => entry.NSPrivacyCollectedDataType,
+    );
+
+  it('are built in, and declared, only with a DSN', () => {
+    expect(pluginNames({})).not.toContain('@sentry/react-native/expo');
+    expect(dataTypes({})).not.toContain('NSPrivacyCollectedDataTypeCrashData');
+    const withDsn = { EXPO_PUBLIC_SENTRY_DSN: DSN };
+    expect(pluginNames(withDsn)).toContain('@sentry/react-native/expo');
+    expect(dataTypes(withDsn)).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+      ]),
+    );
+  });
+
+  it.each(['http://key@sentry.local/1', 'https://sentry.io/42', 'dsn'])(
+    'refuse the DSN %j',
+    (dsn) => {
+      expect(failure({ EXPO_PUBLIC_SENTRY_DSN: dsn })).toContain('EXPO_PUBLIC_SENTRY_DSN');
+    },
+  );
 });

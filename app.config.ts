@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import * as v from 'valibot';
 
+import eas from './eas.json';
 import { version } from './package.json';
 // The app's background, as the theme defines it, for what is drawn before the app's code runs.
 import appColors from './src/theme/appColors.json';
@@ -23,6 +24,7 @@ const defaults = {
   privacyPolicyUrl: 'https://phrasalverbs.app/privacy-policy',
   termsOfUseUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
   analyticsToken: '',
+  sentryDsn: '',
 };
 
 export type AppSettings = typeof defaults;
@@ -40,7 +42,19 @@ export const settingVariables: Record<SettingName, string> = {
   privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
   termsOfUseUrl: 'EXPO_PUBLIC_TERMS_OF_USE_URL',
   analyticsToken: 'EXPO_PUBLIC_ANALYTICS_TOKEN',
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
 };
+
+/**
+ * Build-time variables that only shape the native projects (the app never reads them):
+ * - `EAS_PROJECT_ID`: the EAS project (`eas init` prints it); with it, updates over the air are
+ *   on, from `https://u.expo.dev/<id>`. A production build needs it.
+ * - `ANALYTICS_OFF=1`: a production build without an analytics token is a mistake unless this
+ *   says that it is meant.
+ * - `SENTRY_ORG`, `SENTRY_PROJECT` (and the secret `SENTRY_AUTH_TOKEN`, read by the build's
+ *   source-map upload): where a build with a Sentry DSN uploads its source maps.
+ */
+const PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export type Variant = 'development' | 'preview' | 'production';
 type Env = Record<string, string | undefined>;
@@ -76,6 +90,11 @@ const commonEntries = {
     v.string(),
     v.regex(/^([0-9a-f]{32})?$/, 'must be empty or 32 lower-case hexadecimal digits'),
   ),
+  // A DSN is https://<public key>@<host>/<project number>.
+  sentryDsn: v.union(
+    [v.literal(''), v.pipe(v.string(), v.regex(/^https:\/\/[0-9a-f]+@[^/\s]+\/\d+$/))],
+    'must be empty or a Sentry DSN (https://<key>@<host>/<project>)',
+  ),
 };
 
 const localSettings = v.object({
@@ -101,6 +120,34 @@ const releaseSettings = v.object({
  * of the variant. Throws one error that names every setting in the way, with its variable.
  */
 export function settingsFor(env: Env, variant: Variant): AppSettings {
+  const { settings, problems } = checkedSettings(env, variant);
+  if (variant === 'production') problems.push(...releaseProblems(env, settings));
+  if (problems.length) {
+    throw new Error(`The ${variant} build settings are not ready:\n${problems.join('\n')}`);
+  }
+  return settings;
+}
+
+/** What a production build needs beyond well-formed settings. */
+function releaseProblems(env: Env, settings: AppSettings): string[] {
+  const problems: string[] = [];
+  if (!settings.analyticsToken && env.ANALYTICS_OFF !== '1') {
+    problems.push(
+      '  EXPO_PUBLIC_ANALYTICS_TOKEN ("") is empty: set it, or set ANALYTICS_OFF=1 to build ' +
+        'without usage events',
+    );
+  }
+  if (!PROJECT_ID.test(env.EAS_PROJECT_ID ?? '')) {
+    problems.push(
+      `  EAS_PROJECT_ID (${JSON.stringify(env.EAS_PROJECT_ID ?? '')}) is not an EAS project id ` +
+        '(`eas init` prints it)',
+    );
+  }
+  return problems;
+}
+
+/** The settings of the environment, with one line per setting that the schema refuses. */
+function checkedSettings(env: Env, variant: Variant) {
   const values = Object.fromEntries(
     Object.entries(defaults).map(([name, fallback]) => [
       name,
@@ -109,7 +156,7 @@ export function settingsFor(env: Env, variant: Variant): AppSettings {
   ) as AppSettings;
   const schema = variant === 'production' ? releaseSettings : localSettings;
   const result = v.safeParse(schema, values);
-  if (result.success) return values;
+  if (result.success) return { settings: values, problems: [] as string[] };
   // One line per setting: the first thing wrong with it.
   const problems = new Map<SettingName, string>();
   for (const issue of result.issues) {
@@ -121,25 +168,10 @@ export function settingsFor(env: Env, variant: Variant): AppSettings {
       );
     }
   }
-  throw new Error(
-    `The ${variant} build settings are not ready:\n${[...problems.values()].join('\n')}`,
-  );
+  return { settings: values, problems: [...problems.values()] };
 }
 
 // ---- version and variant ----------------------------------------------------------------------
-
-/**
- * The store's build numbers, derived from the version "major.minor.patch": Android's version
- * code is major × 10000 + minor × 100 + patch (1.2.3 → 10203), iOS takes the version itself.
- * Each store release therefore needs a new version.
- */
-export function buildNumbersOf(appVersion: string): { versionCode: number; buildNumber: string } {
-  const match = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(appVersion);
-  if (!match)
-    throw new Error(`The version "${appVersion}" is not major.minor.patch (minor, patch < 100)`);
-  const [major, minor, patch] = match.slice(1).map(Number);
-  return { versionCode: major * 10000 + minor * 100 + patch, buildNumber: appVersion };
-}
 
 export function variantOf(env: Env): Variant {
   const variant = env.APP_VARIANT ?? 'development';
@@ -154,16 +186,13 @@ export function variantOf(env: Env): Variant {
 /** The app's background colour, also behind the splash screen and the adaptive icon. */
 const BACKGROUND = appColors.background;
 
-/** What the iOS tracking prompt says the usage events are for. */
-export const TRACKING_PURPOSE =
-  'Phrasal Verbs sends anonymous usage events, such as which lessons you start and finish and ' +
-  'your score, so that we can see which lessons are hard and improve them. They are not used ' +
-  'for advertising and you can switch them off in Settings.';
-
 /**
  * Permissions that libraries or the native template add and the app never uses: recording
- * (expo-audio), background playback, the advertising id (expo-tracking-transparency), drawing
- * over other apps and shared storage (the template).
+ * (expo-audio), background playback, the advertising id (no library of the app reads it; kept
+ * out in case one ever links it), drawing over other apps and shared storage (the template), and
+ * the network state (expo-updates reads it only to check for updates on Wi-Fi alone, which the
+ * app does not ask for; Sentry's Android SDK only labels reports with the connection type, and
+ * without the permission says "unknown").
  */
 export const blockedPermissions = [
   'android.permission.RECORD_AUDIO',
@@ -173,6 +202,7 @@ export const blockedPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_NETWORK_STATE',
   // expo-notifications re-arms scheduled notifications after a restart with it; the app arms
   // the coming days' reminders again itself each time it is opened, so it needs no boot receiver.
   'android.permission.RECEIVE_BOOT_COMPLETED',
@@ -198,47 +228,77 @@ const collected = (type: string, linked: boolean, purpose: string) => ({
 /**
  * iOS's privacy manifest: what the app sends (the README's store answers say the same). A
  * problem report carries the e-mail address and the feedback the learner typed; usage events
- * carry what was done in the app and the analytics library's random install id. Nothing is used
- * for tracking.
+ * carry what was done in the app and the analytics library's random install id; crash reports
+ * (only in a build with a Sentry DSN) carry the error, its stack and the device's make and
+ * system. Nothing is used for tracking.
  */
-export const privacyManifests = {
-  NSPrivacyTracking: false,
-  NSPrivacyTrackingDomains: [],
-  NSPrivacyCollectedDataTypes: [
-    collected('EmailAddress', true, 'AppFunctionality'),
-    collected('CustomerSupport', true, 'AppFunctionality'),
-    collected('ProductInteraction', false, 'Analytics'),
-    collected('DeviceID', false, 'Analytics'),
-  ],
-  // The key-value store and the libraries read the app's own defaults.
-  NSPrivacyAccessedAPITypes: [
-    {
-      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
-    },
-  ],
-};
+export function privacyManifestsFor(settings: AppSettings) {
+  return {
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyCollectedDataTypes: [
+      collected('EmailAddress', true, 'AppFunctionality'),
+      collected('CustomerSupport', true, 'AppFunctionality'),
+      collected('ProductInteraction', false, 'Analytics'),
+      collected('DeviceID', false, 'Analytics'),
+      ...(settings.sentryDsn
+        ? [
+            collected('CrashData', false, 'AppFunctionality'),
+            collected('OtherDiagnosticData', false, 'AppFunctionality'),
+          ]
+        : []),
+    ],
+    // The key-value store and the libraries read the app's own defaults.
+    NSPrivacyAccessedAPITypes: [
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+    ],
+  };
+}
+
+/** The update channel of each build profile, as eas.json names it. */
+export const channelOf = (variant: Variant): string => eas.build[variant].channel;
 
 export function makeConfig(env: Env): ExpoConfig {
   const variant = variantOf(env);
   const settings = settingsFor(env, variant);
-  const { versionCode, buildNumber } = buildNumbersOf(version);
+  const projectId = PROJECT_ID.test(env.EAS_PROJECT_ID ?? '') ? env.EAS_PROJECT_ID : undefined;
+  const channel = channelOf(variant);
   return {
     name: 'Phrasal Verbs',
     slug: 'phrasal-verbs',
+    // The public version; the stores' build numbers are EAS's (eas.json: remote app versions).
     version,
     orientation: 'portrait',
     icon: './src/assets/images/icon.png',
     userInterfaceStyle: 'light',
+    // The native code's fingerprint: an update reaches only builds whose native side it fits.
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      enabled: Boolean(projectId),
+      ...(projectId ? { url: `https://u.expo.dev/${projectId}` } : {}),
+      // The app itself asks for an update once it has started (src/platform/appVersion.ts), so
+      // Home never waits for the network; the native side checks only to recover from an update
+      // that failed to start, which is rolled back to the build's own bundle.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      fallbackToCacheTimeout: 0,
+      requestHeaders: { 'expo-channel-name': channel },
+    },
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'app.phrasalverbs',
-      buildNumber,
-      privacyManifests,
+      privacyManifests: privacyManifestsFor(settings),
+      // ITSAppUsesNonExemptEncryption: the app uses only the system's HTTPS, so App Store
+      // Connect asks no export-compliance question at each upload.
+      config: { usesNonExemptEncryption: false },
+      // The app opens from no link: without this, prebuild registers the bundle id as a URL
+      // scheme, which nothing in the app would answer.
+      infoPlist: { CFBundleURLTypes: [] },
     },
     android: {
       package: 'app.phrasalverbs',
-      versionCode,
       adaptiveIcon: {
         foregroundImage: './src/assets/images/adaptive-foreground.png',
         monochromeImage: './src/assets/images/adaptive-monochrome.png',
@@ -264,8 +324,8 @@ export function makeConfig(env: Env): ExpoConfig {
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
       ],
       'expo-sqlite',
-      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE }],
       'expo-notifications',
+      'expo-updates',
       [
         'expo-splash-screen',
         {
@@ -277,8 +337,17 @@ export function makeConfig(env: Env): ExpoConfig {
           android: { image: './src/assets/images/splash-android.png', imageWidth: 288 },
         },
       ],
+      // Crash reports only in a build given a DSN; its source maps go up with the EAS build.
+      ...(settings.sentryDsn
+        ? [
+            [
+              '@sentry/react-native/expo',
+              { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
+            ] as [string, object],
+          ]
+        : []),
     ],
-    extra: { settings, variant },
+    extra: { settings, variant, ...(projectId ? { eas: { projectId } } : {}) },
   };
 }
 

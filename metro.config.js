@@ -9,7 +9,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { LIBRARY, writeSchemaLibrarySubset } = require('./scripts/bundler/schemaLibrarySubset');
 const { withServiceWorker } = require('./scripts/web/withServiceWorker');
 
-const config = getDefaultConfig(__dirname);
+// A build given a Sentry DSN sends crash reports: Sentry's Metro set-up gives its bundles the
+// debug ids its source maps are matched by. A build without one gets a stand-in for the SDK.
+const sentryDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+const config = sentryDsn
+  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname)
+  : getDefaultConfig(__dirname);
 // The web's text fonts are WOFF2 subsets (src/platform/textFonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
@@ -19,6 +24,12 @@ const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LIBRARY) return { type: 'sourceFile', filePath: schemaLibrarySubset };
+  if (!sentryDsn && moduleName === '@sentry/react-native') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'bundler', 'noCrashReports.js'),
+    };
+  }
   // React Navigation's web views use a few colour operations of the `color` package: these.
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundler', 'color.js') };

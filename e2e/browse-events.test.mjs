@@ -11,7 +11,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { answer, button, lessonCard, playQuiz, questionShown, tab } from './driver.mjs';
+import {
+  answer,
+  answerNextDialog,
+  button,
+  lessonCard,
+  playQuiz,
+  questionShown,
+  tab,
+} from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
@@ -55,9 +63,15 @@ before(() => {
 });
 const app = useApp();
 
-/** Opens the app with the analytics endpoint answered by the test, which keeps every event. */
-async function openWithAnalytics() {
-  const page = await app.open();
+/**
+ * Opens the app, by default with "Share usage data" switched on in an earlier run (it is off
+ * until the learner turns it on), and the analytics endpoint answered by the test, which keeps
+ * every event.
+ */
+async function openWithAnalytics(
+  storage = { usageSharing: '{"version":1,"shareUsageData":true}' },
+) {
+  const page = await app.open(storage);
   const received = [];
   await page.context().route(`${ANALYTICS}/**`, async (route) => {
     const request = route.request();
@@ -131,6 +145,29 @@ const backControl = (page) =>
     .first();
 
 describe('usage events', () => {
+  it('leave the device only once the learner turns "Share usage data" on', async () => {
+    const { page, received } = await openWithAnalytics({});
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(ANALYTICS)) requests.push(request.url());
+    });
+    await button(page, "Let's start!").click();
+    await page.getByText('Lesson 1', { exact: true }).waitFor();
+    await tab(page, 'Settings').click();
+    const sharing = page.getByRole('switch', { name: 'Share usage data' });
+    assert.equal(await sharing.isChecked(), false, 'off at the first start');
+    await page.waitForTimeout(1000);
+    assert.deepEqual(requests, [], 'nothing was sent while it is off');
+
+    await sharing.click();
+    const { run, expected } = actions(page);
+    await run([['Vibration', { Vibration: false }]], () =>
+      page.getByRole('switch', { name: 'Vibrate' }).click(),
+    );
+    await checkEvents(received, expected);
+    assertNoErrors(page);
+  });
+
   it('records the home, library and settings events at their triggers, and nothing else', async () => {
     const { page, received } = await openWithAnalytics();
     const steps = actions(page);
@@ -173,7 +210,7 @@ describe('usage events', () => {
     await run([], () => page.getByRole('switch', { name: 'Volume' }).click());
     await run([], () => button(page, 'Rate app').click());
     await run([], () => button(page, 'Not really').last().click());
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await run([], () => button(page, 'Back').click());
 
     await checkEvents(received, steps.expected);
@@ -189,8 +226,6 @@ describe('usage events', () => {
         .getByRole('button', { name: 'Lessons list' })
         .or(page.getByRole('link', { name: 'Lessons list' }))
         .first();
-    const answerLeave = (accept) =>
-      page.once('dialog', (prompt) => (accept ? prompt.accept() : prompt.dismiss()));
 
     await run([], () => tab(page, 'Lessons').click());
     await run([['Choose lesson', { Lesson: LESSON }]], () => lessonCard(page, LESSON).click());
@@ -200,10 +235,14 @@ describe('usage events', () => {
       await run([], () => answer(page, LESSON));
     }
     await questionShown(page, 3);
-    answerLeave(false);
-    await run([], () => lessonsList().click());
-    answerLeave(true);
-    await run([['Home', { Lesson: LESSON, Verb: 3 }]], () => lessonsList().click());
+    await run([], async () => {
+      await lessonsList().click();
+      await answerNextDialog(page, false);
+    });
+    await run([['Home', { Lesson: LESSON, Verb: 3 }]], async () => {
+      await lessonsList().click();
+      await answerNextDialog(page, true);
+    });
 
     // A whole quiz, the first question answered wrongly first: 90%. The day's first finished
     // session starts a streak of one day.

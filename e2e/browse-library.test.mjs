@@ -7,7 +7,10 @@ import { describe, it } from 'node:test';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
-const catalogue = JSON.parse(readFileSync('src/catalogue/phrasalVerbs.json', 'utf8'));
+// The library lists both verb sets: the 200 of lessons 1 to 40 and the 50 later ones.
+const catalogue = ['phrasalVerbs.json', 'moreVerbs.json'].flatMap((file) =>
+  JSON.parse(readFileSync(`src/catalogue/${file}`, 'utf8')),
+);
 const byCodeUnit = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const allVerbs = catalogue.map((record) => record.verb).sort(byCodeUnit);
 
@@ -70,7 +73,7 @@ async function search(page, text) {
 }
 
 describe('library', () => {
-  it('lists all 200 verbs ascending, and reverses and restores the order', async () => {
+  it('lists all 250 verbs ascending, and reverses and restores the order', async () => {
     const page = await openLibrary();
     assert.deepEqual(await listedVerbs(page), allVerbs);
     await page.getByRole('button', { name: 'Sort Z to A' }).click();
@@ -87,11 +90,12 @@ describe('library', () => {
     await field.waitFor();
     assert.ok(await field.evaluate((input) => input === document.activeElement), 'focused');
     for (const [text, count] of [
-      ['up', 40],
-      ['UP', 40],
-      ['in', 27],
-      [' in', 16],
-      ['up ', 0],
+      ['up', 53],
+      ['UP', 53],
+      ['in', 34],
+      [' in', 21],
+      // "come up with", of the later verbs, is the one verb with a space after "up".
+      ['up ', 1],
     ]) {
       await search(page, text);
       const verbs = await listedVerbs(page);
@@ -99,7 +103,7 @@ describe('library', () => {
       assert.deepEqual(verbs, [...verbs].sort(byCodeUnit), `"${text}" lists ascending`);
     }
     await search(page, '');
-    assert.equal((await listedVerbs(page)).length, 200);
+    assert.equal((await listedVerbs(page)).length, 250);
     assertNoErrors(page);
   });
 

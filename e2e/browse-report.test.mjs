@@ -78,7 +78,7 @@ async function openReportFromSettings() {
   await tab(page, 'Settings').click();
   await page.getByRole('button', { name: 'Rate app' }).click();
   await page.getByRole('button', { name: 'Not really' }).click();
-  await page.getByText('Report a problem').waitFor();
+  await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
   await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
   return page;
 }
@@ -152,7 +152,7 @@ describe('problem report', () => {
     assert.equal(support.requests.length, 1);
     assert.equal(await emailField(page).inputValue(), 'anna@example.com');
     assert.equal(await feedbackField(page).inputValue(), 'No sound on my phone');
-    assert.ok(await page.getByText('Report a problem').isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Report a problem' }).isVisible());
     assert.equal(await page.evaluate(() => localStorage.getItem('alreadyReported')), null);
     assert.ok(page.appErrors.some((text) => text.includes('problem report was not sent')));
 
@@ -190,7 +190,7 @@ describe('rating prompt over the lesson list', () => {
     await page.getByText(QUESTION).waitFor();
 
     await button(page, 'Not really').click();
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await emailField(page).fill('anna@example.com');
     await feedbackField(page).fill('Too few lessons');
     await sendButton(page).click();

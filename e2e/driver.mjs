@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-export const catalogue = JSON.parse(
-  readFileSync(new URL('../src/catalogue/phrasalVerbs.json', import.meta.url), 'utf8'),
+/** Both verb sets: lessons 1 to 40, then the later lessons 41 to 50. */
+export const catalogue = ['phrasalVerbs.json', 'moreVerbs.json'].flatMap((file) =>
+  JSON.parse(readFileSync(new URL(`../src/catalogue/${file}`, import.meta.url), 'utf8')),
 );
 
 /** A quiz asks each of a lesson's verbs twice: once in the meaning pass, once in the sentence pass. */
@@ -25,20 +26,78 @@ export const lessonCard = (page, lesson) =>
 
 export const dialogButton = (page, name) => page.getByRole('dialog').getByRole('button', { name });
 
+/** The app's own alert or confirmation (drawn in the phone column, never the browser's box). */
+export const appDialog = (page) => page.getByTestId('app-dialog');
+
 /**
- * Answers the next browser dialog the page opens (the web's confirmations) and gives its
- * message; fails within seconds if none opens, so a missing question does not hold the run.
+ * Answers the next dialog of the app's own (its alerts and confirmations) and gives its title:
+ * `accept` presses its main button, otherwise Escape answers it, as "No" or "Cancel". Fails
+ * within seconds if none opens, and if the browser's own box opens instead.
  */
-export function answerNextDialog(page, accept) {
-  return new Promise((resolve, reject) => {
-    const none = setTimeout(() => reject(new Error('no dialog opened')), 15_000);
-    page.once('dialog', async (dialog) => {
-      clearTimeout(none);
-      const message = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(message);
-    });
+export async function answerNextDialog(page, accept) {
+  let browserBox;
+  const onBrowserBox = (dialog) => {
+    browserBox = dialog.message();
+    dialog.dismiss().catch(() => {});
+  };
+  page.on('dialog', onBrowserBox);
+  try {
+    const dialog = appDialog(page);
+    await dialog.waitFor({ timeout: 15_000 });
+    const title = await dialog.getByRole('heading').innerText();
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (accept) {
+      const labels = await dialog
+        .getByRole('button')
+        .evaluateAll((all) => all.map((control) => control.getAttribute('aria-label')));
+      assert.equal(focused, labels.at(-1), 'the main button has the focus');
+      await page.keyboard.press('Enter');
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(browserBox, undefined, 'no browser dialog opened');
+    return title;
+  } finally {
+    page.off('dialog', onBrowserBox);
+  }
+}
+
+/**
+ * Answers every dialog of the app's own as it opens, as a person would who is not watching for
+ * them: `choose({ title, message, buttons })` gives the label of the button to press. What each
+ * dialog said is kept in `page.appDialogs` ("title" or "title\n\nmessage", as the browser's own
+ * box would have shown it).
+ */
+export async function answerAppDialogs(page, choose) {
+  page.appDialogs = [];
+  await page.exposeBinding('__answerAppDialog', (_source, shown) => {
+    page.appDialogs.push(shown.message ? `${shown.title}\n\n${shown.message}` : shown.title);
+    return choose(shown);
   });
+  const watch = () => {
+    const seen = new WeakSet();
+    const look = () => {
+      for (const card of document.querySelectorAll('[data-testid="app-dialog"]')) {
+        if (seen.has(card)) continue;
+        seen.add(card);
+        const buttons = () => [...card.querySelectorAll('[role="button"]')];
+        const shown = {
+          title: card.querySelector('[role="heading"]')?.textContent ?? '',
+          message: card.querySelector('[data-testid="app-dialog-message"]')?.textContent,
+          buttons: buttons().map((control) => control.getAttribute('aria-label')),
+        };
+        window.__answerAppDialog(shown).then((label) =>
+          buttons()
+            .find((control) => control.getAttribute('aria-label') === label)
+            ?.click(),
+        );
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  };
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
 }
 
 /**

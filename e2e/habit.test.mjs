@@ -97,7 +97,7 @@ describe('the daily habit', () => {
     await button(page, 'Your progress').click();
     await page.getByText('Best streak: 3 days').waitFor();
     await page.getByText('No streak yet').filter({ visible: true }).waitFor();
-    await page.getByText('Learned: 0 of 200').filter({ visible: true }).waitFor();
+    await page.getByText('Learned: 0 of 250').filter({ visible: true }).waitFor();
     await page.getByText('Learning: 15').filter({ visible: true }).waitFor();
     const chart = await page.getByTestId('month-chart').getAttribute('aria-label');
     assert.equal(chart, '15 verbs practised on 3 of the last 30 days; the most in one day: 5.');

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import {
   answer as answerIn,
+  answerNextDialog,
   button,
   catalogue,
   dialogButton,
@@ -77,7 +78,8 @@ const lessonsTab = (page) => tab(page, 'Lessons');
  * once the page turn has settled.
  */
 async function expectCard(page, number, message) {
-  const dot = page.locator(`[aria-label="Card ${number} of 5"][aria-current="true"]`);
+  // The dots are one control, read as "Card 2 of 5".
+  const dot = page.locator(`[data-testid="card-dots"][aria-valuetext="Card ${number} of 5"]`);
   await dot.waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   assert.equal(await dot.count(), 1, message);
@@ -119,7 +121,7 @@ describe('the lesson loop', () => {
     await button(page, 'Next card').click();
     await expectCard(page, 5);
     assert.equal(await button(page, 'Next card').count(), 0, 'no way on from the last card');
-    await page.getByRole('button', { name: 'Card 1 of 5' }).click();
+    await page.getByTestId('card-dot-1').click();
     await expectCard(page, 1);
     await page.mouse.move(60, 400);
     await page.mouse.down();
@@ -268,11 +270,8 @@ describe('the lesson loop', () => {
 
     await page.keyboard.press('Escape');
     await page.getByText('1 of 10', { exact: true }).waitFor();
-    page.once('dialog', (prompt) => {
-      assert.equal(prompt.message(), 'Try again?');
-      prompt.accept();
-    });
     await button(page, 'Try again').click();
+    assert.equal(await answerNextDialog(page, true), 'Try again?');
     await previewTitle(page).waitFor();
     await button(page, 'Back').click();
     const card = lessonCard(page, LESSON);

@@ -50,7 +50,7 @@ describe('touch targets', () => {
     await button(page, 'Rate app').click();
     await assertTarget(button(page, 'Close'), "the prompt's cross");
     await button(page, 'Not really').click();
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await assertTarget(button(page, 'Back'), "the report form's back control");
 
     await openLessonQuiz(page, 1);
@@ -121,7 +121,7 @@ describe('looks', () => {
     await page.getByText('Did you boost knowledge?').first().waitFor();
     await look('Rating prompt');
     await button(page, 'Not really').last().click();
-    await page.getByText('Report a problem').waitFor();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
     await look('Report a problem');
     assert.deepEqual(strays, []);
     assertNoErrors(page);

@@ -109,7 +109,7 @@ function dueCards(ids) {
 describe('review on a spaced schedule', () => {
   it('brings back the verbs missed in a lesson the next day, and leaves the lessons alone', async () => {
     const page = await app.openHome({}, { time: START });
-    await expectPanel(page, ['Review', 'Finish a lesson to start reviewing', 'Learned: 0 of 200']);
+    await expectPanel(page, ['Review', 'Finish a lesson to start reviewing', 'Learned: 0 of 250']);
     await screenshot(page, 'home-no-cards');
     assert.deepEqual(await panelViolations(page), []);
 
@@ -124,7 +124,7 @@ describe('review on a spaced schedule', () => {
     assert.match(lessonRow, /80/);
 
     await goHome(page);
-    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
+    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 250']);
     await screenshot(page, 'home-caught-up');
     assert.deepEqual(await panelViolations(page), []);
     assert.equal(await button(page, 'Review now').count(), 0);
@@ -137,7 +137,7 @@ describe('review on a spaced schedule', () => {
 
     // A day later the two missed verbs are due.
     await comeBackAt(page, START + DAY);
-    await expectPanel(page, ['Review', '2 verbs to review', 'Learned: 0 of 200']);
+    await expectPanel(page, ['Review', '2 verbs to review', 'Learned: 0 of 250']);
     await screenshot(page, 'home-due');
     assert.deepEqual(await panelViolations(page), []);
     await button(page, 'Review now').click();
@@ -287,7 +287,7 @@ describe('review on a spaced schedule', () => {
     // Lesson 3 played before reviews existed: its last two sentence questions missed at first.
     const progress = tableText({ played: { 3: 8 } });
     const page = await app.open({ progressAll: progress }, { time: START });
-    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 200']);
+    await expectPanel(page, ['All caught up', 'Next review tomorrow', 'Learned: 0 of 250']);
     const cards = JSON.parse(await stored(page, 'reviewCards')).cards;
     const lesson3 = catalogue.filter((verb) => verb.lesson === 3).map((verb) => verb.id);
     assert.deepEqual(Object.keys(cards).map(Number), lesson3);

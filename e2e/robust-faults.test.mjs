@@ -174,7 +174,7 @@ describe('stored values the app cannot use', { concurrency }, () => {
 });
 
 describe('tables of unusual form', { concurrency }, () => {
-  it('a table of 45 rows keeps all 45 through a save; the extra lessons open nothing', async () => {
+  it('a table of 45 rows keeps all 45 through a save; lessons 41 to 45 are not read from it', async () => {
     const extra = Array.from({ length: 5 }, (_, i) => ({
       data: [],
       rightAnswer: 7,
@@ -185,9 +185,10 @@ describe('tables of unusual form', { concurrency }, () => {
     const rows = [...JSON.parse(PLAYED), ...extra];
     const page = await openApp(app, { progressAll: JSON.stringify(rows) });
     await tab(page, 'Lessons').click();
-    await (await scrollToLesson(page, 45)).click();
-    await page.waitForTimeout(300);
-    assert.ok(await lessonCard(page, 45).isVisible(), 'still on the lesson list');
+    // The later lessons keep their results under a key of their own: rows past the fortieth in
+    // this table are not theirs.
+    const card = await scrollToLesson(page, 45);
+    assert.match(await card.getAttribute('aria-label'), /^Lesson 45, 0 \/ 10 words: [^;]*; 0%$/);
     await lessonCard(page, 1).scrollIntoViewIfNeeded();
     await finishLesson(page, 2);
     const table = JSON.parse(await stored(page, 'progressAll'));
@@ -320,7 +321,7 @@ describe('the report service failing', { concurrency }, () => {
       await tab(page, 'Settings').click();
       await button(page, 'Rate app').click();
       await button(page, 'Not really').click();
-      await page.getByText('Report a problem').waitFor();
+      await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
       await page.getByLabel('Your email').fill('anna@example.com');
       await page.getByLabel('Feedback').fill('The app forgot my lessons');
       await button(page, 'Send').click();
@@ -335,7 +336,10 @@ describe('the report service failing', { concurrency }, () => {
       assert.equal(posted, 1);
       assert.equal(await page.getByLabel('Your email').inputValue(), 'anna@example.com');
       assert.equal(await page.getByLabel('Feedback').inputValue(), 'The app forgot my lessons');
-      assert.ok(await page.getByText('Report a problem').isVisible(), 'still on the form');
+      assert.ok(
+        await page.getByRole('heading', { name: 'Report a problem' }).isVisible(),
+        'still on the form',
+      );
       assert.equal(await page.getByText(THANKS).count(), 0);
       assert.equal(await stored(page, 'alreadyReported'), null);
       assert.equal(await stored(page, 'progressAll'), PLAYED);

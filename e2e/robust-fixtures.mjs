@@ -2,7 +2,14 @@
 // writes them, storage that fails on demand, and reading what the app stored.
 import assert from 'node:assert/strict';
 
-import { button, catalogue, lessonCard, openPreview, playQuiz } from './driver.mjs';
+import {
+  answerAppDialogs,
+  button,
+  catalogue,
+  lessonCard,
+  openPreview,
+  playQuiz,
+} from './driver.mjs';
 
 const LESSONS = 40;
 
@@ -108,14 +115,16 @@ export const stored = (page, key) =>
 
 /**
  * Opens the app on `storage`. `faults` (see storageFaults) and `prepare(page)` (routes, more
- * init scripts) take effect from a reload, so the harness can seed the storage first. Browser
- * dialogs are recorded in `page.dialogs` and dismissed.
+ * init scripts) take effect from a reload, so the harness can seed the storage first. Dialogs
+ * (the app's own, and any browser box) are recorded in `page.dialogs` and dismissed.
  */
 export async function openApp(app, storage = {}, { faults, prepare } = {}) {
   const page = await app.open(storage);
-  page.dialogs = [];
+  // The app's own dialogs are answered with their first button ("No", "Cancel", or the only one).
+  await answerAppDialogs(page, ({ buttons }) => buttons[0]);
+  page.dialogs = page.appDialogs;
   page.on('dialog', (dialog) => {
-    page.dialogs.push(dialog.message());
+    page.dialogs.push(`browser box: ${dialog.message()}`);
     dialog.dismiss().catch(() => {});
   });
   if (faults || prepare) {

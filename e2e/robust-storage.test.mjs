@@ -14,6 +14,7 @@ import {
   questionShown,
   quizLength,
   tab,
+  answerAppDialogs,
 } from './driver.mjs';
 import { useApp } from './harness.mjs';
 import {
@@ -34,12 +35,13 @@ const concurrency = 4;
 /** Another tab of the same browser profile, on the app's Home screen. */
 async function secondTab(page) {
   const other = await page.context().newPage();
-  other.dialogs = [];
+  await other.goto(app.url);
+  await answerAppDialogs(other, ({ buttons }) => buttons[0]);
+  other.dialogs = other.appDialogs;
   other.on('dialog', (dialog) => {
-    other.dialogs.push(dialog.message());
+    other.dialogs.push(`browser box: ${dialog.message()}`);
     dialog.dismiss().catch(() => {});
   });
-  await other.goto(app.url);
   await other.getByText('Welcome!').waitFor();
   return other;
 }
@@ -327,7 +329,7 @@ describe('a redirected report', () => {
       // The browser would have sent the report's redirect on as a GET without the report.
       assert.ok(moved.requests.every((request) => request.body === ''));
       assert.equal(await stored(page, 'alreadyReported'), null);
-      await page.getByText('Report a problem').waitFor();
+      await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
       assert.equal(await page.getByText("Thanks, you're the best!").count(), 0);
     });
   }

@@ -19,7 +19,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertNoErrors, useApp } from './harness.mjs';
-import { catalogue, reloadApp } from './driver.mjs';
+import { answerAppDialogs, catalogue, reloadApp } from './driver.mjs';
 import { resultsOf, tableText } from './robust-fixtures.mjs';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -57,6 +57,8 @@ function screenState() {
     return top && (top === element || element.contains(top)) ? { x, y } : undefined;
   };
   for (const element of document.querySelectorAll(selector)) {
+    // The app's own alerts and confirmations are answered by the walk's dialog answerer.
+    if (element.closest('[data-testid="app-dialog"]')) continue;
     const point = onTop(element);
     if (!point) continue;
     const typed = element.matches('textarea, input:not([type="checkbox"])');
@@ -166,12 +168,15 @@ describe('random use of the whole app', () => {
     );
     let acceptedTryAgain = false;
     const dialogs = {};
-    page.on('dialog', (dialog) => {
-      const accept = dialog.type() === 'alert' || chance(0.5);
-      if (accept && dialog.message() === 'Try again?') acceptedTryAgain = true;
-      const answer = `${dialog.message().split('\n')[0]} ${accept ? 'OK' : 'Cancel'}`;
+    await answerAppDialogs(page, ({ title, buttons }) => {
+      const accept = buttons.length === 1 || chance(0.5);
+      if (accept && title === 'Try again?') acceptedTryAgain = true;
+      const answer = `${title} ${accept ? 'OK' : 'Cancel'}`;
       dialogs[answer] = (dialogs[answer] ?? 0) + 1;
-      (accept ? dialog.accept() : dialog.dismiss()).catch(() => {});
+      return accept ? buttons.at(-1) : buttons[0];
+    });
+    page.on('dialog', (dialog) => {
+      assert.fail(`a browser box opened: ${dialog.message()}`);
     });
     await page.getByText('Welcome!').waitFor();
 

@@ -26,6 +26,22 @@ async function browserBack(page) {
   await page.waitForTimeout(250);
 }
 
+/** The browser's forward button, where there is an entry to go to; the app answers it next. */
+async function browserForward(page) {
+  await page.goForward();
+  await page.waitForTimeout(250);
+}
+
+/** Waits (at most 5 s) until the address is `shown`. */
+async function expectPath(page, shown) {
+  await page
+    .waitForFunction((want) => location.pathname + location.search === want, shown, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  assert.equal(path(page), shown);
+}
+
 /** Waits until the app has moved the browser forward to its own entry again after a back. */
 const backOnAppEntry = (page) =>
   page.waitForFunction(() => window.history.state?.phrasalVerbs === 'top');
@@ -47,6 +63,40 @@ describe('addresses and the browser back button', () => {
     await browserBack(page);
     assert.equal(path(page), '/');
     assert.ok(await page.getByText('Welcome!').isVisible(), 'back from a tab shows Home');
+    assertNoErrors(page);
+  });
+
+  it('goes forward again to each screen the back button left, where its address rebuilds it', async () => {
+    const page = await app.openHome();
+    await page.getByRole('button', { name: 'Library' }).first().click();
+    await page.getByText('Break Up').first().waitFor();
+    await browserBack(page);
+    await expectPath(page, '/');
+    await browserForward(page);
+    await expectPath(page, '/library');
+    await page.getByText('Break Up').first().waitFor();
+
+    // Two screens back, then two forward: a verb's card opened from the library.
+    await page.getByText('Break Up').first().click();
+    await page.waitForURL((url) => url.pathname !== '/library');
+    const card = path(page);
+    await browserBack(page);
+    await expectPath(page, '/library');
+    await browserBack(page);
+    await expectPath(page, '/');
+    await browserForward(page);
+    await expectPath(page, '/library');
+    await browserForward(page);
+    await expectPath(page, card);
+    await page.getByText('Break Up').filter({ visible: true }).first().waitFor();
+    await browserBack(page);
+    await expectPath(page, '/library');
+
+    // Once the learner has gone elsewhere, forward does nothing.
+    await tab(page, 'Home').click();
+    await browserForward(page);
+    await expectPath(page, '/');
+    assert.ok(await page.getByText('Welcome!').isVisible());
     assertNoErrors(page);
   });
 
@@ -102,9 +152,12 @@ describe('addresses and the browser back button', () => {
     await questionShown(page, 0);
     await tab(page, 'Home').click();
     await page.getByText('Welcome!').waitFor();
+    // Asked in the app's own dialog; "No" (Escape here) keeps the app, on its own entry again.
+    let asked = answerNextDialog(page, false);
     await browserBack(page);
+    assert.equal(await asked, 'Are you sure you want to leave?');
     await backOnAppEntry(page);
-    const asked = answerNextDialog(page, false);
+    asked = answerNextDialog(page, false);
     await browserBack(page);
     assert.equal(await asked, 'Are you sure you want to leave?');
     await page.waitForTimeout(250);
@@ -122,7 +175,7 @@ describe('reloading on an address', () => {
     ['/lessons/7', 'Lesson 7 Preview', '/lessons/7'],
     ['/library?search=pick', 'Library', '/library?search=pick'],
     ['/settings/report', 'Send', '/settings/report'],
-    ['/lessons/7/quiz', 'Welcome!', '/'],
+    ['/lessons/7/quiz', 'Lesson 7 Preview', '/lessons/7'],
     ['/lessons/7/result', 'Welcome!', '/'],
     ['/lessons/41', 'Welcome!', '/'],
     ['/no/such/screen', 'Welcome!', '/'],

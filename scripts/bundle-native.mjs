@@ -2,7 +2,9 @@
 // emulator: Metro's minified bundle, then Hermes bytecode from the `hermesc` that react-native
 // ships in hermes-compiler, with `-O` as React Native's release Gradle and Xcode steps use it.
 // Prints each bundle's size and fails when a bundle does not build, when the bytecode grows past
-// its budget, or when hermesc gives a warning that is not in the list below.
+// its budget, or when hermesc gives a warning that is not in the list below. Also checks the text
+// fonts the builds ship: the subsets of scripts/assets/phoneFonts.mjs, mapping every character
+// the app's texts use, and never a full Lato.
 //
 // The JavaScript bundles stay in dist-native/ for the headless start check
 // (scripts/phone/headless-start.mjs).
@@ -13,17 +15,21 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { fontNames, mappedCharacters, subsetText } from './assets/webFonts.mjs';
+
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'dist-native');
 
 /**
- * Largest Hermes bytecode per platform, in bytes: about 10 % above today's 3.46 MB (Android) and
- * 3.33 MB (iOS). The app was 3.09 and 2.95 MB before its stored-data layer and review feature;
- * valibot alone is about 0.2 MB of bytecode, since Metro keeps a library whole. Raise it only
+ * Largest Hermes bytecode per platform, in bytes: 5 % above today's 2.97 MB (Android) and
+ * 2.85 MB (iOS), with React Native 0.86 and expo-updates (3.46 and 3.33 MB with 0.85). Sentry's
+ * SDK is in a build only when it is given a DSN, and such a build may exceed this. Raise it only
  * for growth that is meant.
  */
-const BUDGET = { android: 3_800_000, ios: 3_660_000 };
+const BUDGET = { android: 3_117_000, ios: 2_990_000 };
+/** The text fonts' weights: five subsets, none of them the full font. */
+const TEXT_FONTS = 5;
 
 /**
  * Warnings hermesc gives today, as `warningKey` writes them. They are globals that React Native
@@ -170,16 +176,52 @@ platforms.forEach((platform, index) => {
   }
 });
 
+// The fonts each build ships: the text fonts must draw every character of the texts.
+const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+const needed = [...subsetText()];
+const shipped = {};
+for (const platform of platforms) {
+  const assets = metadata.fileMetadata[platform].assets;
+  const size = (asset) => statSync(join(outputDir, asset.path)).size;
+  const fonts = assets.filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf');
+  const textFonts = fonts.filter((asset) => {
+    const family = fontNames(readFileSync(join(outputDir, asset.path)))[1] ?? '';
+    if (/\bLato\b/.test(family)) problems.push(`the ${platform} build ships a full Lato font`);
+    return /Lato|Phrasal Text/.test(family);
+  });
+  if (textFonts.length !== TEXT_FONTS) {
+    problems.push(`the ${platform} build ships ${textFonts.length} text fonts, not ${TEXT_FONTS}`);
+  }
+  for (const asset of textFonts) {
+    const mapped = mappedCharacters(readFileSync(join(outputDir, asset.path)));
+    const missing = needed.filter((character) => !mapped.has(character));
+    if (missing.length) {
+      problems.push(
+        `a ${platform} text font lacks ${JSON.stringify(missing.join(''))}: run \`npm run assets\``,
+      );
+    }
+  }
+  shipped[platform] = {
+    fonts: fonts.reduce((sum, asset) => sum + size(asset), 0),
+    assets: assets.reduce((sum, asset) => sum + size(asset), 0),
+  };
+}
+
 console.log('Phone bundles (minified JavaScript, gzip, Hermes bytecode with -O, budget):');
 for (const [platform, js, gz, hbc, budget] of rows) {
   console.log(
     `  ${platform.padEnd(8)} ${mb(js).padStart(8)}  ${mb(gz).padStart(8)}  ${mb(hbc).padStart(8)}  ${mb(budget).padStart(8)}`,
   );
 }
+console.log('Packaged assets (all, of which fonts):');
+for (const platform of platforms) {
+  const { assets, fonts } = shipped[platform];
+  console.log(`  ${platform.padEnd(8)} ${mb(assets).padStart(8)}  ${mb(fonts).padStart(8)}`);
+}
 if (problems.length) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
 console.log(
-  `Android and iOS bundles build and compile with hermesc, no new warning (${relative(root, outputDir)}/).`,
+  `Android and iOS bundles build and compile with hermesc, no new warning; their text fonts hold every character of the texts (${relative(root, outputDir)}/).`,
 );

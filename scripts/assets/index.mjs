@@ -13,6 +13,7 @@ import { root, written } from './common.mjs';
 import * as fonts from './fonts.mjs';
 import * as iconFonts from './iconFonts.mjs';
 import * as licences from './licences.mjs';
+import * as phoneFonts from './phoneFonts.mjs';
 import * as pictures from './pictures.mjs';
 import * as sounds from './sounds.mjs';
 import * as vectors from './vectors.mjs';
@@ -29,6 +30,7 @@ export const jobs = [
   iconFonts,
   sounds,
   webFonts,
+  phoneFonts,
   webSounds,
   webPage,
 ];

@@ -78,6 +78,24 @@ const verbPictures = [
   'star-struck', // spare
 ];
 
+/**
+ * lesson-41.png … lesson-50.png in src/assets/verbs: the cards and quiz of the later lessons,
+ * one picture each, fitting one of the lesson's verbs.
+ */
+const moreLessonPictures = [
+  'detective-default', // 41: find out, figure out
+  'bus', // 42: get on
+  'sunrise', // 43: wake up
+  'teacup-without-handle', // 44: calm down
+  'hammer-and-wrench', // 45: put together
+  'broom', // 46: clean up
+  'memo', // 47: write down
+  'zipper-mouth-face', // 48: shut up
+  'smiling-face-with-sunglasses', // 49: show off
+  'bouquet', // 50: cheer up
+];
+const FIRST_MORE_LESSON = 41;
+
 /** The home screen's verb-group tiles, drawn 40 points wide (GroupItem's ICON_SIZE). */
 const GROUP_PICTURE_WIDTH = 120;
 const GROUP_PICTURE_WEB_WIDTH = 80;
@@ -97,10 +115,18 @@ const leftChevronSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 
     stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-// The five level headings of the lesson list show these in place of their emoji, which many
-// desktops cannot draw: level-1.png … level-5.png, from "Beginner" to "King of verbs", the same
-// emoji as the texts. Drawn at 28 points beside a 24-point heading, so three times that.
-const levelPictures = ['egg', 'hatching-chick', 'front-facing-baby-chick', 'owl', 'eagle'];
+// The six level headings of the lesson list show these in place of their emoji, which many
+// desktops cannot draw: level-1.png … level-6.png, from "Beginner" to "Legend" (the later
+// lessons), the same emoji as the texts. Drawn at 28 points beside a 24-point heading, so three
+// times that.
+const levelPictures = [
+  'egg',
+  'hatching-chick',
+  'front-facing-baby-chick',
+  'owl',
+  'eagle',
+  'dragon',
+];
 const LEVEL_PICTURE_WIDTH = 84;
 
 export const name = 'pictures';
@@ -108,6 +134,7 @@ export const name = 'pictures';
 export const emoji = [
   ...lessonPictures,
   ...verbPictures,
+  ...moreLessonPictures,
   ...Object.values(groupPictures),
   ...levelPictures,
   'red-heart',
@@ -118,6 +145,7 @@ export const emoji = [
 export const licenceRows = [
   ...lessonPictures.map((name, i) => [`lessons/lesson${i + 1}.png`, name]),
   ...verbPictures.map((name, i) => [`verbs/verb-${i + 1}.png`, name]),
+  ...moreLessonPictures.map((name, i) => [`verbs/${moreLessonFile(i)}`, name]),
   ...Object.entries(groupPictures).flatMap(([file, name]) => [
     [`images/group/${file}`, name],
     [`images/group/${webVariant(file)}`, name],
@@ -127,6 +155,10 @@ export const licenceRows = [
   ['images/warning.png', 'warning'],
   ...levelPictures.map((name, i) => [`images/levels/level-${i + 1}.png`, name]),
 ];
+
+function moreLessonFile(i) {
+  return `lesson-${FIRST_MORE_LESSON + i}.png`;
+}
 
 function webVariant(file) {
   return `web/${file.replace(/\.png$/, '.webp')}`;
@@ -142,6 +174,9 @@ export async function make() {
   }
   for (const [i, name] of verbPictures.entries()) {
     await writePng(join(assets, `verbs/verb-${i + 1}.png`), emojiSvg(name), 480);
+  }
+  for (const [i, name] of moreLessonPictures.entries()) {
+    await writePng(join(assets, 'verbs', moreLessonFile(i)), emojiSvg(name), 480);
   }
   for (const [file, name] of Object.entries(groupPictures)) {
     await writePng(join(assets, 'images/group', file), emojiSvg(name), GROUP_PICTURE_WIDTH);

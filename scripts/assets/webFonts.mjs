@@ -234,8 +234,8 @@ export function fontNames(sfnt) {
 
 // ---- the job -------------------------------------------------------------------------------
 
-/** One WOFF2 subset of a phone TTF, renamed. */
-async function webSubset(ttf, text) {
+/** A TrueType subset of one of the full Lato TTFs, renamed (also the phones' fonts). */
+export async function renamedSubset(ttf, text) {
   const subset = await subsetFont(readFileSync(join(phoneFonts, ttf)), text, {
     targetFormat: 'truetype',
     noHinting: true,
@@ -246,7 +246,55 @@ async function webSubset(ttf, text) {
   const font = readTables(Buffer.from(subset));
   const name = font.tables.find((table) => table.tag === 'name');
   name.data = renameFamily(name.data);
-  return Buffer.from(await fontverter.convert(writeTables(font), 'woff2'));
+  return writeTables(font);
+}
+
+/** One WOFF2 subset of a full TTF, renamed. */
+async function webSubset(ttf, text) {
+  return Buffer.from(await fontverter.convert(await renamedSubset(ttf, text), 'woff2'));
+}
+
+/** The characters a font maps to glyphs (its Unicode cmap subtables, formats 4 and 12). */
+export function mappedCharacters(sfnt) {
+  const { tables } = readTables(sfnt);
+  const cmap = tables.find((table) => table.tag === 'cmap').data;
+  const mapped = new Set();
+  for (let i = 0; i < cmap.readUInt16BE(2); i += 1) {
+    const offset = cmap.readUInt32BE(4 + i * 8 + 4);
+    const format = cmap.readUInt16BE(offset);
+    if (format === 4) {
+      const segments = cmap.readUInt16BE(offset + 6) / 2;
+      const ends = offset + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const rangeOffsets = deltas + segments * 2;
+      for (let s = 0; s < segments; s += 1) {
+        const end = cmap.readUInt16BE(ends + s * 2);
+        const start = cmap.readUInt16BE(starts + s * 2);
+        const delta = cmap.readInt16BE(deltas + s * 2);
+        const rangeOffset = cmap.readUInt16BE(rangeOffsets + s * 2);
+        for (let code = start; code <= end && code !== 0xffff; code += 1) {
+          let glyph;
+          if (rangeOffset === 0) glyph = (code + delta) & 0xffff;
+          else {
+            const at = rangeOffsets + s * 2 + rangeOffset + (code - start) * 2;
+            glyph = cmap.readUInt16BE(at);
+            if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
+          }
+          if (glyph !== 0) mapped.add(String.fromCodePoint(code));
+        }
+      }
+    } else if (format === 12) {
+      const groups = cmap.readUInt32BE(offset + 12);
+      for (let g = 0; g < groups; g += 1) {
+        const at = offset + 16 + g * 12;
+        const first = cmap.readUInt32BE(at);
+        const last = cmap.readUInt32BE(at + 4);
+        for (let code = first; code <= last; code += 1) mapped.add(String.fromCodePoint(code));
+      }
+    }
+  }
+  return mapped;
 }
 
 export async function make() {

@@ -5,7 +5,15 @@
  */
 import { GameStore } from '@/stores/GameStore';
 import type { PhrasalVerb } from '@/catalogue';
-import { phrasalVerbsData, usageOf, usagePattern, verbsOfLesson } from '@/catalogue/records';
+import {
+  particleCounts,
+  particleEntry,
+  phrasalVerbsData,
+  usageOf,
+  usagePattern,
+  verbById,
+  verbsOfLesson,
+} from '@/catalogue/records';
 
 function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
   const store = new GameStore(() => phrasalVerbsData);
@@ -49,9 +57,26 @@ export function optionsReport(): string {
           withoutObject ? `also ${withoutObject} (no object)` : undefined,
           ...also.map((other) => `also ${other}`),
         ];
-        const labels = usage.labels?.length ? `  [${usage.labels.join(', ')}]` : '';
+        const varieties = [
+          ...(usage.labels ?? []),
+          ...(usage.inBritish ? [`British English: ${usage.inBritish}`] : []),
+          ...(usage.inAmerican ? [`American English: ${usage.inAmerican}`] : []),
+        ];
+        const labels = varieties.length ? `  [${varieties.join(', ')}]` : '';
         lines.push(`     pattern: ${shown.filter(Boolean).join(' · ')}${labels}`);
         if (usage.example) lines.push(`     example: ${usage.example}`);
+      }
+    });
+  }
+  lines.push('', 'Particle entries (each sense, then the verbs and meanings that show it)');
+  for (const { particle, verbs } of particleCounts) {
+    const entry = particleEntry(particle);
+    lines.push(`'${particle}' (${verbs} verbs)${entry ? '' : ': no entry'}`);
+    entry?.forEach((sense, i) => {
+      lines.push(`  ${i + 1}. ${sense.sense}`);
+      for (const [id, meaning] of sense.verbs) {
+        const verb = verbById(id)!;
+        lines.push(`     ${verb.verb} ${meaning}: ${verb.explaining[meaning - 1].meaning}`);
       }
     });
   }

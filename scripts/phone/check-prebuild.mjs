@@ -1,9 +1,20 @@
 // Generates the native Android and iOS projects the way a store build does
 // (`expo prebuild --no-install --clean`, in a scratch copy of the project) and checks what the
-// stores review: permissions, background modes, purpose strings, ids, version numbers, the
-// adaptive icon and the splash icon. Prints every failed check, then exits non-zero.
+// stores review: permissions, background modes, purpose strings (none: no tracking prompt),
+// export compliance, URL schemes, ids, versions, the adaptive icon and the splash icon; and what
+// keeps a build supportable: updates over the air (fingerprint runtime version, the profile's
+// channel) and crash reports (Sentry built in only when a DSN is given). Prints every failed
+// check, then exits non-zero.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -29,9 +40,16 @@ const ANDROID_ALLOWED = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
 ];
-/** The only purpose string: the tracking prompt's. */
-const IOS_PURPOSE_KEYS = ['NSUserTrackingUsageDescription'];
+/** Purpose strings: none. The app asks for no permission, tracking least of all. */
+const IOS_PURPOSE_KEYS = [];
 const BUNDLE_ID = 'app.phrasalverbs';
+/** The projects are made as an EAS build of this profile makes them, for an example project. */
+const PROFILE = 'preview';
+const PROJECT_ID = '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9';
+const UPDATES_URL = `https://u.expo.dev/${PROJECT_ID}`;
+const SENTRY_DSN = 'https://0123456789abcdef@o1.ingest.sentry.io/42';
+/** What links the advertising id: Google's library on Android, Apple's frameworks on iOS. */
+const ADVERTISING_ID = /play-services-ads-identifier|\bAdSupport\b|\bAppTrackingTransparency\b/;
 
 const failures = [];
 const check = (ok, message) => {
@@ -70,6 +88,30 @@ function libraryPermissions() {
     }
   }
   return found;
+}
+
+/** Installed packages with native code that links an advertising-id library. */
+function advertisingIdLibraries() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`)
+      : [name],
+  );
+  return packages.filter((name) => {
+    const dir = join(modules, name);
+    const files = [join(dir, 'android/build.gradle')];
+    if (statSync(dir).isDirectory()) {
+      files.push(
+        ...readdirSync(dir)
+          .filter((file) => file.endsWith('.podspec'))
+          .map((file) => join(dir, file)),
+      );
+    }
+    return files.some(
+      (file) => existsSync(file) && ADVERTISING_ID.test(readFileSync(file, 'utf8')),
+    );
+  });
 }
 
 /** Opaque pixels farthest from the centre, as a fraction of the width. */
@@ -116,10 +158,35 @@ async function checkAndroid(project, config) {
     gradle.includes(`applicationId '${BUNDLE_ID}'`),
     `the Android application id is not ${BUNDLE_ID}`,
   );
+  // The version code is EAS's (remote app versions); the public version is the app's.
   check(
-    gradle.includes(`versionCode ${config.android?.versionCode}`) &&
-      gradle.includes(`versionName "${config.version}"`),
-    `the Android version is not ${config.version} (code ${config.android?.versionCode})`,
+    gradle.includes(`versionName "${config.version}"`),
+    `the Android version is not ${config.version}`,
+  );
+  check(!ADVERTISING_ID.test(gradle), 'the Android app links an advertising-id library');
+  check(
+    !/<data android:scheme="(?!https")/.test(manifest.replace(/<queries>[\s\S]*?<\/queries>/, '')),
+    'the Android app registers a URL scheme it does not handle',
+  );
+
+  // Updates over the air: on, from the project, for builds of the same native code, on the
+  // profile's channel.
+  const meta = (name) =>
+    new RegExp(`android:name="expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"`).exec(
+      manifest,
+    )?.[1];
+  check(meta('ENABLED') === 'true', 'updates over the air are off on Android');
+  check(meta('EXPO_UPDATE_URL') === UPDATES_URL, `Android's update URL is not ${UPDATES_URL}`);
+  check(meta('EXPO_UPDATES_LAUNCH_WAIT_MS') === '0', 'Android waits for an update at start');
+  check(
+    meta('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY')?.replace(/&quot;/g, '"') ===
+      JSON.stringify({ 'expo-channel-name': PROFILE }),
+    `Android's update channel is not "${PROFILE}"`,
+  );
+  const strings_ = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
+  check(
+    /name="expo_runtime_version">file:fingerprint</.test(strings_),
+    "Android's runtime version is not the native code's fingerprint",
   );
 
   const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
@@ -160,13 +227,15 @@ async function checkAndroid(project, config) {
 
 /** Packages linked natively that the app uses only from JavaScript. */
 const NOT_LINKED = ['mixpanel-react-native'];
+const SENTRY = '@sentry/react-native';
 
-function checkLinking(project) {
+/** `withSentry`: whether this build must link Sentry's native SDK (a DSN was given). */
+function checkLinking(project, env, withSentry) {
   for (const platform of ['android', 'ios']) {
     const result = spawnSync(
       'npx',
       ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
-      { cwd: project, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+      { cwd: project, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024, env },
     );
     if (result.status !== 0) {
       check(false, `the ${platform} native modules cannot be listed: ${result.stderr}`);
@@ -176,7 +245,44 @@ function checkLinking(project) {
     for (const name of NOT_LINKED) {
       check(!linked.includes(name), `${name} is linked natively on ${platform}`);
     }
+    check(
+      linked.includes(SENTRY) === withSentry,
+      `${SENTRY} is ${withSentry ? 'not ' : ''}linked natively on ${platform} in a build ${withSentry ? 'with' : 'without'} a DSN`,
+    );
   }
+}
+
+/** Sentry's build steps (source-map and debug-file upload) are in the projects, or are not. */
+function checkCrashReports(project, config, withSentry) {
+  const plugin = config.plugins.some(
+    (entry) => (Array.isArray(entry) ? entry[0] : entry) === `${SENTRY}/expo`,
+  );
+  check(
+    plugin === withSentry,
+    `the Sentry plugin is ${withSentry ? 'missing from' : 'in'} a build ${withSentry ? 'with' : 'without'} a DSN`,
+  );
+  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  check(
+    gradle.includes('sentry.gradle') === withSentry,
+    `Android's build ${withSentry ? 'lacks' : 'has'} Sentry's upload step`,
+  );
+  const ios = join(project, 'ios');
+  const xcodeProject = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
+  const pbx = readFileSync(join(ios, xcodeProject, 'project.pbxproj'), 'utf8');
+  check(
+    pbx.includes('sentry-xcode.sh') === withSentry,
+    `iOS's build ${withSentry ? 'lacks' : 'has'} Sentry's upload step`,
+  );
+  const appDir = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist')));
+  const manifestFile = join(ios, appDir, 'PrivacyInfo.xcprivacy');
+  const privacy = existsSync(manifestFile) ? plist.parse(readFileSync(manifestFile, 'utf8')) : {};
+  const crashData = (privacy.NSPrivacyCollectedDataTypes ?? []).some(
+    (entry) => entry.NSPrivacyCollectedDataType === 'NSPrivacyCollectedDataTypeCrashData',
+  );
+  check(
+    crashData === withSentry,
+    `the iOS privacy manifest ${withSentry ? 'does not declare' : 'declares'} crash data`,
+  );
 }
 
 // ---- iOS ----------------------------------------------------------------------------------------
@@ -199,14 +305,35 @@ function checkIos(project, config) {
     (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-tracking-transparency',
   )?.[1]?.userTrackingPermission;
   check(
-    Boolean(tracking) && info.NSUserTrackingUsageDescription === tracking,
-    'the iOS tracking prompt does not carry our own purpose text',
+    !tracking && !info.NSUserTrackingUsageDescription,
+    'the iOS app still carries a tracking prompt',
+  );
+  check(
+    info.ITSAppUsesNonExemptEncryption === false,
+    'ITSAppUsesNonExemptEncryption is not false on iOS',
+  );
+  check(
+    (info.CFBundleURLTypes ?? []).every((type) => (type.CFBundleURLSchemes ?? []).length === 0),
+    `the iOS app registers URL schemes it does not handle: ${JSON.stringify(info.CFBundleURLTypes)}`,
+  );
+
+  const expoPlist = join(ios, appDir, 'Supporting/Expo.plist');
+  const updates = existsSync(expoPlist) ? plist.parse(readFileSync(expoPlist, 'utf8')) : {};
+  check(updates.EXUpdatesEnabled === true, 'updates over the air are off on iOS');
+  check(updates.EXUpdatesURL === UPDATES_URL, `iOS's update URL is not ${UPDATES_URL}`);
+  check(updates.EXUpdatesLaunchWaitMs === 0, 'iOS waits for an update at start');
+  check(
+    updates.EXUpdatesRequestHeaders?.['expo-channel-name'] === PROFILE,
+    `iOS's update channel is not "${PROFILE}"`,
+  );
+  check(
+    updates.EXUpdatesRuntimeVersion === 'file:fingerprint',
+    "iOS's runtime version is not the native code's fingerprint",
   );
   check(info.UIUserInterfaceStyle === 'Light', 'iOS does not hold the light interface style');
   check(
-    info.CFBundleShortVersionString === config.version &&
-      info.CFBundleVersion === config.ios?.buildNumber,
-    `the iOS version is not ${config.version} (build ${config.ios?.buildNumber})`,
+    info.CFBundleShortVersionString === config.version,
+    `the iOS version is not ${config.version}`,
   );
 
   // The privacy manifest says what the README's store answers say: nothing used for tracking,
@@ -246,24 +373,50 @@ function checkIos(project, config) {
 
 // ---- run ----------------------------------------------------------------------------------------
 
-const started = Date.now();
-const project = mkdtempSync(join(tmpdir(), 'phrasal-verbs-prebuild-'));
-try {
-  copyProject(root, project);
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+/** Makes the native projects as an EAS build of the profile would; gives the config used. */
+function prebuild(project, extraEnv) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('SENTRY_')) delete env[name];
+  }
+  Object.assign(env, { APP_VARIANT: PROFILE, EAS_PROJECT_ID: PROJECT_ID }, extraEnv);
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: project,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env,
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error('expo prebuild failed');
   }
-  const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
-  await checkAndroid(project, exp);
-  checkIos(project, exp);
-  checkLinking(project);
+  // The configuration as the build read it.
+  const saved = process.env;
+  process.env = env;
+  try {
+    return { env, config: getConfig(project, { skipSDKVersionRequirement: true }).exp };
+  } finally {
+    process.env = saved;
+  }
+}
+
+const started = Date.now();
+const project = mkdtempSync(join(tmpdir(), 'phrasal-verbs-prebuild-'));
+try {
+  copyProject(root, project);
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+  const plain = prebuild(project, {});
+  await checkAndroid(project, plain.config);
+  checkIos(project, plain.config);
+  checkLinking(project, plain.env, false);
+  checkCrashReports(project, plain.config, false);
+  for (const name of advertisingIdLibraries()) {
+    check(false, `${name} links an advertising-id library`);
+  }
+  // A build given a DSN: the same projects with Sentry's SDK and upload steps.
+  const withDsn = prebuild(project, { EXPO_PUBLIC_SENTRY_DSN: SENTRY_DSN });
+  checkIos(project, withDsn.config);
+  checkLinking(project, withDsn.env, true);
+  checkCrashReports(project, withDsn.config, true);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
@@ -276,6 +429,7 @@ if (failures.length) {
 }
 console.log(
   `Prebuilt Android and iOS projects pass: permissions ${ANDROID_ALLOWED.map((name) => name.split('.').pop()).join(', ')}; ` +
-    `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; purpose string ${IOS_PURPOSE_KEYS.join(', ')}; privacy manifest; ids, versions, ` +
+    `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; no purpose string, tracking prompt, advertising id or URL scheme; ` +
+    `no non-exempt encryption; privacy manifest; updates (fingerprint, channel "${PROFILE}"); Sentry only with a DSN; ids, versions, ` +
     `adaptive icon and splash icon (${seconds} s).`,
 );

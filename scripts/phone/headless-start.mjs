@@ -121,6 +121,12 @@ const splashProblem =
       ? `the splash screen was never hidden (${order.join(', ')})`
       : undefined;
 if (ownApp && splashProblem) host.log.errors.push(splashProblem);
+// Updates are asked for once the app runs, never before Home is painted.
+const updateCheck = order.indexOf('check for update');
+if (ownApp && updateCheck === -1) host.log.errors.push('no update was asked for');
+else if (ownApp && updateCheck < order.indexOf('paint Home')) {
+  host.log.errors.push(`Home waited for the update check (${order.join(', ')})`);
+}
 // Android keeps the app's values in SQLite (expo-sqlite's key-value store).
 if (ownApp && !host.storage.statements.some((sql) => /^SELECT value FROM storage/.test(sql))) {
   host.log.errors.push('the stored values were not read through expo-sqlite');
@@ -129,7 +135,8 @@ if (outcome === true && host.log.errors.length === 0) {
   if (process.env.HEADLESS_JSON) console.log(`HEADLESS ${JSON.stringify({ ms: elapsedMs })}`);
   console.log(
     `The Android bundle starts headless: splash kept from load to the end of start-up, stored ` +
-      `values read through expo-sqlite, Home painted ("${HOME_TEXT}", ${seconds} s).`,
+      `values read through expo-sqlite, Home painted ("${HOME_TEXT}", ${seconds} s), then ` +
+      `updates asked for.`,
   );
   process.exit(0);
 }

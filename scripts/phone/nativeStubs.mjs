@@ -338,6 +338,27 @@ export function androidHost({ manifest, onCommit }) {
     },
     ExpoSQLite: sqliteModule(storage),
     ExpoDevice: { modelName: 'Headless', osName: 'Android', brand: 'Node' },
+    // A release build running its embedded bundle, with updates on and nothing newer published.
+    ExpoUpdates: {
+      isEnabled: true,
+      isEmbeddedLaunch: true,
+      isUsingEmbeddedAssets: true,
+      isEmergencyLaunch: false,
+      updateId: '00000000-0000-4000-8000-000000000000',
+      channel: 'production',
+      runtimeVersion: 'file:fingerprint',
+      checkAutomatically: 'ERROR_RECOVERY_ONLY',
+      manifestString: '{}',
+      localAssets: {},
+      initialContext: { sequenceNumber: 0, isUpdateAvailable: false, isUpdatePending: false },
+      addListener: () => ({ remove() {} }),
+      removeListeners: () => {},
+      checkForUpdateAsync: async () => {
+        log.sequence.push('check for update');
+        return { isAvailable: false, isRollBackToEmbedded: false, reason: 'noUpdateAvailable' };
+      },
+      fetchUpdateAsync: async () => ({ isNew: false, isRollBackToEmbedded: false }),
+    },
     ExpoSplashScreen: {
       preventAutoHideAsync: async () => log.sequence.push('keep splash'),
       hide: () => log.sequence.push('hide splash'),

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
+import { AppDialogs } from '@/components/AppDialogs';
 import { laterIconFonts, startupIconFonts } from '@/components/Icon';
-import { showAlert } from '@/platform/alert';
-import { readTrackingConsent, requestTrackingConsent } from '@/platform/consent';
 import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -12,11 +11,13 @@ import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
 import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from './AppNavigation';
+import { reportRenderError } from './crashReports';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
-import { gameStore, reportStore, resultStore } from './stores';
+import { reportStore, resultStore } from './stores';
 
 const startupDeps: StartupDeps = {
   keepSplashScreen,
@@ -30,13 +31,11 @@ const startupDeps: StartupDeps = {
   },
   loadForAddress,
   progressLoad: resultStore.loading,
-  seedProgress: () => resultStore.seedProgressAll(lessonNumbers()),
+  seedProgress: () => {
+    resultStore.seedProgressAll(lessonNumbers('first'));
+    resultStore.seedMoreLessons(lessonNumbers('more'));
+  },
   startAnalytics: () => analytics.start(),
-  requestTrackingConsent,
-  readTrackingConsent,
-  trackingStatus: () => gameStore.trackingStatus,
-  setTrackingStatus: gameStore.setTrackingStatus,
-  showError: (message) => showAlert('Error', message),
   loadReportedFlag: reportStore.loadReportedFlag,
   noticeStorageProblems: () => void noticeStorageProblems(),
 };
@@ -54,8 +53,11 @@ export default function App() {
       <SafeAreaProvider>
         <AppTheme>
           <PhoneFrame>
-            <AppNavigation />
-            <NewVersionNotice />
+            <ErrorBoundary onError={reportRenderError}>
+              <AppNavigation />
+              <NewVersionNotice />
+              <AppDialogs />
+            </ErrorBoundary>
           </PhoneFrame>
         </AppTheme>
       </SafeAreaProvider>

@@ -19,6 +19,7 @@ import { loadCatalogue } from '@/catalogue';
 import { useStackScreenOptions } from '@/components/headerOptions';
 import { Icon } from '@/components/Icon';
 import { eventNames } from '@/copy/eventNames';
+import { noteUnrestoredQuiz, resumeLessonQuiz } from '@/flows/quizSession';
 import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
@@ -67,6 +68,10 @@ const VerbInfoScreen = lazyScreen(
   loadWithCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
 );
 
+const ParticleScreen = lazyScreen(
+  loadWithCatalogue(() => laterScreens().then((m) => m.ParticleScreen)),
+);
+
 const [homeTab, lessonsTab, settingTab] = appTabs;
 
 const HomeStack = createNativeStackNavigator<HomeStackParams>();
@@ -93,6 +98,8 @@ function HomeTab() {
         component={VerbInfoScreen}
         options={{ title: '' }}
       />
+      {/* What a particle means, opened from a verb card or the library. */}
+      <HomeStack.Screen name={ScreenListType.particle} component={ParticleScreen} />
       {/* A review of due verbs, opened from Home's review panel. */}
       <HomeStack.Screen
         name={ScreenListType.gameScreen}
@@ -198,6 +205,12 @@ onListen((event) => track(eventNames.listen, event));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** A page opened on a lesson quiz's address brings the quiz back as this tab left it. */
+const quizResumption = {
+  resume: (lesson: number) => resumeLessonQuiz(lesson),
+  unrestored: noteUnrestoredQuiz,
+};
+
 /** The route on show: the focused route of the focused tab's stack. */
 function shownRoute(state: AnyState | undefined) {
   let route = state?.routes[state.index ?? state.routes.length - 1];
@@ -243,7 +256,7 @@ export function RootNavigator() {
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const tabBarOptions = useMemo(() => tabBarOptionsOf(theme.colors), [theme]);
-  const [initialState] = useState(initialStateFromAddress);
+  const [initialState] = useState(() => initialStateFromAddress(quizResumption));
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   const stopReminders = useRef<(() => void) | undefined>(undefined);

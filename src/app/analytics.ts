@@ -3,16 +3,13 @@ import { reaction } from 'mobx';
 import type { EventArgs, EventName } from '@/copy/eventNames';
 import { createAnalyticsClient } from '@/platform/analytics';
 import { appSettings } from './settings';
-import { gameStore, settingStore } from './stores';
+import { settingStore } from './stores';
 
 /** The app's one analytics client, created at program load. */
 export const analytics = createAnalyticsClient(appSettings.analyticsToken);
 
-// The client follows the learner's tracking consent from its first answer on.
-reaction(() => gameStore.trackingStatus, analytics.setTrackingStatus, { fireImmediately: true });
-
-// And the learner's "Share usage data" switch, once its stored value is known: off, no event
-// leaves the device, on every platform (Android has no consent prompt of its own).
+// The client follows the learner's "Share usage data" switch, the app's one consent, once its
+// stored value is known: until it is on, no event leaves the device, on every platform.
 reaction(
   () => (settingStore.usageSharingKnown ? settingStore.shareUsageData : undefined),
   analytics.setUsageSharing,

@@ -2,7 +2,6 @@ import { runStartup, type StartupDeps } from './startup';
 
 function fakeDeps(overrides: Partial<StartupDeps> = {}) {
   const calls: string[] = [];
-  let status = 'loading';
   const deps: StartupDeps = {
     keepSplashScreen: () => calls.push('keep splash'),
     hideSplashScreen: () => calls.push('hide splash'),
@@ -13,19 +12,11 @@ function fakeDeps(overrides: Partial<StartupDeps> = {}) {
     progressLoad: Promise.resolve(),
     seedProgress: () => calls.push('seed'),
     startAnalytics: () => calls.push('analytics'),
-    requestTrackingConsent: async () => 'granted',
-    readTrackingConsent: async () => 'denied',
-    trackingStatus: () => status,
-    setTrackingStatus: (next) => {
-      status = next;
-      calls.push(`status ${next}`);
-    },
-    showError: (message) => calls.push(`alert ${message}`),
     loadReportedFlag: () => calls.push('report flag'),
     noticeStorageProblems: () => calls.push('storage notice'),
     ...overrides,
   };
-  return { deps, calls, status: () => status };
+  return { deps, calls };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,7 +31,6 @@ describe('start-up sequence', () => {
       'fonts',
       'seed',
       'analytics',
-      'status granted',
       'report flag',
       'ready',
       'hide splash',
@@ -77,7 +67,6 @@ describe('start-up sequence', () => {
       'fonts',
       'seed',
       'analytics',
-      'status granted',
       'report flag',
     ]);
     arrive();
@@ -93,8 +82,8 @@ describe('start-up sequence', () => {
     expect(calls.slice(-2)).toEqual(['ready', 'hide splash']);
   });
 
-  it('after a font failure still seeds, starts analytics, asks consent and loads the report flag', async () => {
-    const { deps, calls, status } = fakeDeps({
+  it('after a font failure still seeds, starts analytics and loads the report flag', async () => {
+    const { deps, calls } = fakeDeps({
       loadFonts: () => Promise.reject(new Error('no font')),
     });
     await runStartup(deps, () => calls.push('ready'));
@@ -103,12 +92,10 @@ describe('start-up sequence', () => {
       'storage notice',
       'seed',
       'analytics',
-      'status granted',
       'report flag',
       'ready',
       'hide splash',
     ]);
-    expect(status()).toBe('granted');
   });
 
   const failing = () => {
@@ -128,38 +115,10 @@ describe('start-up sequence', () => {
     async (_name, overrides, skipped) => {
       const { deps, calls } = fakeDeps(overrides);
       await runStartup(deps, () => calls.push('ready'));
-      const all = ['keep splash', 'storage notice', 'fonts', 'seed', 'analytics', 'status granted'];
+      const all = ['keep splash', 'storage notice', 'fonts', 'seed', 'analytics'];
       expect(calls).toEqual(
         [...all, 'report flag', 'ready', 'hide splash'].filter((call) => call !== skipped),
       );
-    },
-  );
-
-  it('reads the status a second time when the first answer is "undetermined"', async () => {
-    const { deps, status } = fakeDeps({ requestTrackingConsent: async () => 'undetermined' });
-    await runStartup(deps, () => {});
-    await flush();
-    expect(status()).toBe('denied');
-  });
-
-  it.each([
-    ['the consent request', { requestTrackingConsent: () => Promise.reject(new Error('no ATT')) }],
-    [
-      'the second read',
-      {
-        requestTrackingConsent: async () => 'undetermined',
-        readTrackingConsent: () => Promise.reject(new Error('no ATT')),
-      },
-    ],
-  ] as [string, Partial<StartupDeps>][])(
-    'shows "Error" with the failure text when %s fails, and goes on',
-    async (_name, overrides) => {
-      const { deps, calls } = fakeDeps(overrides);
-      await runStartup(deps, () => calls.push('ready'));
-      await flush();
-      expect(calls).toContain('alert no ATT');
-      expect(calls).toContain('report flag');
-      expect(calls).toContain('ready');
     },
   );
 });

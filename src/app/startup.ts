@@ -13,18 +13,10 @@ export interface StartupDeps {
   progressLoad: Promise<void>;
   seedProgress(): void;
   startAnalytics(): void;
-  requestTrackingConsent(): Promise<string>;
-  readTrackingConsent(): Promise<string>;
-  trackingStatus(): string;
-  setTrackingStatus(status: string): void;
-  showError(message: string): void;
   loadReportedFlag(): void;
   /** Tells the learner, once, when their progress cannot be saved on this device. */
   noticeStorageProblems(): void;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** Runs one step; a failure is logged and costs only that step. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -36,11 +28,11 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 /**
- * Runs once behind the splash screen: fonts, the end of the progress load, seeding, analytics,
- * tracking consent and the report flag. Each step's failure is logged and handled on its own, so
+ * Runs once behind the splash screen: fonts, the end of the progress load, seeding, analytics
+ * and the report flag. Each step's failure is logged and handled on its own, so
  * that a font that cannot be loaded (ordinary on a poor connection on the web) leaves the app
  * drawing with the platform's fonts and costs the learner nothing else: the lessons are still
- * seeded, analytics start, consent is asked and the report flag is loaded. Whatever fails,
+ * seeded, analytics start and the report flag is loaded. Whatever fails,
  * `onReady` runs and the splash goes.
  */
 export async function runStartup(deps: StartupDeps, onReady: () => void): Promise<void> {
@@ -53,17 +45,6 @@ export async function runStartup(deps: StartupDeps, onReady: () => void): Promis
   await step('waiting for the progress table', () => deps.progressLoad);
   await step('seeding the progress table', deps.seedProgress);
   await step('starting analytics', deps.startAnalytics);
-  try {
-    deps.setTrackingStatus(await deps.requestTrackingConsent());
-  } catch (error) {
-    deps.showError(messageOf(error));
-  }
-  await step('reading the tracking consent', () => {
-    if (deps.trackingStatus() !== 'undetermined') return;
-    deps
-      .readTrackingConsent()
-      .then(deps.setTrackingStatus, (error: unknown) => deps.showError(messageOf(error)));
-  });
   await step('loading the report flag', deps.loadReportedFlag);
   await forAddress;
   onReady();

@@ -14,9 +14,8 @@ test('the stores start their loads at creation, and the stored preferences reach
   // Loaded only now, so that the stores find the stored values when they are created.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const stores: typeof import('./stores') = require('./stores');
-  const { gameStore, resultStore, settingStore, soundStore, reportStore } = stores;
+  const { resultStore, settingStore, soundStore, reportStore } = stores;
 
-  expect(gameStore.trackingStatus).toBe('loading');
   expect(soundStore.volume).toBe(0.8);
   await resultStore.loading;
   expect(resultStore.progressAll).toEqual([{ data: [], lessonId: 1 }]);

@@ -40,11 +40,14 @@ describe('catalogue loader', () => {
     expect(loader.loaded()).toEqual({});
   });
 
-  it("gives the app's records: the 200 verbs with their usage", async () => {
+  it("gives the app's records: the 200 verbs and the 50 later ones, with their usage", async () => {
     const catalogue = await loadCatalogue();
     expect(loadedCatalogue()).toBe(catalogue);
-    expect(catalogue.phrasalVerbsData).toHaveLength(200);
-    expect(catalogue.verbById(12)?.id).toBe(12);
-    expect(catalogue.usageOf(12)).toHaveLength(catalogue.verbById(12)!.explaining.length);
+    expect(catalogue.phrasalVerbsData).toHaveLength(250);
+    for (const id of [12, 245]) {
+      expect(catalogue.verbById(id)?.id).toBe(id);
+      expect(catalogue.usageOf(id)).toHaveLength(catalogue.verbById(id)!.explaining.length);
+    }
+    expect(catalogue.verbsOfLesson(45).map((verb) => verb.id)).toEqual([221, 222, 223, 224, 225]);
   });
 });

@@ -63,3 +63,26 @@ export const verbImages: ImageSourcePropType[] = [
   require('@/assets/verbs/verb-42.png'),
   require('@/assets/verbs/verb-43.png'),
 ];
+
+/** The later lessons' pictures: lesson 41 to lesson 50, in that order. */
+export const moreLessonImages: ImageSourcePropType[] = [
+  require('@/assets/verbs/lesson-41.png'),
+  require('@/assets/verbs/lesson-42.png'),
+  require('@/assets/verbs/lesson-43.png'),
+  require('@/assets/verbs/lesson-44.png'),
+  require('@/assets/verbs/lesson-45.png'),
+  require('@/assets/verbs/lesson-46.png'),
+  require('@/assets/verbs/lesson-47.png'),
+  require('@/assets/verbs/lesson-48.png'),
+  require('@/assets/verbs/lesson-49.png'),
+  require('@/assets/verbs/lesson-50.png'),
+];
+
+const FIRST_MORE_LESSON = 41;
+
+/** The picture of a lesson's cards and quiz: `verbImages` for the forty, then the later ones. */
+export function verbImageOf(lesson: number): ImageSourcePropType | undefined {
+  return lesson >= FIRST_MORE_LESSON
+    ? moreLessonImages[lesson - FIRST_MORE_LESSON]
+    : verbImages[lesson];
+}

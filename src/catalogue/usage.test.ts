@@ -52,6 +52,12 @@ describe('verb usage table', () => {
     ['an optional flag that is not true', broken(1, { optional: 'yes' }), /true or absent/],
     ['a further pattern without the particle', broken(0, { also: ['take sth'] }), /particle/],
     ['an empty list of further patterns', broken(0, { also: [] }), /list of patterns/],
+    ['a British equivalent that is not a phrase', broken(0, { inBritish: 'Take Off!' }), /short/],
+    [
+      'an American equivalent of an unlabelled sense',
+      broken(0, { inAmerican: 'leave' }),
+      /British/,
+    ],
   ])('refuses %s', (_case, bad, message) => {
     expect(() => assertVerbUsage(bad, records)).toThrow(message);
   });

@@ -27,6 +27,10 @@ export interface MeaningUsage {
   /** Further whole patterns of the meaning, such as "look forward to doing sth". */
   also?: string[];
   labels?: UsageLabel[];
+  /** How British English usually says it, where this sense or spelling is mainly American ("fill in"). */
+  inBritish?: string;
+  /** How American English usually says it, for a sense labelled British ("do the dishes"). */
+  inAmerican?: string;
 }
 
 export const USAGE_OBJECTS: readonly UsageObject[] = ['sth', 'sb', 'sb/sth', 'none'];
@@ -103,7 +107,18 @@ export function spokenPattern(text: string): string {
 function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): string | undefined {
   if (typeof usage !== 'object' || usage === null) return 'not an object';
   const entry = usage as Record<string, unknown>;
-  const known = ['object', 'position', 'example', 'then', 'form', 'optional', 'also', 'labels'];
+  const known = [
+    'object',
+    'position',
+    'example',
+    'then',
+    'form',
+    'optional',
+    'also',
+    'labels',
+    'inBritish',
+    'inAmerican',
+  ];
   const unknownKey = Object.keys(entry).find((key) => !known.includes(key));
   if (unknownKey) return `unknown field ${unknownKey}`;
   if (!USAGE_OBJECTS.includes(entry.object as UsageObject))
@@ -163,6 +178,21 @@ function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): strin
   const labels = entry.labels ?? [];
   if (!Array.isArray(labels) || labels.some((label) => !USAGE_LABELS.includes(label))) {
     return 'labels are not from the allowed set';
+  }
+  for (const field of ['inBritish', 'inAmerican'] as const) {
+    const other = entry[field];
+    if (
+      other !== undefined &&
+      (typeof other !== 'string' || !/^[a-z][a-z '()]{1,38}[a-z)]$/.test(other))
+    ) {
+      return `${field} is not a short lower-case phrase`;
+    }
+  }
+  if (entry.inAmerican !== undefined && !labels.includes('especially British English')) {
+    return 'only a sense labelled British has an American equivalent';
+  }
+  if (entry.inBritish !== undefined && labels.includes('especially British English')) {
+    return 'a sense labelled British has no British equivalent';
   }
   // The meaning shown on the card and in the quiz carries the same label as the usage record.
   for (const label of USAGE_LABELS) {

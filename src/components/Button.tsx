@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TARGET, radius, spacing, typePresets, useTheme, type ColorRoles } from '@/theme';
 
@@ -39,6 +47,8 @@ export interface ButtonProps {
   accessibilityHint?: string;
   busy?: boolean;
   testID?: string;
+  /** The pressable itself, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 /** The app's wide button. A disabled button is grey whatever its look. */
@@ -54,11 +64,13 @@ export function Button({
   accessibilityHint,
   busy,
   testID,
+  ref,
 }: ButtonProps) {
   const { colors: color } = useTheme();
   const colours: Look = buttonLooks(color)[look];
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}

@@ -3,7 +3,6 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
-import { isSmallScreenModel } from './device';
 import { StarSVG } from './StarSVG';
 
 jest.mock('./Icon', () => {
@@ -72,22 +71,6 @@ describe('ButtonIcon', () => {
     const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style);
     expect(style.backgroundColor).toBeUndefined();
     expect(style.margin).toBe(4);
-  });
-});
-
-describe('small-screen phone models', () => {
-  it.each([
-    ['iPhone 8', true],
-    ['iPhone SE', true],
-    ['iphone 8', false],
-    ['iPhone 15 Pro', false],
-    ['Pixel 8', false],
-  ])('%s is small: %s', (model, small) => {
-    expect(isSmallScreenModel(model)).toBe(small);
-  });
-
-  it('treats an unknown model (the web) as a large screen', () => {
-    expect(isSmallScreenModel(null)).toBe(false);
   });
 });
 

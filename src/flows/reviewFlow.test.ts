@@ -4,6 +4,7 @@ import { ownPracticeStores } from '@/practice/testing';
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { type PhrasalVerb } from '@/catalogue';
+import { lastLessonOfOptions } from '@/catalogue/outline';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { ReviewStore } from '@/review';
 import { DAY_MS } from '@/review/schedule';
@@ -23,10 +24,13 @@ jest.mock('@/platform/alert', () => ({
 const navigation = {} as AppNavigation;
 const DAY_ONE = Date.UTC(2026, 2, 2, 10);
 
-const firstWordShared = (count: number) =>
+/** The verbs a verb is offered with for its first word: those of its own set and earlier sets. */
+const sharingFirstWord = (verb: PhrasalVerb) =>
   phrasalVerbsData.filter(
-    (verb) => phrasalVerbsData.filter((other) => other.first === verb.first).length === count,
+    (other) => other.first === verb.first && other.lesson <= lastLessonOfOptions(verb.lesson),
   );
+const firstWordShared = (count: number) =>
+  phrasalVerbsData.filter((verb) => sharingFirstWord(verb).length === count);
 
 /** Stores whose review cards hold the given verbs, missed on day one (so due on day two). */
 async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> {
@@ -104,7 +108,7 @@ describe('a review', () => {
       expect(options.map((option) => option.verb)).toContain(asked.verb);
       // Beside the records of its first word, the fillers have other first words.
       const others = options.filter((option) => option.first !== asked.first);
-      const shared = phrasalVerbsData.filter((verb) => verb.first === asked.first).length;
+      const shared = sharingFirstWord(asked).length;
       expect(others).toHaveLength(gameStore.isMeaningPass ? Math.max(0, 4 - shared) : 0);
       answerRight(stores);
     }

@@ -16,6 +16,8 @@
  *                      day of the last year, and the best streak
  * - "habitSettings"    `habitSettingsKey` (practiceDays.ts, versioned): the daily goal, the reminder
  * - "bestScores"       `bestScoresKey` (practiceDays.ts, versioned): each lesson's best score
+ * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
+ *                      41 to 50, rows as in "progressAll"
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -42,21 +44,39 @@
  * if (result.status === 'value') this.rate = result.value.rate; // or 'absent' / 'unreadable'
  * void speechSettingsKey.write({ rate: this.rate }); // false (and logged) if refused or failed
  * ```
- * Then add the key to the list above and a table of stored texts to its test.
+ * Then add the key to the list above, a table of stored texts to its test, and the key to
+ * `keys.property.test.ts` (how the learner changes it, and what counts as its entries).
  *
  * Reading gives `{ status: 'absent' }`, `{ status: 'value', value }` or
  * `{ status: 'unreadable', cause, reason }`; the cause says whether the storage failed
- * ("read-failed"), the text came from a newer version ("newer-version") or it cannot be decoded
- * ("undecodable"). A value of many entries (a map of cards, a list of rows) should decode entry
- * by entry with `decodeEntries` / `decodeEntryMap` in its `decode`, so that one broken entry is
- * dropped or repaired alone, and logged.
+ * ("read-failed"), a newer version wrote members this app cannot read ("newer-version") or the
+ * text cannot be decoded ("undecodable"). A value of many entries (a map of cards, a list of
+ * rows) should decode entry by entry with `decodeEntries` / `decodeEntryMap` in its `decode`,
+ * so that one broken entry is dropped or repaired alone, and logged.
+ *
+ * The rules every key keeps (the property tests in `keys.property.test.ts` check them for each):
+ * - What the reader accepts, the writer accepts: `decode` gives only values that pass the key's
+ *   schema. `write` checks the value against the schema; a value that fails is decoded as if it
+ *   had been read (the entries at fault repaired or dropped, logged) and the rest is written, so
+ *   no entry can leave the key unwritable.
+ * - Every date and number is range-checked where it is read: `storedTime`, `answerTime` and
+ *   `storedCount` (ranges.ts) for dates and counts, a bound of its own for any other number.
+ * - Versions: a value without a valid version is read as this version's; a newer version's value
+ *   is read for the members this app knows (a newer version keeps the meaning of every member an
+ *   older one writes, and gives a member a new name to change it), and a write keeps the newer
+ *   version number and every member it does not know (`carry`, by default `carryMembers`; a key
+ *   of many entries may also keep the entries it could not read, as "reviewCards" does). A newer
+ *   value whose members this app cannot read is left alone: never written over.
  *
  * Writing over a value that could not be read would destroy what it holds: `guardWrites(key)`
  * gives a saver that never writes while the last read failed, reads the stored value again
  * first, and lets the caller merge it with its own changes (it also reads first on the web,
  * where other tabs write the same storage). `key.watch(listener)` follows other tabs' writes.
  * `onStorageProblem(listener)` hears of every value that could not be saved, with its kind
- * (storage full, blocked, or failed).
+ * (storage full, blocked, or failed). `pendingChanges(key)` is the saver a store of changes
+ * uses: it keeps this run's changes until a write holds them, lets the store show other tabs'
+ * writes except where a change of its own is pending, and builds each save from the stored value
+ * and those changes (as the result, settings and review stores do).
  *
  * The storage backend itself is `src/platform/keyValueStore.ts` over `storageBackend`
  * (AsyncStorage, localStorage on the web; SQLite on Android).
@@ -70,6 +90,7 @@ export {
   type Decoded,
 } from './decoding';
 export { guardWrites, type GuardedSaver } from './guard';
+export { pendingChanges, type PendingChanges } from './pendingChanges';
 export {
   onStorageProblem,
   reportStorageProblem,
@@ -77,8 +98,17 @@ export {
   type StorageProblemKind,
 } from './problems';
 export {
+  answerTime,
+  LATEST_ANSWER_TIME,
+  LATEST_STORED_TIME,
+  storedCount,
+  storedTime,
+} from './ranges';
+export {
+  carryMembers,
   defineKey,
   defineVersionedKey,
+  type Carry,
   type KeyOptions,
   type ReadResult,
   type StoredKey,
@@ -88,10 +118,12 @@ export {
 export {
   clearedRow,
   progressTableKey,
+  type RecordedAnswer,
   scoreOf,
   seededRow,
   type LessonProgress,
 } from './progressTable';
+export { FIRST_MORE_LESSON, moreProgressKey, type MoreProgress } from './moreProgress';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';

@@ -122,6 +122,23 @@ describe('stored progress tables', () => {
       [played(1), played(2)],
     ],
     [
+      'more answers than a quiz asks, the first ones kept and counted',
+      [
+        {
+          ...played(1),
+          data: [...played(1, 10).data, ...played(1, 4).data],
+          rightAnswer: 14,
+          wrongAnswer: 6,
+        },
+      ],
+      [played(1, 10)],
+    ],
+    [
+      'a lessonId past any lesson, numbered by its place',
+      [played(1), { ...played(2), lessonId: 1e9 }],
+      [played(1), played(2)],
+    ],
+    [
       'lesson 41 in the place of lesson 40',
       [...Array.from({ length: 39 }, (_, i) => seeded(i + 1)), played(41)],
       [...Array.from({ length: 40 }, (_, i) => seeded(i + 1)), played(41)],
@@ -144,10 +161,11 @@ describe('stored progress tables', () => {
     expect(levels).toEqual(['error']);
   });
 
-  test('a table with a broken row is refused on write', async () => {
+  test('a table with a broken row is written with that row repaired', async () => {
     const broken = [played(1), { ...played(2), percent: 101 }] as LessonProgress[];
-    expect(await progressTableKey.write(broken)).toBe(false);
-    expect(await deviceStorage.getItem('progressAll')).toBeNull();
+    expect(await progressTableKey.write(broken)).toBe(true);
+    expect(await deviceStorage.getItem('progressAll')).toBe(text([played(1), played(2)]));
+    expect(levels).toContain('error');
   });
 });
 

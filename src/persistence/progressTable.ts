@@ -6,22 +6,6 @@ import { LONGEST_LESSON_QUIZ } from '@/quiz/shape';
 import { decodeEntries, decoded, decodeWith, isRecord, refused, type Decoded } from './decoding';
 import { defineKey } from './storedKey';
 
-/**
- * One row of the progress table: the answers and result of the last completed run of a lesson.
- * A lesson without a result has null in the three result fields (a seeded row) or lacks them
- * (a cleared row); every reader treats both alike.
- */
-export interface LessonProgress {
-  /** The recorded answers, one per question in question order; empty until played. */
-  data: QuizItem[];
-  rightAnswer?: number | null;
-  wrongAnswer?: number | null;
-  /** 100 × right / answers, rounded down. */
-  percent?: number | null;
-  /** The lesson number; the row of lesson L stands at position L − 1. */
-  lessonId: number;
-}
-
 const meaningSchema = v.object({
   meaning: v.string(),
   context: v.object({
@@ -32,8 +16,8 @@ const meaningSchema = v.object({
 });
 
 const verbEntries = {
-  id: v.number(),
-  lesson: v.number(),
+  id: v.pipe(v.number(), v.safeInteger()),
+  lesson: v.pipe(v.number(), v.safeInteger()),
   verb: v.string(),
   first: v.string(),
   second: v.string(),
@@ -55,15 +39,43 @@ const recordedAnswerSchema = v.object({
 
 const count = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(LONGEST_LESSON_QUIZ));
 
+/**
+ * The highest lesson number a row may name. Rows are placed by their number (the row of lesson
+ * L at position L − 1), so a larger one would fill the table with rows for nothing.
+ */
+export const HIGHEST_ROW_LESSON = 1000;
+
+const lessonIdSchema = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(1),
+  v.maxValue(HIGHEST_ROW_LESSON),
+);
+
+/** At most one recorded answer per question of the longest quiz a lesson gives. */
+const answersSchema = v.pipe(v.array(recordedAnswerSchema), v.maxLength(LONGEST_LESSON_QUIZ));
+
+/**
+ * One row of the progress table: the answers and result of the last completed run of a lesson.
+ * A lesson without a result has null in the three result fields (a seeded row) or lacks them
+ * (a cleared row); every reader treats both alike. `data` holds the recorded answers, one per
+ * question in question order (empty until played); `percent` is 100 × right / answers, rounded
+ * down; the row of lesson `lessonId` stands at position `lessonId` − 1.
+ */
 const rowSchema = v.object({
-  data: v.array(recordedAnswerSchema),
+  data: answersSchema,
   rightAnswer: v.nullish(count),
   wrongAnswer: v.nullish(count),
   percent: v.nullish(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(100))),
-  lessonId: v.pipe(v.number(), v.integer(), v.minValue(1)),
+  lessonId: lessonIdSchema,
 });
 
-const tableSchema = v.array(rowSchema) as v.GenericSchema<unknown, LessonProgress[]>;
+export type LessonProgress = v.InferOutput<typeof rowSchema>;
+
+/** A recorded answer: the question's verb, the result of its first check, its options and pick. */
+export type RecordedAnswer = v.InferOutput<typeof recordedAnswerSchema>;
+
+const tableSchema = v.array(rowSchema);
 
 /** A seeded row: no answers, no result (written as nulls). */
 export const seededRow = (lessonId: number): LessonProgress => ({
@@ -89,14 +101,16 @@ export function scoreOf(answers: readonly QuizItem[]) {
 }
 
 const checkAnswers = decodeWith(v.array(recordedAnswerSchema), { keepInput: true });
-const checkRow = decodeWith(rowSchema as v.GenericSchema<unknown, LessonProgress>, {
-  keepInput: true,
-});
+const isLessonId = (id: unknown): id is number => v.is(lessonIdSchema, id);
+const checkRow = decodeWith(rowSchema, { keepInput: true });
 
 const isNone = (value: unknown) => value === null || value === undefined;
 
 /** Whether the row's three result fields are all absent, or a result that adds up. */
-function resultHolds(row: Record<string, unknown>, answers: number): boolean {
+function resultHolds(
+  row: { rightAnswer?: unknown; wrongAnswer?: unknown; percent?: unknown },
+  answers: number,
+): boolean {
   const { rightAnswer: right, wrongAnswer: wrong, percent } = row;
   if (isNone(right) && isNone(wrong) && isNone(percent)) return true;
   if (typeof right !== 'number' || typeof wrong !== 'number' || typeof percent !== 'number')
@@ -113,37 +127,39 @@ function resultHolds(row: Record<string, unknown>, answers: number): boolean {
 function decodeRow(entry: unknown): Decoded<LessonProgress> {
   const checked = checkRow(entry);
   if (!checked.ok) return checked;
-  if (!resultHolds(checked.value as unknown as Record<string, unknown>, checked.value.data.length))
+  if (!resultHolds(checked.value, checked.value.data.length))
     return refused('its result does not add up');
   return checked;
 }
 
 /**
  * Repairs one broken row alone, so it costs the learner no other lesson's result: a value that
- * is not a row becomes a cleared row; a `lessonId` that is not a lesson number becomes the
- * row's position + 1 (as the seeding numbers rows); answers that cannot be replayed clear the
- * row; a result that is out of range or does not add up is counted again from the answers, or
- * cleared when there are none.
+ * is not a row becomes a cleared row; a `lessonId` that is not a lesson number (or is above
+ * `HIGHEST_ROW_LESSON`) becomes the row's position + 1 (as the seeding numbers rows); answers
+ * that cannot be replayed clear the row; answers beyond the longest quiz are dropped; a result
+ * that is out of range or does not add up is counted again from the answers, or cleared when
+ * there are none.
  */
 function repairRow(entry: unknown, position: number): LessonProgress {
-  if (!isRecord(entry)) return { data: [], lessonId: position + 1 };
-  const id = entry.lessonId;
-  const lessonId = typeof id === 'number' && Number.isInteger(id) && id >= 1 ? id : position + 1;
+  const fallbackId = Math.min(position + 1, HIGHEST_ROW_LESSON);
+  if (!isRecord(entry)) return { data: [], lessonId: fallbackId };
+  const lessonId = isLessonId(entry.lessonId) ? entry.lessonId : fallbackId;
   const row = { ...entry, lessonId } as unknown as LessonProgress;
   const answers = checkAnswers(entry.data);
   if (!answers.ok) return clearedRow(row);
-  const withAnswers = { ...row, data: answers.value };
-  if (checkRow(withAnswers).ok && resultHolds(withAnswers as never, answers.value.length))
-    return withAnswers;
-  if (answers.value.length === 0) return clearedRow(withAnswers);
-  return { ...withAnswers, ...scoreOf(answers.value) };
+  const kept = answers.value.slice(0, LONGEST_LESSON_QUIZ);
+  const withAnswers = { ...row, data: kept };
+  if (checkRow(withAnswers).ok && resultHolds(withAnswers, kept.length)) return withAnswers;
+  if (kept.length === 0) return clearedRow(withAnswers);
+  return { ...withAnswers, ...scoreOf(kept) };
 }
 
 /**
  * Rows are placed by lesson: the row of lesson L goes to position L − 1 whatever its stored
  * position, so a save of one lesson never replaces another lesson's row. Rows already in their
  * place keep it; a second row for a lesson that has one goes to its own position when that is
- * free (numbered by it) and is dropped otherwise. Positions no row takes get a seeded row.
+ * free (numbered by it) and is dropped otherwise. Positions no row takes get a seeded row. Rows
+ * of lessons past the catalogue's are kept where they stand; nothing shows them.
  */
 function placeByLesson(rows: readonly LessonProgress[]): LessonProgress[] {
   const placed: LessonProgress[] = [];
@@ -162,7 +178,7 @@ function placeByLesson(rows: readonly LessonProgress[]): LessonProgress[] {
     } else homeless.push([row, position]);
   }
   for (const [row, position] of homeless) {
-    if (placed[position] === undefined) {
+    if (position < HIGHEST_ROW_LESSON && placed[position] === undefined) {
       log.error(
         `row ${position} of the stored progress table repeats lesson ${row.lessonId}; it is numbered ${position + 1}`,
       );
@@ -195,3 +211,19 @@ export const progressTableKey = defineKey<LessonProgress[]>({
   schema: tableSchema,
   decode: decodeTable,
 });
+
+/** A stored row as every lesson table checks it before writing. */
+export const lessonRowSchema = rowSchema;
+
+/**
+ * One stored row decoded as the rows of "progressAll" are, a broken one repaired alone;
+ * `lesson` is the lesson its position stands for, the number a row that names none gets.
+ */
+export function decodeLessonRow(what: string, entry: unknown, lesson: number): LessonProgress {
+  const result = decodeRow(entry);
+  if (result.ok) return result.value;
+  log.error(
+    `the row of lesson ${lesson} in ${what} cannot be read (${result.reason}); it is repaired`,
+  );
+  return repairRow(entry, lesson - 1);
+}

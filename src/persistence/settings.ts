@@ -3,17 +3,14 @@ import * as v from 'valibot';
 import { decoded, refused } from './decoding';
 import { defineKey } from './storedKey';
 
-/** The stored preferences; a member without a value is left out of the text and counts as off. */
-export interface StoredSettings {
-  isEnabledVibration?: boolean;
-  /** The answer sounds (the settings store's `soundsOn`). */
-  isVolume?: boolean;
-}
-
 const settingsSchema = v.object({
   isEnabledVibration: v.optional(v.boolean()),
+  /** The answer sounds (the settings store's `soundsOn`). */
   isVolume: v.optional(v.boolean()),
 });
+
+/** The stored preferences; a member without a value is left out of the text and counts as off. */
+export type StoredSettings = v.InferOutput<typeof settingsSchema>;
 
 const flagOf = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;

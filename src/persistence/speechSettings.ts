@@ -2,12 +2,10 @@ import * as v from 'valibot';
 
 import { defineVersionedKey } from './storedKey';
 
-/** The "Speech" switch of the settings: whether the speaker buttons show. */
-export interface StoredSpeechSettings {
-  enabled: boolean;
-}
-
 const speechSettingsSchema = v.object({ enabled: v.boolean() });
+
+/** The "Speech" switch of the settings: whether the speaker buttons show. */
+export type StoredSpeechSettings = v.InferOutput<typeof speechSettingsSchema>;
 
 /** Key "speechSettings": {"version":1,"enabled":true}. */
 export const speechSettingsKey = defineVersionedKey<StoredSpeechSettings>({

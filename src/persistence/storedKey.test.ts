@@ -77,6 +77,26 @@ describe('a versioned key', () => {
       '{"version":3,"cards":{"7":{"due":4,"step":1},"8":{"due":"soon"}}}',
       { 7: { due: 4, step: 1 } },
     ],
+    [
+      'no version, as this version',
+      '{"cards":{"7":{"due":4,"step":1}}}',
+      { 7: { due: 4, step: 1 } },
+    ],
+    [
+      'version 0, as this version',
+      '{"version":0,"cards":{"7":{"due":4,"step":1}}}',
+      { 7: { due: 4, step: 1 } },
+    ],
+    [
+      'a text version, as this version',
+      '{"version":"3","cards":{"7":{"due":4,"step":1}}}',
+      { 7: { due: 4, step: 1 } },
+    ],
+    [
+      'a newer version, for the members this one knows',
+      '{"version":4,"cards":{"7":{"due":4,"step":1,"ease":2}},"decks":[]}',
+      { 7: { due: 4, step: 1 } },
+    ],
   ])('reads %s', async (_, text, cards) => {
     expect(await read(text)).toEqual({ status: 'value', value: { cards } });
   });
@@ -84,10 +104,13 @@ describe('a versioned key', () => {
   test.each([
     ['nothing stored', null, { status: 'absent' }],
     ['a text that is not JSON', '{"version":3', { cause: 'undecodable' }],
-    ['no version', '{"cards":{}}', { cause: 'undecodable' }],
-    ['version 0', '{"version":0,"cards":{}}', { cause: 'undecodable' }],
+    ['no version and no cards', '{"deck":{}}', { cause: 'undecodable' }],
     ['a list', '[3]', { cause: 'undecodable' }],
-    ['a newer version', '{"version":4,"cards":{}}', { cause: 'newer-version' }],
+    [
+      'a newer version whose cards are not a record',
+      '{"version":4,"cards":5}',
+      { cause: 'newer-version' },
+    ],
     ['a migration that fails', '{"version":1,"cards":5}', { cause: 'undecodable' }],
   ])('%s is no value', async (_, text, expected) => {
     const result = await read(text);
@@ -95,19 +118,57 @@ describe('a versioned key', () => {
     if (result.status === 'unreadable') expect(result.reason).not.toBe('');
   });
 
-  test('writes the version first, then the members; an invalid value is refused and logged', async () => {
+  test('writes the version first, then the members; an entry at fault is dropped and logged, the rest written', async () => {
     expect(await deckKey.write({ cards: { 7: { due: 4, step: 1 } } })).toBe(true);
     expect(await deviceStorage.getItem('testDeck')).toBe(
       '{"version":3,"cards":{"7":{"due":4,"step":1}}}',
     );
-    expect(await deckKey.write({ cards: { 7: { due: 4.5, step: 1 } } })).toBe(false);
+    expect(
+      await deckKey.write({ cards: { 7: { due: 4.5, step: 1 }, 8: { due: 5, step: 0 } } }),
+    ).toBe(true);
     expect(await deviceStorage.getItem('testDeck')).toBe(
-      '{"version":3,"cards":{"7":{"due":4,"step":1}}}',
+      '{"version":3,"cards":{"8":{"due":5,"step":0}}}',
     );
     expect(logged.at(-1)).toMatchObject({
       level: 'error',
       message: expect.stringMatching(/cards\.7\.due/),
     });
+  });
+
+  test.each([
+    [
+      'members this version does not know, after its own',
+      '{"version":3,"cards":{},"decks":[1],"theme":"dark"}',
+      '{"version":3,"cards":{"1":{"due":2,"step":0}},"decks":[1],"theme":"dark"}',
+    ],
+    [
+      "a newer version's number and members",
+      '{"version":9,"decks":[1],"cards":{}}',
+      '{"version":9,"cards":{"1":{"due":2,"step":0}},"decks":[1]}',
+    ],
+    [
+      "none of an older version's members (they were migrated)",
+      '{"version":2,"cards":{},"old":true}',
+      '{"version":3,"cards":{"1":{"due":2,"step":0}}}',
+    ],
+    [
+      'nothing of a text that is not JSON',
+      '{"version',
+      '{"version":3,"cards":{"1":{"due":2,"step":0}}}',
+    ],
+  ])('a write keeps %s', async (_, before, after) => {
+    await deviceStorage.setItem('testDeck', before);
+    expect(await deckKey.write({ cards: { 1: { due: 2, step: 0 } } })).toBe(true);
+    expect(await deviceStorage.getItem('testDeck')).toBe(after);
+  });
+
+  test('a value that even decoded is invalid is refused; a failed read refuses the write', async () => {
+    const invalid = { cards: 'none' } as unknown as Deck;
+    expect(await deckKey.write(invalid)).toBe(false);
+    expect(await deviceStorage.getItem('testDeck')).toBeNull();
+    jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
+    expect(await deckKey.write({ cards: {} })).toBe(false);
+    expect(await deviceStorage.getItem('testDeck')).toBeNull();
   });
 
   test('a failed write gives false and is reported with its kind', async () => {

@@ -9,8 +9,9 @@ import { reportStorageProblem } from './problems';
 /**
  * Why a stored value could not be read:
  * - "read-failed": the storage itself failed; the value may hold data this run does not know,
- *   so it must not be written over before a later read succeeds (see `ReadAgainGuard`);
- * - "newer-version": written by a newer version of the app; kept for that version;
+ *   so it must not be written over before a later read succeeds (see `guardWrites`);
+ * - "newer-version": written by a newer version of the app in a form whose members this app
+ *   cannot read; kept for that version;
  * - "undecodable": a text that is not JSON or not a value of the key's schema, even repaired.
  */
 export type Unreadable = 'read-failed' | 'newer-version' | 'undecodable';
@@ -25,8 +26,10 @@ export interface StoredKey<T> {
   /** Reads and decodes the stored value; never throws, and logs what it could not read. */
   read(): Promise<ReadResult<T>>;
   /**
-   * Checks the value against the key's schema and writes it; true once written. An invalid
-   * value is refused and logged, a failed write is logged and reported (`onStorageProblem`).
+   * Checks the value against the key's schema and writes it; true once written. A value that
+   * fails the check is decoded as if it had been read, so the entries at fault are repaired or
+   * dropped (and logged) and the rest is written; only a value that even so fails is refused.
+   * A failed write is logged and reported (`onStorageProblem`).
    */
   write(value: T): Promise<boolean>;
   /** Calls `listener` with the new value whenever another tab writes the key (web only). */
@@ -48,6 +51,15 @@ export interface KeyOptions<T> {
   encode?: (value: T) => unknown;
 }
 
+/**
+ * Builds the JSON to store from the JSON this app would write (`written`) and the stored one
+ * (`stored`, an object), keeping of the stored one what this app does not read.
+ */
+export type Carry = (
+  stored: Record<string, unknown>,
+  written: Record<string, unknown>,
+) => Record<string, unknown>;
+
 export interface VersionedKeyOptions<T> extends KeyOptions<T> {
   /** The version written with every value, from 1 on. */
   version: number;
@@ -56,6 +68,11 @@ export interface VersionedKeyOptions<T> extends KeyOptions<T> {
    * stored value is brought up to `version` before it is decoded.
    */
   migrations?: Record<number, (older: Record<string, unknown>) => Record<string, unknown>>;
+  /**
+   * What a write keeps of the stored value; by default its members this app does not know
+   * (`carryMembers`). A key of many entries may also keep the entries it cannot read.
+   */
+  carry?: Carry;
 }
 
 const unreadable = <T>(cause: Unreadable, reason: string): ReadResult<T> => ({
@@ -69,12 +86,19 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const readResultOf = <T>(result: Decoded<T>): ReadResult<T> =>
   result.ok ? { status: 'value', value: result.value } : unreadable('undecodable', result.reason);
 
+/** The JSON text of a value as stored, read back: NaN and infinities become null, as stored. */
+function asStored(json: unknown): unknown {
+  const text = JSON.stringify(json);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
 function storedKey<T>(
   key: string,
   labelOption: string | undefined,
   schema: v.GenericSchema<unknown, T>,
   fromJson: (json: unknown) => ReadResult<T>,
   toJson: (value: T) => unknown,
+  carry?: Carry,
 ): StoredKey<T> {
   const label = labelOption ? `${labelOption} ("${key}")` : `"${key}"`;
   const decodeText = (text: string | null): ReadResult<T> => {
@@ -92,6 +116,44 @@ function storedKey<T>(
     return result;
   };
 
+  /**
+   * The value to write: the value itself when it passes the schema, else the value its stored
+   * form decodes to (the entries at fault repaired or dropped), else nothing.
+   */
+  const writable = (value: T): { value: T } | undefined => {
+    const check = v.safeParse(schema, value);
+    if (check.success) return { value };
+    const issues = issuesOf(check.issues);
+    let repaired: ReadResult<T>;
+    try {
+      repaired = fromJson(asStored(toJson(value)));
+    } catch (error) {
+      repaired = unreadable('undecodable', messageOf(error));
+    }
+    if (repaired.status === 'value' && v.safeParse(schema, repaired.value).success) {
+      log.error(`the ${label} to store had entries at fault (${issues}); the rest is stored`);
+      return { value: repaired.value };
+    }
+    log.error(`refused to store an invalid "${key}": ${issues}`);
+    return undefined;
+  };
+
+  /** The stored JSON to keep members of, or false when the storage cannot be read. */
+  const storedJson = async (): Promise<Record<string, unknown> | undefined | false> => {
+    const result = await readTextOrError(key);
+    if (!result.ok) {
+      reportStorageProblem(key, result.error);
+      return false;
+    }
+    if (result.text === null) return undefined;
+    try {
+      const json: unknown = JSON.parse(result.text);
+      return isRecord(json) ? json : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
   return {
     key,
     async read() {
@@ -103,12 +165,18 @@ function storedKey<T>(
       };
     },
     async write(value) {
-      const check = v.safeParse(schema, value);
-      if (!check.success) {
-        log.error(`refused to store an invalid "${key}": ${issuesOf(check.issues)}`);
-        return false;
+      const checked = writable(value);
+      if (!checked) return false;
+      let json = toJson(checked.value);
+      if (carry && isRecord(json)) {
+        const stored = await storedJson();
+        if (stored === false) {
+          log.error(`the stored ${label} cannot be read, so it is not written over`);
+          return false;
+        }
+        if (stored) json = carry(stored, json);
       }
-      const outcome = await writeTextOrFailure(key, JSON.stringify(toJson(value)));
+      const outcome = await writeTextOrFailure(key, JSON.stringify(json));
       if (outcome === true) return true;
       reportStorageProblem(key, outcome);
       return false;
@@ -134,10 +202,46 @@ export function defineKey<T>({ key, label, schema, decode, encode }: KeyOptions<
   );
 }
 
+/** Whether `record` has a member of its own by this name ("__proto__" included). */
+export const hasOwn = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/** Sets a member of the record's own, whatever its name ("__proto__" included). */
+export function setOwn(record: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(record, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+const isVersion = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
+
+/**
+ * The default of what a write keeps: the members of a stored value of this version or a newer
+ * one that this app does not write, after its own, and the stored version where it is newer. (A newer version
+ * keeps the meaning of every member an older one writes, so an older app may write those.)
+ */
+export const carryMembers: Carry = (stored, written) => {
+  // An older version's members were migrated into this version's when it was read.
+  if (isVersion(stored.version) && isVersion(written.version) && stored.version < written.version)
+    return written;
+  const json: Record<string, unknown> = { ...written };
+  if (isVersion(stored.version) && isVersion(written.version)) json.version = stored.version;
+  for (const [name, member] of Object.entries(stored))
+    if (!hasOwn(json, name)) setOwn(json, name, member);
+  return json;
+};
+
 /**
  * A key stored as one JSON object with a "version" member first, then the members of the
  * value (which must be an object): `{"version":1,"cards":{…}}`. Older versions are migrated on
- * read; a version newer than this app knows is left alone, unreadable.
+ * read. A newer version is read for the members this app knows (it keeps their meaning), and a
+ * write keeps what this app does not know of it (`carry`); a newer value whose members this app
+ * cannot read is left alone, unreadable. A value without a valid version is read as this
+ * version's, so that a damaged version member costs none of the entries.
  */
 export function defineVersionedKey<T extends object>({
   key,
@@ -147,6 +251,7 @@ export function defineVersionedKey<T extends object>({
   encode,
   version,
   migrations = {},
+  carry = carryMembers,
 }: VersionedKeyOptions<T>): StoredKey<T> {
   const decodeJson = decode ?? decodeWith(schema);
   const toMembers = encode ?? ((value: T) => value);
@@ -157,10 +262,21 @@ export function defineVersionedKey<T extends object>({
     (json) => {
       if (!isRecord(json)) return unreadable('undecodable', 'not an object');
       const { version: stored, ...members } = json;
-      if (typeof stored !== 'number' || !Number.isInteger(stored) || stored < 1)
-        return unreadable('undecodable', `no valid version (${JSON.stringify(stored)})`);
-      if (stored > version)
-        return unreadable('newer-version', `version ${stored} is newer than ${version}`);
+      if (!isVersion(stored)) {
+        const result = decodeJson(members);
+        if (!result.ok)
+          return unreadable('undecodable', `no valid version (${JSON.stringify(stored)})`);
+        log.warn(`the stored "${key}" has no valid version; it is read as version ${version}`);
+        return readResultOf(result);
+      }
+      if (stored > version) {
+        const result = decodeJson(members);
+        if (result.ok) return readResultOf(result);
+        return unreadable(
+          'newer-version',
+          `version ${stored} is newer than ${version}: ${result.reason}`,
+        );
+      }
       let current: Record<string, unknown> = members;
       for (let from = stored; from < version; from += 1) {
         const migrate = migrations[from];
@@ -177,5 +293,6 @@ export function defineVersionedKey<T extends object>({
       return readResultOf(decodeJson(current));
     },
     (value) => ({ version, ...(toMembers(value) as object) }),
+    carry,
   );
 }

@@ -9,7 +9,7 @@ export type UsageSharing = v.InferOutput<typeof usageSharingSchema>;
 
 /**
  * Key "usageSharing": {"version":1,"shareUsageData":true}. Absent until the learner first
- * changes the switch; absent means sharing is on.
+ * changes the switch; absent means sharing is off.
  */
 export const usageSharingKey = defineVersionedKey<UsageSharing>({
   key: 'usageSharing',

@@ -44,7 +44,7 @@ function fakeService() {
   };
 }
 
-/** A client whose learner shares usage data (the switch's default, once it is known). */
+/** A client whose learner has switched "Share usage data" on. */
 function sharingClient(token: string, create: (token: string) => AnalyticsService) {
   const client = createAnalyticsClient(token, create);
   client.setUsageSharing(true);
@@ -65,7 +65,6 @@ describe('without a project token', () => {
       const fake = fakeService();
       const client = sharingClient(token, fake.create);
       client.start();
-      client.setTrackingStatus('granted');
       client.track('Vibration', { Vibration: true });
       expect(fake.create).not.toHaveBeenCalled();
       expect(logged).toContainEqual({
@@ -78,15 +77,14 @@ describe('without a project token', () => {
 });
 
 describe('with a project token', () => {
-  it('creates the service once started with consent, then sends what waited, with its time', async () => {
+  it('creates the service once started, then sends what waited, with its time', async () => {
     const fake = fakeService();
     const client = sharingClient(TOKEN, fake.create);
     const before = Date.now();
     client.track('Start');
     client.track('Choose lesson', { Lesson: 3 });
+    expect(fake.create).not.toHaveBeenCalled(); // not started yet
     client.start();
-    expect(fake.create).not.toHaveBeenCalled(); // the consent is not known yet
-    client.setTrackingStatus('granted');
     expect(fake.create).toHaveBeenCalledWith(TOKEN);
     client.track('Other apps');
     expect(fake.sent).toEqual([]); // the service has not finished starting
@@ -104,48 +102,8 @@ describe('with a project token', () => {
       name: 'Lesson completed',
       properties: { Lesson: 7, Result: 80 },
     });
-    client.setTrackingStatus('granted');
+    client.start();
     expect(fake.create).toHaveBeenCalledTimes(1);
-  });
-
-  it('waits while the learner has not answered ("undetermined")', async () => {
-    const fake = fakeService();
-    const client = sharingClient(TOKEN, fake.create);
-    client.start();
-    client.setTrackingStatus('undetermined');
-    client.track('Start');
-    expect(fake.create).not.toHaveBeenCalled();
-    client.setTrackingStatus('granted');
-    await fake.finishInit();
-    expect(fake.names()).toEqual(['Start']);
-  });
-
-  it.each(['denied', 'restricted'])(
-    'consent "%s": nothing is created or sent, and waiting events are dropped',
-    async (status) => {
-      const fake = fakeService();
-      const client = sharingClient(TOKEN, fake.create);
-      client.track('Start');
-      client.start();
-      client.setTrackingStatus(status);
-      client.track('Other apps');
-      expect(fake.create).not.toHaveBeenCalled();
-      expect(fake.sent).toEqual([]);
-    },
-  );
-
-  it('opts a running service out when the consent is refused later, and sends nothing more', async () => {
-    const fake = fakeService();
-    const client = sharingClient(TOKEN, fake.create);
-    client.start();
-    client.setTrackingStatus('granted');
-    client.track('Start');
-    client.setTrackingStatus('denied');
-    await fake.finishInit();
-    client.setTrackingStatus('granted');
-    client.track('Other apps');
-    expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
-    expect(fake.sent).toEqual([]);
   });
 
   it('keeps at most a hundred waiting events, dropping the oldest', async () => {
@@ -153,7 +111,6 @@ describe('with a project token', () => {
     const client = sharingClient(TOKEN, fake.create);
     for (let index = 0; index < 105; index += 1) client.track('Correct verb', { Verb: index });
     client.start();
-    client.setTrackingStatus('granted');
     await fake.finishInit();
     expect(fake.sent).toHaveLength(100);
     expect(fake.sent[0].properties?.Verb).toBe(5);
@@ -165,8 +122,7 @@ describe('with a project token', () => {
       throw new Error('no storage');
     });
     const client = sharingClient(TOKEN, failing.create);
-    client.start();
-    expect(() => client.setTrackingStatus('granted')).not.toThrow();
+    expect(() => client.start()).not.toThrow();
     expect(() => client.track('Start')).not.toThrow();
 
     const broken = fakeService();
@@ -175,14 +131,12 @@ describe('with a project token', () => {
     });
     const other = sharingClient(TOKEN, broken.create);
     other.start();
-    other.setTrackingStatus('granted');
     await broken.finishInit();
     expect(() => other.track('Start')).not.toThrow();
 
     const neverReady = fakeService();
     const third = sharingClient(TOKEN, neverReady.create);
     third.start();
-    third.setTrackingStatus('granted');
     await neverReady.failInit(new Error('offline'));
     third.track('Start');
     expect(neverReady.sent).toEqual([]);
@@ -195,7 +149,6 @@ describe('the "Share usage data" switch', () => {
     const fake = fakeService();
     const client = createAnalyticsClient(TOKEN, fake.create);
     client.start();
-    client.setTrackingStatus('granted');
     client.track('Start');
     expect(fake.create).not.toHaveBeenCalled(); // the choice is not known yet
     client.setUsageSharing(false);
@@ -210,11 +163,10 @@ describe('the "Share usage data" switch', () => {
     expect(fake.names()).toEqual(['Vibration']);
   });
 
-  it('off pauses a running service, as a refused consent does; on resumes it', async () => {
+  it('off pauses a running service; on resumes it', async () => {
     const fake = fakeService();
     const client = sharingClient(TOKEN, fake.create);
     client.start();
-    client.setTrackingStatus('granted');
     await fake.finishInit();
     client.track('Start');
 
@@ -235,24 +187,9 @@ describe('the "Share usage data" switch', () => {
     const client = sharingClient(TOKEN, fake.create);
     client.track('Start');
     client.start();
-    client.setTrackingStatus('granted');
     client.setUsageSharing(false);
     await fake.finishInit();
     expect(fake.service.optOutTracking).toHaveBeenCalledTimes(1);
-    expect(fake.sent).toEqual([]);
-  });
-
-  it('on does not undo a refused consent', async () => {
-    const fake = fakeService();
-    const client = sharingClient(TOKEN, fake.create);
-    client.start();
-    client.setTrackingStatus('granted');
-    await fake.finishInit();
-    client.setUsageSharing(false);
-    client.setTrackingStatus('denied');
-    client.setUsageSharing(true);
-    client.track('Start');
-    expect(fake.service.optInTracking).not.toHaveBeenCalled();
     expect(fake.sent).toEqual([]);
   });
 });

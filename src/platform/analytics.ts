@@ -11,11 +11,10 @@ export interface AnalyticsClient {
 }
 
 /**
- * The client, told the learner's tracking consent as the platform reports it and the learner's
- * own usage-sharing choice (undefined until the stored choice is known).
+ * The client, told the learner's usage-sharing choice: the one consent the app asks for
+ * (undefined until the stored choice is known).
  */
 export interface ConsentAwareAnalyticsClient extends AnalyticsClient {
-  setTrackingStatus(status: string): void;
   setUsageSharing(share: boolean | undefined): void;
 }
 
@@ -29,13 +28,7 @@ export interface AnalyticsService {
 
 /** A Mixpanel project token: 32 lower-case hexadecimal digits. */
 const TOKEN_PATTERN = /^[0-9a-f]{32}$/;
-/** The status before the platform has answered the consent request. */
-const STATUS_UNKNOWN = 'loading';
-/** Statuses that say the learner has not answered yet: events wait for an answer. */
-const WAITING_STATUSES = new Set([STATUS_UNKNOWN, 'undetermined']);
-/** Statuses under which no event leaves the device. */
-const REFUSED_STATUSES = new Set(['denied', 'restricted']);
-/** Events kept while the client waits for its start or for the consent answer. */
+/** Events kept while the client waits for its start or for the stored sharing choice. */
 const MAX_WAITING_EVENTS = 100;
 
 /**
@@ -78,14 +71,12 @@ interface WaitingEvent {
 /**
  * The app's analytics client. Every event goes to the debug log. With a project token configured,
  * events also go to the analytics service, but only once the client has been started and the
- * learner's tracking consent is known and not refused:
+ * learner's "Share usage data" switch is known to be on:
  * - until then events wait in memory (the oldest ones are dropped past a hundred) and keep the
  *   moment they were recorded;
- * - when the consent is "denied" or "restricted", the waiting events are dropped, the service is
- *   never created (nothing of it runs, nothing is sent), and one that already runs is opted out;
- * - the learner's "Share usage data" switch, on every platform, does the same while it is off
- *   (until the stored choice is known, events wait); switched on again, events flow again, from
- *   the moment it is on.
+ * - while the switch is off, the waiting events are dropped, the service is never created
+ *   (nothing of it runs, nothing is sent), and one that already runs is opted out; switched on
+ *   again, events flow again, from the moment it is on.
  * Recording never throws and never waits.
  */
 export function createAnalyticsClient(
@@ -97,20 +88,13 @@ export function createAnalyticsClient(
     log.warn('the analytics token is not a project token; events stay local');
 
   let started = false;
-  let status = STATUS_UNKNOWN;
   let service: AnalyticsService | undefined;
   let ready = false;
-  /** Opted out because the consent was refused: for the rest of the run. */
-  let optedOut = false;
   /** The learner's sharing choice; undefined until known. */
   let sharing: boolean | undefined;
   /** Opted out because sharing is off: undone when it is switched on. */
-  let pausedBySharing = false;
+  let paused = false;
   let waiting: WaitingEvent[] = [];
-
-  const consentRefused = () => REFUSED_STATUSES.has(status);
-  /** No event may leave the device now: the consent is refused or sharing is off. */
-  const blocked = () => consentRefused() || sharing === false || optedOut;
 
   const send = (name: string, properties?: Record<string, unknown>) => {
     try {
@@ -127,16 +111,15 @@ export function createAnalyticsClient(
   };
 
   const connect = () => {
-    if (!configured || !started || service || WAITING_STATUSES.has(status)) return;
-    if (blocked() || sharing === undefined) return;
+    if (!configured || !started || service || sharing !== true) return;
     try {
       const created = createService(token);
       service = created;
       created.init().then(
         () => {
-          if (service !== created || optedOut) return;
+          if (service !== created) return;
           ready = true;
-          if (!blocked()) sendWaiting();
+          if (sharing === true) sendWaiting();
         },
         (error: unknown) => log.warn('the analytics service failed to start', error),
       );
@@ -145,17 +128,11 @@ export function createAnalyticsClient(
     }
   };
 
-  /**
-   * Drops the waiting events and opts a running service out: for the rest of the run when the
-   * consent was refused (`forGood`), until sharing is switched on again otherwise.
-   */
-  const stop = (forGood: boolean) => {
+  /** Drops the waiting events and opts a running service out until sharing is on again. */
+  const pause = () => {
     waiting = [];
-    if (!service || optedOut) return;
-    const wasPaused = pausedBySharing;
-    if (forGood) optedOut = true;
-    else pausedBySharing = true;
-    if (wasPaused) return;
+    if (!service || paused) return;
+    paused = true;
     try {
       service.optOutTracking();
     } catch (error) {
@@ -164,14 +141,14 @@ export function createAnalyticsClient(
   };
 
   const resume = () => {
-    if (pausedBySharing && service && !optedOut) {
+    if (paused && service) {
       try {
         service.optInTracking();
       } catch (error) {
         log.warn('the analytics service failed to opt in', error);
       }
     }
-    pausedBySharing = false;
+    paused = false;
     connect();
   };
 
@@ -183,7 +160,7 @@ export function createAnalyticsClient(
     },
     track(name, properties) {
       log.debug(`event "${name}"`, properties ?? {});
-      if (!configured || blocked()) return;
+      if (!configured || sharing === false) return;
       if (ready) {
         send(name, properties);
         return;
@@ -191,14 +168,9 @@ export function createAnalyticsClient(
       if (waiting.length >= MAX_WAITING_EVENTS) waiting.shift();
       waiting.push({ name, properties, time: Date.now() });
     },
-    setTrackingStatus(next) {
-      status = next;
-      if (consentRefused()) stop(true);
-      else connect();
-    },
     setUsageSharing(share) {
       sharing = share;
-      if (share === false) stop(false);
+      if (share === false) pause();
       else if (share) resume();
     },
   };

@@ -15,9 +15,22 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** One alert waiting to be shown by the app's own dialog. */
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
 export interface AlertModule {
   /** An alert with a title, an optional message and default or cancel-style buttons. */
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /**
+   * Where the app draws alerts itself (the web, in place of the browser's boxes), hands every
+   * later alert to `show`; returns the end of that. Elsewhere the platform draws them and
+   * `show` is never called.
+   */
+  hostAlerts(show: (request: AlertRequest) => void): () => void;
 }
 
 /** The running version of the app and the newer one that may replace it. */
@@ -48,13 +61,22 @@ export interface BackButtonModule {
   pressBack(): boolean;
 }
 
-export interface ConsentModule {
-  requestTrackingConsent(): Promise<string>;
-  readTrackingConsent(): Promise<string>;
+export interface CrashReportsModule {
+  /**
+   * Follows the learner's "Share usage data" choice: crash reports are sent only while it is on,
+   * and only by a build given a DSN.
+   */
+  follow(dsn: string, environment: string, on: boolean): void;
+  /** Sends one error (a render error with its component stack) while reports are on. */
+  report(error: unknown, componentStack?: string): void;
 }
 
-export interface DeviceModule {
-  readonly deviceModelName: string | null;
+/** How an error reached the app's global handler. */
+export type UncaughtKind = 'fatal' | 'uncaught' | 'rejection';
+
+export interface GlobalErrorsModule {
+  /** Hands every uncaught error and unhandled rejection to `onError`, once installed. */
+  watchUncaughtErrors(onError: (error: unknown, kind: UncaughtKind) => void): void;
 }
 
 export interface GestureRootModule {
@@ -173,4 +195,18 @@ export interface LocalNotificationsModule {
   onOpened(listener: () => void): () => void;
   /** The system's settings page of this app, where notifications are allowed again. */
   openSystemSettings(): void;
+}
+
+/**
+ * Values kept for as long as the app's page or process lives: on the web the tab's session
+ * storage (a reload keeps them, closing the tab drops them), elsewhere memory.
+ */
+export interface SessionStoreModule {
+  /** The stored text, or null (absent, or the storage refused). */
+  readSession(key: string): string | null;
+  /** True once stored; false when the storage refused (full, blocked). */
+  writeSession(key: string, text: string): boolean;
+  removeSession(key: string): void;
+  /** What names the running build of the app, so that a value of another build is known. */
+  buildName(): string;
 }

@@ -33,13 +33,38 @@ const AUDIO_MODE = {
   shouldRouteThroughEarpiece: false,
 } as const satisfies Partial<AudioMode>;
 
-export function setAudioMode(): void {
+/**
+ * While the device speaks: a press on a speaker button is a request to hear, so speech is heard
+ * with the iOS silent switch on (the playback category) and other audio is ducked under it.
+ */
+const SPEAKING_MODE = {
+  ...AUDIO_MODE,
+  interruptionMode: 'duckOthers',
+  playsInSilentMode: true,
+} as const satisfies Partial<AudioMode>;
+
+/** Sets the audio mode; resolves once it is set, or failed (which is only logged). */
+function applyAudioMode(mode: Partial<AudioMode>): Promise<void> {
   const failed = (error: unknown) => log.debug('failed to set the audio mode', error);
   try {
-    audio().setAudioModeAsync(AUDIO_MODE).catch(failed);
+    return audio().setAudioModeAsync(mode).catch(failed);
   } catch (error) {
     failed(error);
+    return Promise.resolve();
   }
+}
+
+export function setAudioMode(): void {
+  void applyAudioMode(AUDIO_MODE);
+}
+
+/**
+ * Switches to the speaking mode while speech is heard, and back to the answer sounds' mode (which
+ * the silent switch mutes) when it is over. Resolves once the mode is set: speech waits for it,
+ * so that its first words are not cut by the switch.
+ */
+export function setSpeakingAudio(speaking: boolean): Promise<void> {
+  return applyAudioMode(speaking ? SPEAKING_MODE : AUDIO_MODE);
 }
 
 /** Loads a packaged sound. A load that fails is reported once through `onLoadError`. */

@@ -40,6 +40,9 @@ describe('answer sounds in the browser', () => {
     const player = loadSound('correct', jest.fn());
     player.setVolume(0);
     void player.play();
+    // The element starts once the press that asked for it has been drawn.
+    expect(made).toHaveLength(0);
+    jest.advanceTimersByTime(0);
     expect(made).toHaveLength(1);
     expect(made[0].volume).toBe(0);
     expect(made[0].play).toHaveBeenCalledTimes(1);

@@ -78,23 +78,30 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
 
   return {
     setVolume(level) {
+      // Set before every play: the element is touched only when the level changes.
+      if (level === volume) return;
       volume = level;
       if (element) element.volume = level;
     },
     play() {
       return new Promise<void>((resolve, reject) => {
-        create();
-        if (!element || failure) {
-          reject(failure ?? new Error(`the ${name} sound was released`));
-          return;
-        }
         // A play that a newer one interrupts never settles, as on the phones.
         const mine = { resolve, reject };
         pending = mine;
-        element.currentTime = 0;
-        element.play().catch((error: unknown) => {
-          if (pending === mine) settle(asError(error));
-        });
+        // The element starts in a task of its own, after the press that asked for the sound has
+        // been drawn: starting a media element takes milliseconds the press's frame does not need.
+        setTimeout(() => {
+          if (pending !== mine) return;
+          create();
+          if (!element || failure) {
+            settle(failure ?? new Error(`the ${name} sound was released`));
+            return;
+          }
+          element.currentTime = 0;
+          element.play().catch((error: unknown) => {
+            if (pending === mine) settle(asError(error));
+          });
+        }, 0);
       });
     },
     release() {

@@ -102,7 +102,7 @@ describe('the stored cards', () => {
   test.each([
     ['a text that is not JSON', '{"version":1,"cards":'],
     ['a list', '[]'],
-    ['a value with no version', `{"cards":{"3":${CARD_3}}}`],
+    ['a value with no version and no cards', '{"deck":{"3":1}}'],
     ['cards that are a list', '{"version":1,"cards":[1,2]}'],
   ])('%s is logged, rebuilt from the lessons, and written over', async (_name, text) => {
     const store = await loadedStore(text, {
@@ -126,7 +126,7 @@ describe('the stored cards', () => {
         7: { ...JSON.parse(CARD_7), stability: 'high' },
         8: { ...JSON.parse(CARD_7), state: 0 },
         9: null,
-        250: JSON.parse(CARD_3),
+        251: JSON.parse(CARD_3),
         x: JSON.parse(CARD_3),
         11: { ...JSON.parse(CARD_3), extra: true },
       },
@@ -147,7 +147,8 @@ describe('the stored cards', () => {
     // Stored cards exist, so the lessons are not graded again, and nothing is written yet.
     expect(store.cardOf(20)).toBeUndefined();
     expect(writes()).toEqual([]);
-    // The next grade writes the good cards only.
+    // The next grade writes the new card beside the others; those it could not read stay as
+    // they were stored, and a card's members it does not know stay with it.
     store.gradeAnswers(
       quiz([
         [20, true],
@@ -155,7 +156,12 @@ describe('the stored cards', () => {
       ]),
     );
     await flush();
-    expect(Object.keys(JSON.parse(writes()[0]).cards)).toEqual(['3', '11', '20']);
+    const written = JSON.parse(writes()[0]).cards;
+    expect(Object.keys(written)).toEqual(['3', '7', '8', '9', '11', '20', '251', 'x']);
+    for (const id of ['7', '8', '9', '251', 'x', '11'])
+      expect(written[id]).toEqual(broken.cards[id as unknown as keyof typeof broken.cards]);
+    const reread = await loadedStore(writes()[0]);
+    expect(Object.keys(reread.cards)).toEqual(['3', '11', '20']);
   });
 });
 
@@ -241,7 +247,7 @@ describe('stored cards that cannot be read', () => {
     expect(store.cards).toEqual(saved);
   });
 
-  test('cards of a newer version are kept for it, never written over', async () => {
+  test('cards of a newer version are read and graded; what this version does not know stays', async () => {
     const newer = `{"version":2,"cards":{"3":${CARD_3}},"decks":[]}`;
     const store = await loadedStore(newer, {
       table: [
@@ -258,7 +264,75 @@ describe('stored cards that cannot be read', () => {
       ]),
     );
     await flush();
+    const saved = JSON.parse((await stored())!);
+    expect(Object.keys(saved)).toEqual(['version', 'cards', 'decks']);
+    expect(saved).toMatchObject({ version: 2, decks: [] });
+    expect(saved.cards[3]).toMatchObject({ reps: 2 });
+    expect(store.cardOf(3)?.reps).toBe(2);
+  });
+
+  test('cards whose members this version cannot read are kept for the newer one', async () => {
+    const newer = `{"version":2,"cards":[${CARD_3}]}`;
+    const store = await loadedStore(newer);
+    store.gradeAnswers(
+      quiz([
+        [3, true],
+        [3, true],
+      ]),
+    );
+    await flush();
     expect(await stored()).toBe(newer);
-    expect(store.cardOf(3)?.reps).toBe(1);
+  });
+});
+
+describe('grading over stored cards out of the ordinary', () => {
+  const card = (members: object) =>
+    JSON.stringify({
+      due: 0,
+      stability: 1,
+      difficulty: 5,
+      scheduled_days: 0,
+      learning_steps: 0,
+      reps: 1,
+      lapses: 0,
+      state: 2,
+      last_review: null,
+      ...members,
+    });
+  test.each([
+    ['a last answer before the year -271000', card({ last_review: -9e15 }), 1],
+    ['a due date past the year 275760', card({ due: 8.64e15 + 1 }), 1],
+    // Dropped: answered so late that the next date could not be stored.
+    ['a last answer at the end of time', card({ last_review: 8627385686400000 }), 1],
+    ['an interval past the longest', card({ stability: 13246, last_review: -1 }), 2],
+    ['an answer before 1970', card({ due: -5 * DAY_MS, last_review: -6 * DAY_MS }), 2],
+  ])('%s: the grade is stored, and every later one', async (_, text, reps) => {
+    const store = await loadedStore(`{"version":1,"cards":{"3":${text}}}`, {
+      now: Date.UTC(2167, 10, 6),
+    });
+    const answer = { id: 3, selectionAttempt: true };
+    expect(await store.gradeAnswers([answer, answer])).toBe(true);
+    expect(JSON.parse((await stored())!).cards[3]).toMatchObject({ reps });
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: false }])).toBe(true);
+    expect(Object.keys(JSON.parse((await stored())!).cards)).toEqual(['3', '7']);
+  });
+
+  test.each([
+    ['no version', `{"cards":{"3":${CARD_3}}}`],
+    ['a version of 0', `{"version":0,"cards":{"3":${CARD_3}}}`],
+    ['a version in a text', `{"version":"1","cards":{"3":${CARD_3}}}`],
+  ])('cards under %s are kept and graded on', async (_, text) => {
+    const store = await loadedStore(text);
+    expect(store.cardOf(3)).toEqual(JSON.parse(CARD_3));
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    const saved = JSON.parse((await stored())!);
+    expect(saved.version).toBe(1);
+    expect(saved.cards[3]).toEqual(JSON.parse(CARD_3));
+  });
+
+  test('a member named "__proto__" stays as stored', async () => {
+    const store = await loadedStore('{"version":1,"cards":{},"__proto__":0}');
+    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    expect(await stored()).toMatch(/^\{"version":1,"cards":\{"7":\{.*\}\},"__proto__":0\}$/);
   });
 });

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isVerbId } from '@/catalogue';
 import type { QuizItem } from '@/catalogue/types';
 import {
-  guardWrites,
+  pendingChanges,
   reviewCardsKey,
   type ReadResult,
   type StoredReviewCards,
@@ -57,14 +57,16 @@ export class ReviewStore {
   loading: Promise<void> = Promise.resolve();
 
   private readonly options: ReviewStoreOptions;
-  private readonly saver = guardWrites(reviewCardsKey);
-  private unsaved: GivenGrade[] = [];
+  /** The grades this run gave that no write has held yet. */
+  private readonly grades = pendingChanges<StoredReviewCards, GivenGrade>(reviewCardsKey, {
+    keptMessage: 'the review grades stay in memory and are saved again with the next save',
+  });
 
   constructor(options: ReviewStoreOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options' | 'saver' | 'unsaved'>(
+    makeAutoObservable<this, 'options' | 'grades'>(
       this,
-      { cards: observableRef, loading: false, options: false, saver: false, unsaved: false },
+      { cards: observableRef, loading: false, options: false, grades: false },
       { autoBind: true },
     );
     this.loading = this.load();
@@ -82,7 +84,7 @@ export class ReviewStore {
    * (the storage failed, or a newer version wrote them) are left alone.
    */
   private async load(): Promise<void> {
-    const result = this.saver.noteRead(await reviewCardsKey.read());
+    const result = this.grades.noteRead(await reviewCardsKey.read());
     let stored: Record<number, ReviewCard> = {};
     if (result.status === 'value') stored = result.value.cards;
     else if (result.status === 'absent' || result.cause === 'undecodable') {
@@ -92,15 +94,15 @@ export class ReviewStore {
       const grades = [...gradesOfProgressTable(this.options.progress.table())]
         .filter(([id]) => isVerbId(id))
         .map(([id, grade]): GivenGrade => ({ id, grade, now }));
-      this.unsaved = [...grades, ...this.unsaved];
+      this.grades.addEarlier(grades);
     }
-    if (this.unsaved.length > 0) {
+    if (this.grades.pending.length > 0) {
       try {
         await loadScheduler();
       } catch (error) {
         // Nothing is written, so the next start grades the lessons again.
         log.error('the review scheduler could not be loaded; the lessons are graded later', error);
-        this.unsaved = [];
+        this.grades.clear();
       }
     }
     runInAction(() => {
@@ -108,7 +110,7 @@ export class ReviewStore {
       this.loaded = true;
     });
     // The first start's grades, and those of a quiz that ended before the load did.
-    if (this.unsaved.length > 0) void this.save();
+    if (this.grades.pending.length > 0) void this.save();
   }
 
   /** Another tab wrote the cards: they are shown, with this run's unsaved grades given again. */
@@ -119,7 +121,7 @@ export class ReviewStore {
   /** The given cards with this run's unsaved grades given to them, in the order given. */
   private withUnsaved(stored: Readonly<Record<number, ReviewCard>>): ReviewCards {
     const cards: Record<number, ReviewCard> = { ...stored };
-    for (const { id, grade, now } of this.unsaved) {
+    for (const { id, grade, now } of this.grades.pending) {
       try {
         cards[id] = gradeCard(cards[id], grade, now);
       } catch (error) {
@@ -153,7 +155,7 @@ export class ReviewStore {
       if (!isVerbId(id)) continue;
       try {
         cards[id] = gradeCard(cards[id], grade, now);
-        this.unsaved.push({ id, grade, now });
+        this.grades.add({ id, grade, now });
       } catch (error) {
         // The end of a quiz never fails on a schedule: that verb keeps its card as it was.
         log.error(`verb ${id} could not be graded for review`, error);
@@ -166,21 +168,12 @@ export class ReviewStore {
 
   /** Writes the cards with this run's grades over the stored ones; nobody waits for it. */
   save(): Promise<boolean> {
-    let written = 0;
-    return this.saver
-      .save((stored) =>
-        runInAction(() => {
-          if (stored) this.cards = this.withUnsaved(stored.cards);
-          written = this.unsaved.length;
-          return { cards: { ...this.cards } };
-        }),
-      )
-      .then((saved) => {
-        if (saved) this.unsaved.splice(0, written);
-        else if (this.unsaved.length > 0)
-          log.warn('the review grades stay in memory and are saved again with the next save');
-        return saved;
-      });
+    return this.grades.save((stored) =>
+      runInAction(() => {
+        if (stored) this.cards = this.withUnsaved(stored.cards);
+        return { cards: { ...this.cards } };
+      }),
+    );
   }
 
   cardOf(verbId: number): ReviewCard | undefined {

@@ -7,9 +7,9 @@ export { REVIEW_MAX_VERBS } from './summary';
 /** The app's review store, fed at its first start by the learner's finished lessons. */
 export function createReviewStore(results: {
   loading: Promise<void>;
-  progressAll: readonly (AnsweredRow | null | undefined)[];
+  lessonRows: readonly (AnsweredRow | null | undefined)[];
 }): ReviewStore {
   return new ReviewStore({
-    progress: { loading: results.loading, table: () => results.progressAll },
+    progress: { loading: results.loading, table: () => results.lessonRows },
   });
 }

@@ -1,6 +1,7 @@
 import type { Card, CardInput, FSRS, FSRSParameters, Grade, State } from 'ts-fsrs';
 
-import type { StoredReviewCard } from '@/persistence/reviewCards';
+import { LATEST_ANSWER_TIME } from '@/persistence/ranges';
+import { isStorableCard, type StoredReviewCard } from '@/persistence/reviewCards';
 
 /**
  * The review schedule of each verb, kept by FSRS (the scheduler Anki uses).
@@ -84,14 +85,19 @@ function fromFsrsCard(card: Card): ReviewCard {
 /**
  * The card after one answer at `now`; a verb without a card starts a new one. A clock set back
  * behind the card's last answer counts as the moment of that answer (FSRS refuses time running
- * backwards). Needs the scheduler loaded (`loadScheduler`).
+ * backwards), and a moment so far out that the next date could not be stored as the latest that
+ * can. Needs the scheduler loaded (`loadScheduler`). Throws, rather than give a card that
+ * cannot be stored (a date the answer's moment pushes out of range).
  */
 export function gradeCard(
   card: ReviewCard | undefined,
   grade: ReviewGrade,
   answeredAt: number,
 ): ReviewCard {
-  const now = Math.max(answeredAt, card?.last_review ?? answeredAt);
+  const now = Math.min(
+    Math.max(answeredAt, card?.last_review ?? answeredAt, -LATEST_ANSWER_TIME),
+    LATEST_ANSWER_TIME,
+  );
   const input: CardInput = card
     ? toFsrsCard(card)
     : {
@@ -107,14 +113,16 @@ export function gradeCard(
         last_review: null,
       };
   if (!scheduler) throw new Error('the review scheduler is not loaded yet');
-  const next = fromFsrsCard(scheduler.next(input, now, ratings[grade]).card);
+  let next = fromFsrsCard(scheduler.next(input, now, ratings[grade]).card);
   if (grade === 'Again' && next.scheduled_days > MISSED_INTERVAL_DAYS) {
-    return {
+    next = {
       ...next,
       scheduled_days: MISSED_INTERVAL_DAYS,
       due: now + MISSED_INTERVAL_DAYS * DAY_MS,
     };
   }
+  if (!isStorableCard(next))
+    throw new Error(`the graded card is out of range: ${JSON.stringify(next)}`);
   return next;
 }
 

@@ -10,6 +10,7 @@ import type * as Celebration from './Home/GoalCelebration';
 import type * as Lessons from './LessonList/LessonList';
 import type * as Library from './Library/LibraryScreen';
 import type * as Progress from './Progress/ProgressScreen';
+import type * as Particle from './Particle/ParticleScreen';
 import type * as Report from './ReportAProblem/ReportAProblem';
 import type * as Result from './Result/ResultScreen';
 import type * as Setting from './Setting/SettingScreen';
@@ -30,6 +31,9 @@ export const screens = {
   },
   get ProgressScreen(): typeof Progress.ProgressScreen {
     return (require('./Progress/ProgressScreen') as typeof Progress).ProgressScreen;
+  },
+  get ParticleScreen(): typeof Particle.ParticleScreen {
+    return (require('./Particle/ParticleScreen') as typeof Particle).ParticleScreen;
   },
   get ReportAProblem(): typeof Report.ReportAProblem {
     return (require('./ReportAProblem/ReportAProblem') as typeof Report).ReportAProblem;

@@ -31,6 +31,8 @@ export class SpeechStore {
   voice: SpeechVoice | undefined = undefined;
   /** The speaker button whose texts are being spoken. */
   speaking: string | undefined = undefined;
+  /** The device's voices have been looked through at least once. */
+  voicesListed = false;
 
   private readonly engine: SpeechEngine;
   /** Counts what was asked to be spoken, so that an old text's end leaves a new one alone. */
@@ -53,6 +55,11 @@ export class SpeechStore {
   /** Whether the speaker buttons show: the switch is on and an English voice exists. */
   get available(): boolean {
     return this.enabled && this.voice !== undefined;
+  }
+
+  /** The device was asked for its voices and has no English one (yet: a browser may list late). */
+  get noEnglishVoice(): boolean {
+    return this.voicesListed && this.voice === undefined;
   }
 
   /** Reads the switch and looks for a voice, and again whenever the browser's voices change. */
@@ -97,6 +104,7 @@ export class SpeechStore {
 
   private setVoice(voice: SpeechVoice | undefined) {
     this.voice = voice;
+    this.voicesListed = true;
     if (!voice) this.stop();
   }
 

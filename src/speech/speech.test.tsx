@@ -130,13 +130,22 @@ describe('the "Speech" switch against its stored value', () => {
     expect(await deviceStorage.getItem('speechSettings')).toBe('{"version":1,"enabled":false}');
   });
 
-  it("never writes over a newer version's value", async () => {
-    const newer = '{"version":2,"enabled":true,"rate":1.1}';
-    await deviceStorage.setItem('speechSettings', newer);
+  it("keeps the switch in a newer version's value, and what this version does not know", async () => {
+    await deviceStorage.setItem('speechSettings', '{"version":2,"enabled":true,"rate":1.1}');
     const { store } = await started([usVoice]);
     expect(store.enabled).toBe(true);
     await act(async () => store.setEnabled(false));
     expect(store.available).toBe(false);
+    expect(await deviceStorage.getItem('speechSettings')).toBe(
+      '{"version":2,"enabled":false,"rate":1.1}',
+    );
+  });
+
+  it("never writes over a newer version's value it cannot read", async () => {
+    const newer = '{"version":2,"enabled":{"card":true}}';
+    await deviceStorage.setItem('speechSettings', newer);
+    const { store } = await started([usVoice]);
+    await act(async () => store.setEnabled(false));
     expect(await deviceStorage.getItem('speechSettings')).toBe(newer);
   });
 });

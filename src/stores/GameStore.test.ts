@@ -128,6 +128,63 @@ describe('answer options', () => {
     },
   );
 
+  describe('with the later verbs (lessons 41 to 50) beside the forty lessons', () => {
+    const first: PhrasalVerb[] = JSON.parse(readFileSync(packaged, 'utf8'));
+    const later: PhrasalVerb[] = JSON.parse(
+      readFileSync(join(__dirname, '../catalogue/moreVerbs.json'), 'utf8'),
+    );
+    const both = [...first, ...later];
+
+    /** One question over both sets: `verb` asked in the given pass, with the given fillers. */
+    function laterOptions(verb: string, meaningPass: boolean, fillers?: PhrasalVerb[]) {
+      const store = new GameStore(() => both);
+      const asked = both.find((record) => record.verb === verb)!;
+      store.saveFillerVerbs(fillers ?? both.filter((record) => record.lesson === asked.lesson));
+      store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
+      if (!meaningPass) for (let step = 0; step < 5; step += 1) store.nextProgressIndex();
+      store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
+      store.saveVariants();
+      const options = meaningPass
+        ? store.variantsMeaningPhrasalVerbs
+        : store.variantsContextPhrasalVerbs;
+      return [...verbsOf(options)].sort();
+    }
+
+    test('the forty lessons keep every option they had', () => {
+      const alone = everyQuestion(first).map((question) => ids(question.options));
+      const together = everyQuestion(both).slice(0, alone.length);
+      expect(together.map((question) => ids(question.options))).toEqual(alone);
+    });
+
+    test('every later question offers four verbs or three particles, the asked one among them', () => {
+      const questions = everyQuestion(both).slice(400);
+      expect(questions).toHaveLength(100);
+      for (const { question, asked, meaningPass, options } of questions) {
+        const shown = options.map((option) => (meaningPass ? option.verb : option.second));
+        expect({ question, verb: asked.verb, shown: shown.length }).toEqual({
+          question,
+          verb: asked.verb,
+          shown: meaningPass ? 4 : 3,
+        });
+        expect(new Set(shown).size).toBe(shown.length);
+        expect(verbsOf(options)).toContain(asked.verb);
+      }
+    });
+
+    test.each([
+      // Four "move" verbs in both sets: the later one is offered with all four.
+      ['move on', 'meaning', undefined, ['move in', 'move on', 'move out', 'move up']],
+      // One "wake" verb: its lesson's verbs fill up both passes, the particles all different.
+      ['wake up', 'meaning', undefined, ['open up', 'show up', 'turn back', 'wake up']],
+      ['wake up', 'sentence', undefined, ['shut down', 'turn back', 'wake up']],
+      ['shut down', 'sentence', undefined, ['shut down', 'shut up', 'turn back']],
+      // No fillers: the catalogue, in its order, gives the other particles.
+      ['hurry up', 'sentence', [], ['come back', 'hurry up', 'put on']],
+    ])('%s in the %s pass', (verb, pass, fillers, expected) => {
+      expect(laterOptions(verb, pass === 'meaning', fillers)).toEqual(expected);
+    });
+  });
+
   test('the options come in a random order', () => {
     const orders = new Set<string>();
     for (let run = 0; run < 30; run += 1) {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
+import { lastLessonOfOptions } from '@/catalogue/outline';
 import { shuffle } from '@/catalogue/random';
 import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
 import {
@@ -38,6 +39,20 @@ export interface QuizStart {
   fillers?: readonly PhrasalVerb[];
 }
 
+/** A quiz as it was left, to take it up again (`resumeQuiz`). */
+export interface QuizResume {
+  mode: QuizMode;
+  lesson: number;
+  fillers: readonly QuizItem[];
+  questions: readonly QuizItem[];
+  index: number;
+  current: QuizItem;
+  meaningOptions: readonly QuizItem[];
+  sentenceOptions: readonly QuizItem[];
+  /** The option picked, by its position in the shown pass's options. */
+  pick?: number;
+}
+
 /**
  * The quiz in play, a quiz over a list of verbs: its questions (every verb asked in each of the
  * two passes), the options of the current one, the pick, the explanation of the last check, and
@@ -51,7 +66,6 @@ export interface QuizStart {
  * observable copies of the verbs' texts.
  */
 export class GameStore {
-  trackingStatus = 'loading';
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
@@ -96,10 +110,6 @@ export class GameStore {
     );
   }
 
-  setTrackingStatus(status: string) {
-    this.trackingStatus = status;
-  }
-
   /** The number of questions: every verb once in each pass. */
   get quizLength(): number {
     return this.phrasalVerbsLessonGroup.length;
@@ -136,6 +146,27 @@ export class GameStore {
     this.lesson = lesson;
     this.savePhrasalVerbsLessonGroup(answers);
     this.showQuestion(0);
+  }
+
+  /**
+   * Takes up a quiz where it was left (after a reload of the page): its questions with their first
+   * results, the question shown with its latest check, its options with their marks, the pick.
+   * The explanation of the last check is not kept.
+   */
+  resumeQuiz(state: QuizResume) {
+    this.resetStore();
+    this.mode = state.mode;
+    this.lesson = state.lesson;
+    this.saveFillerVerbs(state.fillers);
+    this.savePhrasalVerbsLessonGroup(state.questions);
+    this.progressIndex = state.index;
+    this.saveCurrentPhrasalVerb(state.current);
+    this.variantsMeaningPhrasalVerbs = state.meaningOptions.map(toOption);
+    this.variantsContextPhrasalVerbs = state.sentenceOptions.map(toOption);
+    const picked =
+      state.pick === undefined ? undefined : this.optionsOf(this.isMeaningPass)[state.pick];
+    this.selectPhrasalVerb = picked && copyItem(picked);
+    this.selectPhrasalVerbIndex = picked ? state.pick : undefined;
   }
 
   /**
@@ -197,13 +228,18 @@ export class GameStore {
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
-    const sameFirst = [...this.byFirstWord(question.first)];
+    // A verb of the first forty lessons is offered with verbs of those lessons only, so the
+    // later verbs change none of their options.
+    const lastLesson = lastLessonOfOptions(question.lesson);
+    const sameFirst = this.byFirstWord(question.first).filter(
+      (record) => record.lesson <= lastLesson,
+    );
     const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);
       return [asked, ...others.slice(0, wanted - 1)];
     }
-    if (!meaningPass) return sameFirst;
+    if (!meaningPass) return this.fillParticles(sameFirst, wanted);
     for (const record of this.fillerVerbs ?? []) {
       if (sameFirst.length >= wanted) break;
       if (record.verb === asked.verb) continue;
@@ -211,6 +247,23 @@ export class GameStore {
       sameFirst.push(record);
     }
     return sameFirst;
+  }
+
+  /**
+   * Where fewer than three verbs share the asked verb's first word (only among the later
+   * verbs), the sentence pass is filled up with other particles: from the filler verbs in their
+   * order, then from the catalogue in its order, never a particle twice.
+   */
+  private fillParticles(options: PhrasalVerb[], wanted: number): PhrasalVerb[] {
+    if (options.length >= wanted) return options;
+    const filled = [...options];
+    for (const record of [...(this.fillerVerbs ?? []), ...this.catalogue()]) {
+      if (filled.length >= wanted) break;
+      if (filled.some((option) => option.verb === record.verb || option.second === record.second))
+        continue;
+      filled.push(record);
+    }
+    return filled;
   }
 
   private optionsOf(meaningPass: boolean): QuizItem[] {

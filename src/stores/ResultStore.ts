@@ -1,9 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { lessonNumbers } from '@/catalogue';
 import type { QuizItem } from '@/catalogue/types';
 import {
   clearedRow,
-  guardWrites,
+  FIRST_MORE_LESSON,
+  pendingChanges,
   progressTableKey,
   scoreOf,
   seededRow,
@@ -11,9 +13,14 @@ import {
   type ReadResult,
 } from '@/persistence';
 import { log } from '@/platform/logger';
+import { MoreLessonRows } from './MoreLessonRows';
 import { copyItem, toRecordedAnswer } from './quizItems';
 
 export type { LessonProgress } from '@/persistence';
+
+let later: Set<number> | undefined;
+/** The lessons of the later verbs. */
+const laterLessons = () => (later ??= new Set(lessonNumbers('more')));
 
 /**
  * The learner's results: the progress table (one row per lesson, the row of lesson L at
@@ -27,7 +34,10 @@ export type { LessonProgress } from '@/persistence';
  * succeeds: a save that fails (storage full or blocked) keeps it in memory for the next save.
  */
 export class ResultStore {
+  /** The forty rows of lessons 1 to 40, stored under "progressAll". */
   progressAll: LessonProgress[] = [];
+  /** The rows of lessons 41 to 50, stored under a key of their own. */
+  readonly moreLessons = new MoreLessonRows();
   progressCurrent: QuizItem[] = [];
   rightAnswer: number | undefined = undefined;
   wrongAnswer: number | undefined = undefined;
@@ -36,29 +46,46 @@ export class ResultStore {
   /** The load started at creation; settles when it has ended, whether a table was found or not. */
   loading: Promise<void> = Promise.resolve();
 
-  /** Lessons whose rows this run changed and has not yet written. */
-  private readonly unsavedLessons = new Set<number>();
-  private readonly saver = guardWrites(progressTableKey);
+  /** The lessons whose rows this run changed and has not yet written. */
+  private readonly changes = pendingChanges<LessonProgress[], number>(progressTableKey, {
+    keptMessage: 'the results stay in memory and are saved again with the next save',
+  });
 
   constructor() {
-    makeAutoObservable<this, 'unsavedLessons' | 'saver'>(
+    makeAutoObservable<this, 'changes'>(
       this,
       {
         progressAll: observableRef,
+        moreLessons: false,
         progressCurrent: observableRef,
         loading: false,
-        unsavedLessons: false,
-        saver: false,
+        changes: false,
       },
       { autoBind: true },
     );
-    this.loading = this.load();
+    this.loading = Promise.all([this.load(), this.moreLessons.load()]).then(() => undefined);
     progressTableKey.watch(this.followStoredTable);
+  }
+
+  /** The row of a lesson, of either table. */
+  rowOf(lesson: number): LessonProgress | undefined {
+    return lesson >= FIRST_MORE_LESSON
+      ? this.moreLessons.rowOf(lesson)
+      : this.progressAll[lesson - 1];
+  }
+
+  /**
+   * Every lesson's row, in lesson order: the forty of the progress table, then the later ones
+   * (rows either table may hold past its lessons name no lesson and are left out, kept stored).
+   */
+  get lessonRows(): LessonProgress[] {
+    const later = this.moreLessons.rows.filter((row) => laterLessons().has(row.lessonId));
+    return [...this.progressAll.slice(0, FIRST_MORE_LESSON - 1), ...later];
   }
 
   /** Replaces the table by the stored one; one that cannot be read is logged and left alone. */
   async load(): Promise<void> {
-    const result = this.saver.noteRead(await progressTableKey.read());
+    const result = this.changes.noteRead(await progressTableKey.read());
     if (result.status === 'value') this.useStoredTable(result.value);
     else if (result.status === 'absent') this.useStoredTable([]);
   }
@@ -75,29 +102,21 @@ export class ResultStore {
   /** The stored table with this run's unsaved rows over it; rows it lacks stay as they are here. */
   private merged(stored: readonly LessonProgress[]): LessonProgress[] {
     const table = [...this.progressAll];
+    const changed = new Set(this.changes.pending);
     stored.forEach((row, position) => {
-      if (!this.unsavedLessons.has(position + 1)) table[position] = row;
+      if (!changed.has(position + 1)) table[position] = row;
     });
     return table;
   }
 
   /** Writes this run's changed rows over the stored table; nobody waits for it. */
   save(): Promise<boolean> {
-    let written: number[] = [];
-    return this.saver
-      .save((stored) =>
-        runInAction(() => {
-          if (stored) this.progressAll = this.merged(stored);
-          written = [...this.unsavedLessons];
-          return this.progressAll;
-        }),
-      )
-      .then((saved) => {
-        if (saved) written.forEach((lesson) => this.unsavedLessons.delete(lesson));
-        else if (this.unsavedLessons.size > 0)
-          log.warn('the results stay in memory and are saved again with the next save');
-        return saved;
-      });
+    return this.changes.save((stored) =>
+      runInAction(() => {
+        if (stored) this.progressAll = this.merged(stored);
+        return this.progressAll;
+      }),
+    );
   }
 
   /**
@@ -138,6 +157,11 @@ export class ResultStore {
     this.percent = score.percent;
   }
 
+  /** Seeds the later lessons' rows (see `seedProgressAll`). */
+  seedMoreLessons(lessonNumbers: readonly number[]) {
+    this.moreLessons.seed(lessonNumbers);
+  }
+
   /** Stores the lesson in play as the row of the given lesson and saves the table. */
   storeLessonResult(lesson: number) {
     this.putRow(lesson, {
@@ -151,7 +175,7 @@ export class ResultStore {
 
   /** Clears the stored result of a lesson (its row keeps its place and other keys) and saves. */
   clearLessonResult(lesson: number) {
-    const row = this.progressAll[lesson - 1];
+    const row = this.rowOf(lesson);
     if (!row) {
       log.warn('no progress row to clear for lesson', lesson);
       return;
@@ -160,10 +184,14 @@ export class ResultStore {
   }
 
   private putRow(lesson: number, row: LessonProgress) {
+    if (lesson >= FIRST_MORE_LESSON) {
+      this.moreLessons.put(lesson, row);
+      return;
+    }
     const table = [...this.progressAll];
     table[lesson - 1] = row;
     this.progressAll = table;
-    this.unsavedLessons.add(lesson);
+    this.changes.add(lesson);
     void this.save();
   }
 }

@@ -67,7 +67,7 @@ describe('flipping the preferences', () => {
 
 describe('sharing usage data', () => {
   test.each([
-    ['no stored choice', null, true, []],
+    ['no stored choice (off until the learner turns it on)', null, false, []],
     ['sharing off', '{"version":1,"shareUsageData":false}', false, []],
     ['sharing on', '{"version":1,"shareUsageData":true}', true, []],
     ['a choice from a newer version', '{"version":2,"share":"never"}', false, ['warn']],
@@ -91,12 +91,12 @@ describe('sharing usage data', () => {
     const { store } = await restored(undefined);
     store.setShareUsageData();
     await flush();
+    expect(await deviceStorage.getItem('usageSharing')).toBe('{"version":1,"shareUsageData":true}');
+    store.setShareUsageData();
+    await flush();
     expect(await deviceStorage.getItem('usageSharing')).toBe(
       '{"version":1,"shareUsageData":false}',
     );
-    store.setShareUsageData();
-    await flush();
-    expect(await deviceStorage.getItem('usageSharing')).toBe('{"version":1,"shareUsageData":true}');
     expect(await deviceStorage.getItem('settings')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import {
   guardWrites,
+  pendingChanges,
   settingsKey,
   usageSharingKey,
   type ReadResult,
@@ -29,8 +30,11 @@ export class SettingStore {
   isEnabledVibration: boolean | undefined = true;
   /** Whether the answer sounds are heard (stored as "isVolume"). */
   soundsOn: boolean | undefined = true;
-  /** Whether usage events may leave the device (key "usageSharing"); on by default. */
-  shareUsageData = true;
+  /**
+   * Whether usage events may leave the device (key "usageSharing"). Off until the learner turns
+   * it on: it is the app's consent to product analytics, and a consent is never given by default.
+   */
+  shareUsageData = false;
   /**
    * False until the stored choice is known: until then no event may leave the device, since the
    * learner may have switched sharing off in an earlier run.
@@ -38,16 +42,16 @@ export class SettingStore {
   usageSharingKnown = false;
 
   private readonly sounds: () => VolumeControl;
-  private readonly unsaved = new Set<Preference>();
-  private readonly saver = guardWrites(settingsKey);
+  /** The preferences this run changed and has not yet written. */
+  private readonly changes = pendingChanges<StoredSettings, Preference>(settingsKey);
   private readonly sharingSaver = guardWrites(usageSharingKey);
 
   /** `sounds` gives the sound store; it is asked for only when the stored preferences have arrived. */
   constructor(sounds: () => VolumeControl) {
     this.sounds = sounds;
-    makeAutoObservable<this, 'sounds' | 'unsaved' | 'saver' | 'sharingSaver'>(
+    makeAutoObservable<this, 'sounds' | 'changes' | 'sharingSaver'>(
       this,
-      { sounds: false, unsaved: false, saver: false, sharingSaver: false },
+      { sounds: false, changes: false, sharingSaver: false },
       { autoBind: true },
     );
     void this.load();
@@ -84,7 +88,7 @@ export class SettingStore {
 
   /** Restores the preferences, then sets the sound volume to match. Nothing is written back. */
   async load(): Promise<void> {
-    const result = this.saver.noteRead(await settingsKey.read());
+    const result = this.changes.noteRead(await settingsKey.read());
     this.followStored(result);
     if (result.status !== 'value') this.applyVolume();
   }
@@ -97,9 +101,10 @@ export class SettingStore {
 
   /** Takes the stored preferences, except those changed here and not yet saved. */
   private useStored(stored: StoredSettings) {
-    if (!this.unsaved.has('isEnabledVibration'))
+    const changed = this.changes.pending;
+    if (!changed.includes('isEnabledVibration'))
       this.isEnabledVibration = stored.isEnabledVibration;
-    if (!this.unsaved.has('isVolume')) this.soundsOn = stored.isVolume;
+    if (!changed.includes('isVolume')) this.soundsOn = stored.isVolume;
   }
 
   private applyVolume() {
@@ -108,22 +113,15 @@ export class SettingStore {
 
   /** Writes the preferences this run changed over the stored ones. */
   save(): Promise<boolean> {
-    let written: Preference[] = [];
-    return this.saver
-      .save((stored) => {
-        if (stored) this.useStored(stored);
-        written = [...this.unsaved];
-        return { isEnabledVibration: this.isEnabledVibration, isVolume: this.soundsOn };
-      })
-      .then((saved) => {
-        if (saved) written.forEach((preference) => this.unsaved.delete(preference));
-        return saved;
-      });
+    return this.changes.save((stored) => {
+      if (stored) this.useStored(stored);
+      return { isEnabledVibration: this.isEnabledVibration, isVolume: this.soundsOn };
+    });
   }
 
   setVibration() {
     this.isEnabledVibration = !this.isEnabledVibration;
-    this.unsaved.add('isEnabledVibration');
+    this.changes.add('isEnabledVibration');
     void this.save();
   }
 
@@ -131,7 +129,7 @@ export class SettingStore {
   setVolume() {
     this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME_OFF : SOUND_VOLUME);
     this.soundsOn = !this.soundsOn;
-    this.unsaved.add('isVolume');
+    this.changes.add('isVolume');
     void this.save();
   }
 }

@@ -27,10 +27,14 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 const FRAMES_TO_WAIT = 60;
 
-/** The title of the screen on show: the first heading that is drawn and not in a hidden tab. */
+/**
+ * Where the screen on show starts: the place it marks as its start (the quiz's question), else
+ * its title; the first such element that is drawn and not in a hidden tab.
+ */
 function shownTitle(): HTMLElement | undefined {
+  const starts = document.querySelectorAll<HTMLElement>('#root [data-focus-start]');
   const headings = document.querySelectorAll<HTMLElement>('#root [role="heading"]');
-  for (const heading of headings) {
+  for (const heading of [...starts, ...headings]) {
     if (heading.closest('[inert], [aria-modal="true"]')) continue;
     if (heading.getClientRects().length === 0) continue;
     return heading;

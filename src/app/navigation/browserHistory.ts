@@ -5,8 +5,18 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+/** What a page opened on a lesson quiz's address does to bring the quiz back (web only). */
+export interface QuizResumption {
+  /** Brings the lesson's quiz back into the stores; what kind of quiz it was, if it could. */
+  resume: (lesson: number) => 'play' | 'replay' | undefined;
+  /** Notes that the lesson's quiz could not be brought back. */
+  unrestored: (lesson: number) => void;
+}
+
 /** Phones have no address bar: the app opens at Home. */
-export function initialStateFromAddress(): PartialState<NavigationState> | undefined {
+export function initialStateFromAddress(
+  _quiz?: QuizResumption,
+): PartialState<NavigationState> | undefined {
   return undefined;
 }
 

@@ -100,6 +100,10 @@ describe('screen addresses', () => {
     ],
     ['/lessons/report', inTab('LessonsTab', { name: 'Lessons' }, { name: 'Problem' })],
     ['/settings/report', inTab('SettingTab', { name: 'Setting' }, { name: 'Problem' })],
+    [
+      '/particles/up',
+      inTab('HomeTab', { name: 'Home' }, { name: 'Particle', params: { particle: 'up' } }),
+    ],
   ])('%s', (path, state) => {
     expect(pathOfState(state)).toBe(path);
   });
@@ -121,15 +125,21 @@ describe('screen addresses', () => {
       queryText: 'up',
     });
     expect(shape(stateOfPath('/settings/report'))).toEqual(['SettingTab', 'Setting', 'Problem']);
+    expect(stateOfPath('/particles/off')?.routes[0].state?.routes[1]).toMatchObject({
+      name: 'Particle',
+      params: { particle: 'off' },
+    });
   });
 
   it.each([
     '/lessons/7/quiz',
     '/lessons/7/result',
-    '/lessons/41',
+    '/lessons/51',
     '/groups/sideways',
     '/verbs/999',
     '/verbs/',
+    '/particles/after',
+    '/particles/sideways',
     '/what',
   ])('opens Home for %s, which cannot be rebuilt', (path) => {
     expect(stateOfPath(path)).toBeUndefined();
@@ -145,6 +155,7 @@ describe('screen addresses', () => {
     ['/lessons/7', true],
     ['/groups/up', true],
     ['/verbs/12-13', true],
+    ['/particles/up', true],
   ])('the address %s waits for the catalogue: %s', (path, waits) => {
     expect(addressNeedsCatalogue(path)).toBe(waits);
   });

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -18,6 +19,7 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /library?search=up   Library           /lessons/7             lesson 7's preview
  *   /groups/up           a verb group      /lessons/7/quiz        its quiz (or replay)
  *   /verbs/12            a library verb    /lessons/7/result      its result
+ *   /particles/up        a particle's entry
  *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
  *   /progress            Your progress
@@ -32,6 +34,7 @@ const linkingConfig = {
         Library: 'library',
         Progress: 'progress',
         VerbInfo: ':deck(groups|verbs)/:verbs',
+        Particle: 'particles/:particle',
         Game: 'review',
         Result: 'review/result',
       },
@@ -83,6 +86,8 @@ function addressOf(tab: string, name: string, params: Params): Address | undefin
         ? { deck: 'groups', verbs: group }
         : { deck: 'verbs', verbs: verbList.map((verb) => verb.id).join('-') };
     }
+    case 'Particle':
+      return { particle: String(p.particle) };
     case 'Game':
     case 'Result':
       // A review (Home tab) is no lesson's.
@@ -93,7 +98,7 @@ function addressOf(tab: string, name: string, params: Params): Address | undefin
 }
 
 /** The screens whose parameters hold verb records: their addresses need the catalogue loaded. */
-const needsRecords = (name: string) => name === 'VerbInfo';
+const needsRecords = (name: string) => name === 'VerbInfo' || name === 'Particle';
 
 /**
  * A screen's parameters rebuilt from its address, or null where the address alone cannot rebuild
@@ -125,6 +130,11 @@ function paramsOf(tab: string, name: string, address: Params): object | undefine
         .map((id) => phrasalVerbsData.find((verb) => String(verb.id) === id));
       if (verbList.length === 0 || verbList.some((verb) => verb === undefined)) return null;
       return { isGame: false, verbList, index: 0 };
+    }
+    case 'Particle': {
+      const catalogue = catalogueIfLoaded();
+      if (!catalogue || !a.particle) return null;
+      return catalogue.particleEntry(a.particle) ? { particle: a.particle } : null;
     }
     case 'Game':
     case 'Result':
@@ -176,6 +186,15 @@ export function stateOfPath(path: string): PartialState<NavigationState> | undef
   const parsed = parsePath(path);
   if (!parsed) return undefined;
   return mapState(parsed, undefined, paramsOf) as PartialState<NavigationState> | undefined;
+}
+
+/**
+ * The navigation that shows the screen an address names, where the address alone rebuilds it
+ * (as a reload would); undefined for a quiz, a result and any address that cannot be rebuilt.
+ */
+export function actionOfPath(path: string) {
+  const state = stateOfPath(path);
+  return state && getActionFromState(state, linkingConfig as never);
 }
 
 /** Whether the screen an address opens shows verb records, so that it waits for the catalogue. */

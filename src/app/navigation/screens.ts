@@ -12,6 +12,7 @@ export const ScreenListType = {
   verbInfoScreen: 'VerbInfo',
   reportAProblem: 'Problem',
   progress: 'Progress',
+  particle: 'Particle',
 } as const;
 
 export type ScreenName = (typeof ScreenListType)[keyof typeof ScreenListType];
@@ -39,6 +40,11 @@ export interface ResultParams {
   mode: QuizMode;
 }
 
+/** A particle's entry: what it means across verbs. */
+export interface ParticleParams {
+  particle: string;
+}
+
 export interface LibraryParams {
   isSearch: boolean;
   queryText: string;
@@ -55,11 +61,12 @@ export type ScreenParams = {
   VerbInfo: VerbInfoParams;
   Problem: undefined;
   Progress: undefined;
+  Particle: ParticleParams;
 };
 
 export type HomeStackParams = Pick<
   ScreenParams,
-  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Progress'
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Particle' | 'Progress'
 >;
 export type LessonsStackParams = Pick<
   ScreenParams,

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { useEscapeWhileOpening } from '@/components/escapeWhileOpening';
+import { giveKeyboardFocus } from '@/components/keyboardFocus';
 import { themedStyles, radius, spacing } from '@/theme';
-import { useEscapeWhileOpening } from './escapeWhileOpening';
 import { ExplanationView } from './ExplanationView';
 
 export interface ExplanationModalProps {
@@ -68,6 +69,9 @@ export const ExplanationModal = observer(function ExplanationModal({
     setOpening(isShowModal);
   }
   useEscapeWhileOpening(opening, closeModal);
+  // The dialog's one button takes the focus, so that Enter answers it.
+  const mainButton = useRef<View>(null);
+  useEffect(() => (isShowModal ? giveKeyboardFocus(mainButton) : undefined), [isShowModal]);
 
   // A fading dialog takes no presses: a second tap on "Continue" must not move on twice.
   const idle = isShowModal && !settling;
@@ -85,7 +89,10 @@ export const ExplanationModal = observer(function ExplanationModal({
       transparent
       animationType="fade"
       onRequestClose={closeModal}
-      onShow={() => setOpening(false)}
+      onShow={() => {
+        setOpening(false);
+        giveKeyboardFocus(mainButton);
+      }}
       accessibilityLabel="Explanation"
     >
       {/* A dialog on its way out is no longer read, and its buttons are not offered. */}
@@ -111,9 +118,9 @@ export const ExplanationModal = observer(function ExplanationModal({
           )}
           <View style={styles.buttons} aria-disabled={!idle || undefined}>
             {shown.correctMeaning ? (
-              <Button title="Continue" onPress={moveOn} look="plain" />
+              <Button title="Continue" onPress={moveOn} look="plain" ref={mainButton} />
             ) : (
-              <Button title="Try again" onPress={tryAgain} look="plain" />
+              <Button title="Try again" onPress={tryAgain} look="plain" ref={mainButton} />
             )}
           </View>
         </View>

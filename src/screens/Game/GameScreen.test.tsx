@@ -119,6 +119,21 @@ describe('a new quiz', () => {
     expect(screen.getByText('2 of 10')).toBeTruthy();
   });
 
+  it('checks with the device clock before 1970, and after it is set back', async () => {
+    const today = Date.now();
+    jest.setSystemTime(Date.UTC(1969, 6, 20));
+    try {
+      await openQuizOfLesson(7);
+      press(optionLabels().right);
+      press('Check');
+      jest.setSystemTime(Date.UTC(1960, 0, 1));
+      press('Continue');
+      expect(screen.getByText('2 of 10')).toBeOnTheScreen();
+    } finally {
+      jest.setSystemTime(today);
+    }
+  });
+
   it('announces the verdict of each check to screen readers', async () => {
     await openQuizOfLesson(7);
     const { right, wrong } = optionLabels();

@@ -7,9 +7,9 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
-import { verbImages } from '@/catalogue/pictures';
+import { verbImageOf } from '@/catalogue/pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { bottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
@@ -29,11 +29,16 @@ import {
   selectOption,
   tryLessonAgain,
 } from '@/flows/quizFlow';
+import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
+import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
 import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
+
+/** Marks the question as where the screen starts, for the focus that follows navigation (web). */
+const focusStart = { dataSet: { focusStart: 'question' } } as object;
 
 /** The options of the shown question, read from the store where they change. */
 const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
@@ -86,10 +91,15 @@ export function GameScreen({ navigation, route }: Props) {
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const quizRef = useRef<View>(null);
+  const taskRef = useRef<View>(null);
   const compact = useCompact();
+  const bottomRoom = useBottomRoom(compact ? spacing.sm : spacing.giant);
   const focused = useIsFocused();
   const { settling, guarded } = useSettle();
   useCloseWhenReplaced(navigation, route.params);
+  // A lesson's quiz is kept for a reload of the page while this screen is open.
+  useEffect(() => (isReview ? undefined : keepQuizForReload(stores)), [isReview, stores]);
   // A review lies over Home, where nothing else holds the back button: it holds it itself.
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
@@ -152,35 +162,45 @@ export function GameScreen({ navigation, route }: Props) {
     [guarded, navigation, stores],
   );
 
-  useQuizKeys(focused && !isShowModal, {
-    pick: (position) => {
-      const options = gameStore.isMeaningPass
-        ? gameStore.variantsMeaningPhrasalVerbs
-        : gameStore.variantsContextPhrasalVerbs;
-      const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-      if (isOldResult || passed || position >= options.length) return;
-      selectOption(position, stores);
+  // Each new question takes the focus, so that the next key (or a screen reader) starts there.
+  useQuestionFocus(taskRef, () => gameStore.progressIndex, focused, route.params);
+  useQuizKeys(
+    focused && !isShowModal,
+    {
+      pick: (position) => {
+        const options = gameStore.isMeaningPass
+          ? gameStore.variantsMeaningPhrasalVerbs
+          : gameStore.variantsContextPhrasalVerbs;
+        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        if (isOldResult || passed || position >= options.length) return;
+        selectOption(position, stores);
+      },
+      primary: () => {
+        const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
+        run?.();
+        return run !== undefined;
+      },
     },
-    primary: () => primaryAction(gameStore, isOldResult, { onCheck, onMoveOn })?.(),
-  });
+    quizRef,
+  );
 
   const picture = (
     <Image
-      source={verbImages[id]}
+      source={verbImageOf(id)}
       style={compact ? styles.pictureCompact : styles.picture}
       accessibilityIgnoresInvertColors
     />
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={quizRef}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroller}
         contentContainerStyle={[styles.content, compact && styles.contentCompact]}
       >
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
-        <View style={compact && styles.taskRow}>
+        <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1} {...focusStart}>
           {compact && picture}
           <TitleMeaningText />
         </View>
@@ -188,7 +208,7 @@ export function GameScreen({ navigation, route }: Props) {
         <QuestionBlocks isOldResult={isOldResult} />
         <Options isOldResult={isOldResult} />
       </ScrollView>
-      <View style={[styles.footer, compact && styles.footerCompact]}>
+      <View style={[styles.footer, { paddingBottom: bottomRoom }]}>
         <ProgressText />
         <GameButtons
           isOldResult={isOldResult}
@@ -233,6 +253,5 @@ const useStyles = themedStyles((color) => ({
     borderRadius: spacing.sm,
     marginRight: spacing.sm,
   },
-  footer: { paddingHorizontal: spacing.xxxl, paddingBottom: bottomInset },
-  footerCompact: { paddingBottom: spacing.sm },
+  footer: { paddingHorizontal: spacing.xxxl },
 }));

@@ -119,7 +119,9 @@ export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
 export function freshLessonStores() {
   runInAction(() => {
     resultStore.progressAll = [];
-    resultStore.seedProgressAll(lessonNumbers());
+    resultStore.moreLessons.rows = [];
+    resultStore.seedProgressAll(lessonNumbers('first'));
+    resultStore.seedMoreLessons(lessonNumbers('more'));
   });
   resultStore.resetProgressCurrent();
   gameStore.resetStore();

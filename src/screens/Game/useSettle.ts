@@ -13,15 +13,24 @@ export const SETTLE_MS = 300;
  * whose result takes a moment to show (a check, a fading dialog), which opens such a moment.
  * `settling` tells the buttons to report themselves unavailable meanwhile.
  */
+/**
+ * Time for the rule above from a clock that only runs forward: the device's date may be set
+ * before 1970 (negative) or moved back while a quiz is open.
+ */
+const clock = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
 export function useSettle() {
-  const until = useRef(0);
+  const until = useRef(-Infinity);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [settling, setSettling] = useState(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const guarded = useCallback((run: () => void, startsChange = true) => {
-    const now = Date.now();
+    const now = clock();
     if (now < until.current) return;
     if (!startsChange) {
       run();

@@ -30,10 +30,8 @@ export const ContinueCard = observer(function ContinueCard({
   const now = useNowOnHome(reviewStore.now);
   if (!reviewStore.loaded) return null;
   const panel = reviewStore.panelState(now);
-  const step = nextStep(
-    panel.kind === 'due' ? panel.due : 0,
-    lessonNumbers(),
-    (lesson) => resultStore.progressAll[lesson - 1],
+  const step = nextStep(panel.kind === 'due' ? panel.due : 0, lessonNumbers(), (lesson) =>
+    resultStore.rowOf(lesson),
   );
   if (!step) return null;
   const text = stepText(step);

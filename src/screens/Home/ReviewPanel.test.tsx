@@ -27,7 +27,7 @@ describe('the review panel', () => {
     render(<ReviewPanel onReview={onReview} />);
     expect(screen.getByRole('header', { name: 'Review' })).toBeTruthy();
     expect(screen.getByText('Finish a lesson to start reviewing')).toBeTruthy();
-    expect(screen.getByText('Learned: 0 of 200')).toBeTruthy();
+    expect(screen.getByText('Learned: 0 of 250')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
 
     await act(() => mockStore.gradeAnswers([missed(1), right(1), right(2), right(2)], NOW));

@@ -24,16 +24,19 @@ const bestAbove = (best: number | undefined, last: number | null | undefined) =>
 const keyOf = (entry: ListEntry) =>
   entry.kind === 'heading' ? `heading-${entry.title}` : `lesson-${entry.lessonId}`;
 
-/** The forty lessons in five headed bands, each card with its last result; hosts the rating prompt. */
+/**
+ * The lessons in headed bands, each card with its last result: the forty of the progress table
+ * in five, then the later ten under a sixth heading. Hosts the rating prompt.
+ */
 export const LessonList = observer(function LessonList({ navigation }: Props) {
   const styles = useStyles();
   const isFocused = useIsFocused();
   const stores = useStores();
-  const { progressAll } = stores.resultStore;
+  const { lessonRows } = stores.resultStore;
   const { bestScores } = stores.practiceStore;
   // Rebuilt on every focus change and table change, which also draws new pictures for the
   // lessons that have none of their own.
-  const entries = useMemo(() => buildEntries(progressAll), [progressAll, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
+  const entries = useMemo(() => buildEntries(lessonRows), [lessonRows, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
   const layouts = useMemo(() => layoutOf(entries), [entries]);
 
   const openLesson = useCallback(

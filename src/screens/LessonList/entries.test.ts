@@ -8,6 +8,7 @@ import {
   EMOJI_DATA,
   HEADING_HEIGHT,
   layoutOf,
+  MORE_LEVEL,
   SEPARATOR_HEIGHT,
   verbsLineOf,
   type LessonEntry,
@@ -22,7 +23,8 @@ const row = (lessonId: number, result?: Partial<LessonProgress>): LessonProgress
   lessonId,
   ...result,
 });
-const table = lessonNumbers().map((lesson) => row(lesson));
+const table = lessonNumbers('first').map((lesson) => row(lesson));
+const bothTables = lessonNumbers().map((lesson) => row(lesson));
 
 describe('the lesson list entries', () => {
   it('puts the five headings before lessons 1, 9, 17, 25 and 33, 45 entries in all', () => {
@@ -35,6 +37,20 @@ describe('the lesson list entries', () => {
     );
     const after = (at: number) => (entries[at + 1] as LessonEntry).lessonId;
     expect(headings.map(after)).toEqual([1, 9, 17, 25, 33]);
+  });
+
+  it('puts the sixth heading, with its own picture, before lesson 41 when the later lessons follow', () => {
+    const entries = buildEntries(bothTables);
+    expect(entries).toHaveLength(56);
+    const headings = entries.flatMap((entry, at) => (entry.kind === 'heading' ? [at] : []));
+    expect(headings).toEqual([0, 9, 18, 27, 36, 45]);
+    const sixth = entries[45];
+    expect(sixth).toMatchObject({ kind: 'heading', title: MORE_LEVEL.title });
+    expect(headingWords(MORE_LEVEL.title)).toBe('Legend');
+    const pictures = entries.flatMap((entry) => (entry.kind === 'heading' ? [entry.picture] : []));
+    expect(new Set(pictures).size).toBe(6);
+    expect((entries[46] as LessonEntry).lessonId).toBe(41);
+    expect((entries[55] as LessonEntry).lessonId).toBe(50);
   });
 
   it('gives only the five headings, one after another, for an empty table', () => {

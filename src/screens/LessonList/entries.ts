@@ -18,6 +18,9 @@ export const EMOJI_DATA = {
   ],
 } as const;
 
+/** The sixth level heading, above the later lessons (41 to 50), and the first of them. */
+export const MORE_LEVEL = { title: '\u{1F409} Legend', firstLesson: 41 } as const;
+
 export interface HeadingEntry {
   kind: 'heading';
   title: string;
@@ -48,8 +51,9 @@ function pictureOf(position: number, pick: (n: number) => number): ImageSourcePr
 
 /**
  * The entries of the lesson list: one per progress row (the row at position n is lesson n + 1),
- * with the headings inserted at their positions, each counting the headings inserted before it.
- * Pictures of lessons past the eleventh are drawn anew at every call.
+ * with the headings inserted at their positions, each counting the headings inserted before it,
+ * and the sixth heading before the first later lesson where there is one. Pictures of lessons
+ * past the eleventh are drawn anew at every call.
  */
 export function buildEntries(
   progressAll: readonly LessonProgress[],
@@ -66,6 +70,13 @@ export function buildEntries(
     const at = Math.min(EMOJI_DATA.index[k], entries.length);
     entries.splice(at, 0, { kind: 'heading', title, picture: levelPictures[k] });
   });
+  const firstMore = entries.findIndex(
+    (entry) => entry.kind === 'lesson' && entry.lessonId >= MORE_LEVEL.firstLesson,
+  );
+  if (firstMore >= 0) {
+    const picture = levelPictures[EMOJI_DATA.title.length];
+    entries.splice(firstMore, 0, { kind: 'heading', title: MORE_LEVEL.title, picture });
+  }
   return entries;
 }
 

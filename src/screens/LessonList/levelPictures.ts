@@ -10,6 +10,7 @@ export const levelPictures: readonly ImageSourcePropType[] = [
   require('@/assets/images/levels/level-3.png'),
   require('@/assets/images/levels/level-4.png'),
   require('@/assets/images/levels/level-5.png'),
+  require('@/assets/images/levels/level-6.png'),
 ];
 
 /** A heading's words without the emoji and the spaces it starts with ("Great start"). */

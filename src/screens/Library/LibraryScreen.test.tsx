@@ -23,6 +23,11 @@ function CardProbe({ route }: { route: { params: VerbInfoParams } }) {
   cardOpened(route.params);
   return <Text>card</Text>;
 }
+const entryOpened = jest.fn();
+function EntryProbe({ route }: { route: { params: { particle: string } } }) {
+  entryOpened(route.params);
+  return <Text>entry</Text>;
+}
 
 async function renderLibrary(params?: LibraryParams) {
   render(
@@ -30,6 +35,7 @@ async function renderLibrary(params?: LibraryParams) {
       <Stack.Navigator>
         <Stack.Screen name="Library" component={LibraryScreen} initialParams={params} />
         <Stack.Screen name="VerbInfo" component={CardProbe as never} />
+        <Stack.Screen name="Particle" component={EntryProbe as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -57,9 +63,9 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 
 describe('LibraryScreen', () => {
-  it('opens on all 200 verbs in ascending order, with the sort and search buttons', async () => {
+  it('opens on all 250 verbs (both sets) in ascending order, with the sort and search buttons', async () => {
     await renderLibrary({ isSearch: false, queryText: '' });
-    expect(verbsShown()).toHaveLength(200);
+    expect(verbsShown()).toHaveLength(250);
     expect(verbsShown()).toEqual(ascending(verbsShown()));
     expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
@@ -89,12 +95,12 @@ describe('LibraryScreen', () => {
     expect(screen.getByPlaceholderText('Search').props.autoFocus).toBe(true);
 
     typeSearch('UP');
-    expect(verbsShown()).toHaveLength(40);
+    expect(verbsShown()).toHaveLength(53);
     expect(verbsShown()).toEqual(ascending(verbsShown()));
     expect(shown().every((record) => record.verb.includes('up'))).toBe(true);
 
     press('Close search');
-    expect(verbsShown()).toHaveLength(40);
+    expect(verbsShown()).toHaveLength(53);
     // The list is A to Z again, so the button offers Z to A, and a press gives it.
     expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
     const matches = verbsShown();
@@ -107,7 +113,7 @@ describe('LibraryScreen', () => {
     typeSearch('zzz');
     expect(verbsShown()).toEqual([]);
     typeSearch('');
-    expect(verbsShown()).toHaveLength(200);
+    expect(verbsShown()).toHaveLength(250);
   });
 
   it('opens a tapped verb as a deck of one card, with no event', async () => {
@@ -122,13 +128,42 @@ describe('LibraryScreen', () => {
   });
 
   it.each([
-    [{ isSearch: true, queryText: ' in' }, 16, true],
-    [{ isSearch: true, queryText: '' }, 200, true],
-    [{ isSearch: false, queryText: 'in' }, 200, false],
+    [{ isSearch: true, queryText: ' in' }, 21, true],
+    [{ isSearch: true, queryText: 'figure' }, 1, true],
+    [{ isSearch: true, queryText: '' }, 250, true],
+    [{ isSearch: false, queryText: 'in' }, 250, false],
   ])('route %j: %i verbs, search field shown: %s', async (params, count, searchShown) => {
     await renderLibrary(params);
     expect(verbsShown()).toHaveLength(count);
     expect(screen.queryByPlaceholderText('Search') !== null).toBe(searchShown);
     if (searchShown) expect(screen.getByLabelText('Search').props.value).toBe(params.queryText);
+  });
+
+  describe('the particle filter', () => {
+    it("lists only the verbs of the chosen particle, narrows a search, and links to the particle's entry", async () => {
+      await renderLibrary();
+      press("Verbs with 'up'");
+      const ups = phrasalVerbsData.filter((record) => record.second === 'up').map((r) => r.verb);
+      expect(verbsShown()).toEqual(ascending(ups));
+      expect(
+        screen.getByRole('button', { name: "Verbs with 'up'" }).props.accessibilityState,
+      ).toMatchObject({ selected: true });
+
+      press('Search');
+      typeSearch('pick');
+      expect(verbsShown()).toEqual(['pick up']);
+
+      press("What 'up' means");
+      expect(entryOpened).toHaveBeenCalledWith({ particle: 'up' });
+    });
+
+    it('offers no entry for a particle without one, and a second press shows every verb again', async () => {
+      await renderLibrary();
+      press("Verbs with 'after'");
+      expect(verbsShown()).toEqual(['look after', 'take after']);
+      expect(screen.queryByTestId('particle-entry-row')).toBeNull();
+      press("Verbs with 'after'");
+      expect(shown()).toHaveLength(phrasalVerbsData.length);
+    });
   });
 });

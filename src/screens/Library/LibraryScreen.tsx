@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   View,
@@ -21,8 +21,10 @@ import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
+import { particleCopy } from '@/copy/particleCopy';
 import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
+import { ParticleFilter } from './ParticleFilter';
 import { Search } from './Search';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
@@ -87,6 +89,12 @@ export function LibraryScreen({ navigation, route }: Props) {
   // keystroke re-draws the list and never the header.
   const searchText = useRef(queryText);
   const [isSearchShown, setSearchShown] = useState(isSearch);
+  // The particle filter narrows whatever the search and the order give.
+  const [particle, setParticle] = useState<string | undefined>(undefined);
+  const shownList = useMemo(
+    () => (particle ? verbList.filter((record) => record.second === particle) : verbList),
+    [verbList, particle],
+  );
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
 
@@ -174,9 +182,18 @@ export function LibraryScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} onLayout={onLayout}>
+      <ParticleFilter selected={particle} onSelect={setParticle} />
+      {particle !== undefined && loadedCatalogue().particleEntry(particle) && (
+        <ListRow
+          leftText={particleCopy.whatItMeans(particle)}
+          onPress={() => openScreen(navigation, ScreenListType.particle, { particle })}
+          rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />}
+          testID="particle-entry-row"
+        />
+      )}
       <FlatList
         testID="library-list"
-        data={verbList}
+        data={shownList}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}

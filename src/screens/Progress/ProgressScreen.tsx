@@ -81,7 +81,7 @@ export const ProgressScreen = observer(function ProgressScreen() {
       <Section title={habitCopy.lessonsHeading}>
         <View role="list">
           {lessonNumbers().map((lesson) => {
-            const row = resultStore.progressAll[lesson - 1];
+            const row = resultStore.rowOf(lesson);
             const last = typeof row?.percent === 'number' ? row.rightAnswer : undefined;
             const score = practiceStore.bestScoreOf(lesson, last);
             const text =

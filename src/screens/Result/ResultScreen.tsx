@@ -7,8 +7,8 @@ import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { Button } from '@/components/Button';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';
-import { bottomInset } from '@/components/device';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
 import { finishReview } from '@/flows/reviewFlow';
@@ -63,7 +63,7 @@ const ResultFigures = observer(function ResultFigures({
   const styles = useStyles();
   const { colors: color } = useTheme();
   const { resultStore } = useStores();
-  const source = isOldResult ? resultStore.progressAll[id - 1] : resultStore;
+  const source = isOldResult ? resultStore.rowOf(id) : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
@@ -114,6 +114,7 @@ export function ResultScreen({ navigation, route }: Props) {
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const bottomRoom = useBottomRoom(spacing.giant);
   const stores = useStores();
   const { gameStore, reportStore, resultStore } = stores;
 
@@ -146,7 +147,7 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, resultStore.progressAll[id - 1]?.data ?? [], stores);
+    openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
   }, [navigation, id, resultStore, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
@@ -159,7 +160,7 @@ export function ResultScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
       {/* Drawn first, so that it falls behind the figures and the buttons. */}
       {!reducedMotion && (
         <View style={styles.confetti} pointerEvents="none" aria-hidden>
@@ -187,7 +188,7 @@ export function ResultScreen({ navigation, route }: Props) {
 }
 
 const useStyles = themedStyles((color) => ({
-  container: { flex: 1, backgroundColor: color.background, paddingBottom: bottomInset },
+  container: { flex: 1, backgroundColor: color.background },
   upper: { flex: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
   confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { reportStore, settingStore } from '@/app/stores';
+import { SpeechStore } from '@/speech';
+import { fakeEngine } from '@/speech/testing';
 import { SettingScreen } from './SettingScreen';
+import { SpeechRow } from './SpeechRow';
 
 const mockCalls: unknown[][] = [];
 jest.mock('@/app/analytics', () => ({
@@ -21,9 +24,18 @@ jest.mock('@/app/settings', () => ({
     termsOfUseUrl: 'https://example.test/terms',
   },
 }));
+const mockDispatched: unknown[] = [];
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  useAppNavigation: () => ({}),
+  useAppNavigation: () => ({
+    getState: () => ({
+      key: 'setting-stack',
+      routes: [{ name: 'Setting' }],
+      routeNames: ['Setting', 'Problem'],
+    }),
+    dispatch: (action: unknown) => mockDispatched.push(action),
+    getParent: () => undefined,
+  }),
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
@@ -35,11 +47,12 @@ const change = (name: string) => fireEvent(switchOf(name), 'valueChange', !isOn(
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockDispatched.length = 0;
   act(() =>
     runInAction(() => {
       settingStore.isEnabledVibration = true;
       settingStore.soundsOn = true;
-      settingStore.shareUsageData = true;
+      settingStore.shareUsageData = false;
       reportStore.setRatingPromptShown(false);
       reportStore.setStillShow(true);
     }),
@@ -74,14 +87,14 @@ describe('SettingScreen', () => {
     expect(isOn('Vibrate')).toBe(false);
   });
 
-  it('"Share usage data" is on by default, turns sharing over and records nothing', () => {
+  it('"Share usage data" turns sharing over and records nothing', () => {
     render(<SettingScreen />);
-    expect(isOn('Share usage data')).toBe(true);
-    change('Share usage data');
-    expect(settingStore.shareUsageData).toBe(false);
     expect(isOn('Share usage data')).toBe(false);
     change('Share usage data');
     expect(settingStore.shareUsageData).toBe(true);
+    expect(isOn('Share usage data')).toBe(true);
+    change('Share usage data');
+    expect(settingStore.shareUsageData).toBe(false);
     expect(mockCalls).toEqual([]);
   });
 
@@ -102,5 +115,44 @@ describe('SettingScreen', () => {
       ['link', 'https://example.test/privacy'],
       ['link', 'https://example.test/terms'],
     ]);
+  });
+
+  it('"Report a problem" opens the report form in the settings stack, whatever the prompt knows', () => {
+    render(<SettingScreen />);
+    act(() => reportStore.setStillShow(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
+    expect(mockDispatched).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({ name: 'Problem' }),
+        target: 'setting-stack',
+      }),
+    ]);
+  });
+});
+
+describe('the "Speech" row without an English voice', () => {
+  const voice = { id: 'en-us', language: 'en-US' };
+  it.each([
+    ['before the voices are listed', undefined, false],
+    ['with no English voice', [{ id: 'fr', language: 'fr-FR' }], true],
+    ['with an English voice', [voice], false],
+  ])('%s: the no-voice line shows: %s', async (_, voices, shown) => {
+    const { engine } = fakeEngine(voices ?? []);
+    const store = new SpeechStore(engine);
+    render(<SpeechRow speechStore={store} />);
+    if (voices) await act(() => store.start() && Promise.resolve());
+    expect(screen.queryByText('No English voice on this device') !== null).toBe(shown);
+  });
+
+  it('goes once a browser lists an English voice late', async () => {
+    const { engine, state } = fakeEngine([]);
+    const store = new SpeechStore(engine);
+    render(<SpeechRow speechStore={store} />);
+    await act(() => store.start() && Promise.resolve());
+    expect(screen.getByText('No English voice on this device')).toBeTruthy();
+    state.voices = [voice];
+    await act(async () => state.changed.forEach((listener) => listener()));
+    expect(screen.queryByText('No English voice on this device')).toBeNull();
   });
 });

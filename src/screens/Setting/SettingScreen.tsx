@@ -13,9 +13,10 @@ import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
-import { SpeechSwitch } from '@/speech/SpeechSwitch';
 import { themedStyles, iconSize } from '@/theme';
 import { HabitRows } from './HabitRows';
+import { ReportProblemRow } from './ReportProblemRow';
+import { SpeechRow } from './SpeechRow';
 
 const VolumeSwitch = observer(function VolumeSwitch() {
   const { settingStore } = useStores();
@@ -69,7 +70,7 @@ export function SettingScreen() {
     <ScrollView style={styles.screen}>
       <ListRow leftText="Volume" rightItem={<VolumeSwitch />} />
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
-      <ListRow leftText="Speech" rightItem={<SpeechSwitch />} />
+      <SpeechRow />
       <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
       <HabitRows />
       <ListRow
@@ -77,6 +78,7 @@ export function SettingScreen() {
         rightItem={chevron}
         onPress={() => reportStore.setRatingPromptShown(true)}
       />
+      <ReportProblemRow rightItem={chevron} />
       <ListRow
         leftText="Privacy policy"
         rightItem={chevron}

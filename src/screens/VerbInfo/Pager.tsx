@@ -139,15 +139,39 @@ export function Pager<T>({
               />
             )}
           </View>
-          <View style={styles.dots}>
+          {/* One control for the keyboard and screen readers: the arrow keys (a screen reader's
+              swipe up and down) turn the cards; each dot still takes a tap. */}
+          <View
+            style={styles.dots}
+            accessible
+            focusable
+            accessibilityRole="adjustable"
+            accessibilityLabel="Cards"
+            accessibilityValue={{
+              min: 1,
+              max: items.length,
+              now: page + 1,
+              text: `Card ${page + 1} of ${items.length}`,
+            }}
+            aria-valuemin={1}
+            aria-valuemax={items.length}
+            aria-valuenow={page + 1}
+            aria-valuetext={`Card ${page + 1} of ${items.length}`}
+            accessibilityActions={DOT_ACTIONS}
+            onAccessibilityAction={(event) =>
+              goTo(pageRef.current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
+            }
+            testID="card-dots"
+          >
             {items.map((item, index) => (
               <Pressable
                 key={keyOf(item, index)}
                 onPress={() => goTo(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`Card ${index + 1} of ${items.length}`}
-                accessibilityState={{ selected: index === page }}
-                aria-current={index === page ? 'true' : undefined}
+                focusable={false}
+                accessible={false}
+                importantForAccessibility="no"
+                aria-hidden
+                testID={`card-dot-${index + 1}`}
                 style={styles.dotTarget}
               >
                 <View style={[styles.dot, index === page && styles.dotShown]} />
@@ -171,6 +195,8 @@ export function Pager<T>({
     </View>
   );
 }
+
+const DOT_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** A turn's scroll ends well within this; a swipe during it counts again afterwards. */
 const TURN_MAX_MS = 800;

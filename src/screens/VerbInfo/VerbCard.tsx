@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { type MeaningEntry, type PhrasalVerb } from '@/catalogue';
-import { verbImages } from '@/catalogue/pictures';
+import { verbImageOf } from '@/catalogue/pictures';
 import { SpokenSentence, SpokenTitle } from '@/speech/Spoken';
 import { fontFamily, themedStyles, radius, typePresets, spacing } from '@/theme';
 import { ScrollFade } from './ScrollFade';
 import { UsagePattern } from './UsagePattern';
+import { VarietyLabel } from './VarietyLabel';
+import { meaningWithoutVariety, varietyLine } from './varietyLine';
 
 /** "come up with" → "Come Up With". */
 export function capitalizeWords(text: string): string {
@@ -23,13 +25,27 @@ export function capitalizeWords(text: string): string {
   });
 }
 
-/** The sentence around the verb: single spaces, none before a sentence that opens with it. */
-function MeaningBlock({ entry, number }: { entry: MeaningEntry; number: number }) {
+/**
+ * The meaning, its variety tag (which has the label the meaning's text carries in the quiz), and
+ * the sentence around the verb: single spaces, none before a sentence that opens with it.
+ */
+function MeaningBlock({
+  verb,
+  entry,
+  number,
+}: {
+  verb: PhrasalVerb;
+  entry: MeaningEntry;
+  number: number;
+}) {
   const styles = useStyles();
   const { firstPart, middlePart, secondPart } = entry.context;
+  const variety = varietyLine(verb, number - 1);
+  const meaning = variety?.variety ? meaningWithoutVariety(entry.meaning) : entry.meaning;
   return (
     <View style={styles.block}>
-      <Text style={styles.body}>{`${number}. ${entry.meaning}`}</Text>
+      <Text style={styles.body}>{`${number}. ${meaning}`}</Text>
+      {variety && <VarietyLabel line={variety} />}
       <SpokenSentence entry={entry}>
         <Text style={[styles.body, styles.sentence]}>
           {firstPart ? `${firstPart} ` : ''}
@@ -48,13 +64,15 @@ export interface VerbCardProps {
   shown: boolean;
   /** Shown under the title (the verb's next review, when browsing). */
   status?: ReactNode;
+  /** Shown after the last meaning (the link to the particle's entry). */
+  footer?: ReactNode;
 }
 
 /** Room below the end of the text: less than this is no more to read. */
 const MORE_BELOW_PX = 4;
 
 /** One verb: its lesson's picture, its name, and each meaning with an example sentence. */
-export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCardProps) {
+export const VerbCard = memo(function VerbCard({ verb, shown, status, footer }: VerbCardProps) {
   const styles = useStyles();
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -78,7 +96,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         onScroll={onScroll}
       >
-        <Image source={verbImages[verb.lesson]} style={styles.picture} />
+        <Image source={verbImageOf(verb.lesson)} style={styles.picture} />
         <SpokenTitle verb={verb.verb}>
           <Text style={styles.title} accessibilityRole="header" aria-level={3}>
             {capitalizeWords(verb.verb)}
@@ -87,10 +105,11 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status }: VerbCard
         {status}
         {verb.explaining.map((entry, position) => (
           <Fragment key={position}>
-            <MeaningBlock entry={entry} number={position + 1} />
+            <MeaningBlock verb={verb} entry={entry} number={position + 1} />
             <UsagePattern verb={verb} meaning={position} />
           </Fragment>
         ))}
+        {footer}
       </ScrollView>
       {moreBelow && <ScrollFade />}
     </View>

@@ -27,11 +27,11 @@ const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): b
 const lesson7 = verbsOfLesson(7);
 const preview = { id: 7, isGame: true, verbList: lesson7, index: 0 };
 
-const dot = (card: number, of = 5) => screen.getByRole('button', { name: `Card ${card} of ${of}` });
+const dot = (card: number) =>
+  screen.getByTestId(`card-dot-${card}`, { includeHiddenElements: true });
+/** The card the dots show, as a screen reader reads the one control they are. */
 const shownDot = () =>
-  screen
-    .getAllByRole('button', { name: /^Card \d of/ })
-    .findIndex((d) => d.props.accessibilityState?.selected) + 1;
+  screen.getByRole('adjustable', { name: 'Cards' }).props.accessibilityValue?.now as number;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -45,7 +45,10 @@ describe('the lesson preview', () => {
       .map((title) => title.props.children);
     expect(titles).toEqual(lesson7.map((verb) => capitalizeWords(verb.verb)));
     expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Get Off']);
-    expect(screen.getAllByRole('button', { name: /^Card \d of 5$/ })).toHaveLength(5);
+    expect(screen.getAllByTestId(/^card-dot-\d$/, { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.getByRole('adjustable', { name: 'Cards' }).props.accessibilityValue.text).toBe(
+      'Card 1 of 5',
+    );
     expect(shownDot()).toBe(1);
     expect(screen.queryByRole('button', { name: 'Previous card' })).toBeNull();
 
@@ -57,6 +60,13 @@ describe('the lesson preview', () => {
     expect(screen.queryByRole('button', { name: 'Next card' })).toBeNull();
     press('Previous card');
     expect(shownDot()).toBe(4);
+    // The dots are one control: a screen reader's adjust turns the cards.
+    const dots = screen.getByRole('adjustable', { name: 'Cards' });
+    fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(shownDot()).toBe(5);
+    fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(shownDot()).toBe(3);
   });
 
   it('follows a swipe to another card', async () => {
@@ -144,14 +154,14 @@ describe('browsing', () => {
     await renderLessonStack('VerbInfo', { isGame: false, verbList: [lesson7[2]], index: 0 });
     expect(headerTitle()).toBe('Library');
     expect(screen.getByText('Wash Up')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Card / })).toBeNull();
+    expect(screen.queryByTestId('card-dots')).toBeNull();
     expect(screen.queryByRole('button', { name: /card$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
   });
 
   it('has no controls for two verbs either', async () => {
     await renderLessonStack('VerbInfo', { isGame: false, verbList: lesson7.slice(0, 2), index: 0 });
-    expect(screen.queryByRole('button', { name: /^Card / })).toBeNull();
+    expect(screen.queryByTestId('card-dots')).toBeNull();
   });
 });
 

@@ -12,11 +12,14 @@ import {
 } from '@/app/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
-import { previewBottomInset } from '@/components/device';
+import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
+import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { Pager } from './Pager';
+import { ParticleLink } from './ParticleLink';
+import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
 import { VerbStage } from './VerbStage';
 import { VerbCard } from './VerbCard';
@@ -39,6 +42,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const [verbList] = useState(route.params.verbList);
   const showControls = verbList.length >= CONTROLS_FROM;
   const focused = useIsFocused();
+  const bottomRoom = useBottomRoom(spacing.giant);
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
@@ -63,6 +67,7 @@ export function VerbInfoScreen({ navigation, route }: Props) {
 
   const play = useCallback(() => {
     if (id === undefined) return;
+    noteUnrestoredQuiz(undefined);
     startLesson(navigation, id, verbList);
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
@@ -78,13 +83,15 @@ export function VerbInfoScreen({ navigation, route }: Props) {
             {!isGame && <ReviewDueLine verbId={verb.id} />}
           </>
         }
+        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
     [isGame],
   );
 
   return (
-    <View style={[styles.screen, isGame && { paddingBottom: previewBottomInset }]}>
+    <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
+      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
       <Pager
         items={verbList}
         initialIndex={index}

@@ -1,0 +1,158 @@
+import { action, observable, reaction, runInAction } from 'mobx';
+
+import { catalogueIfLoaded, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import {
+  quizSessionKey,
+  type QuizSession,
+  type QuizSessionItem,
+  type QuizSessionOption,
+} from '@/persistence/quizSession';
+import { log } from '@/platform/logger';
+import { buildName } from '@/platform/sessionStore';
+import { copyVerb } from '@/stores/quizItems';
+import { appStores, type Stores } from './registry';
+
+/**
+ * A lesson's quiz (or its replay) kept for as long as the tab is open, so that a reload on the
+ * quiz's address comes back to the same question, with the same options, picks and first answers.
+ * A review is not kept: it lives in the Home tab, whose reload opens Home.
+ */
+
+const optionRef = (item: QuizItem): QuizSessionOption => ({
+  id: item.id,
+  verb: item.verb,
+  statusBtn: item.statusBtn,
+});
+
+const itemRef = (item: QuizItem): QuizSessionItem => ({
+  id: item.id,
+  verb: item.verb,
+  statusBtn: item.statusBtn,
+  selectionAttempt: item.selectionAttempt,
+  variant: item.variant?.map(optionRef),
+  selectedPhrasalVerb: item.selectedPhrasalVerb && optionRef(item.selectedPhrasalVerb),
+});
+
+/** The quiz on show as it is kept, or undefined where there is none to keep. */
+export function quizSessionOf({ gameStore, resultStore }: Stores): QuizSession | undefined {
+  const { mode, lesson, currentPhrasalVerb } = gameStore;
+  if (mode === 'review' || lesson === undefined || !currentPhrasalVerb) return undefined;
+  if (gameStore.phrasalVerbsLessonGroup.length === 0) return undefined;
+  return {
+    version: 1,
+    build: buildName(),
+    lesson,
+    mode,
+    index: gameStore.progressIndex,
+    questions: gameStore.phrasalVerbsLessonGroup.map(itemRef),
+    current: itemRef(currentPhrasalVerb),
+    meaningOptions: gameStore.variantsMeaningPhrasalVerbs.map(optionRef),
+    sentenceOptions: gameStore.variantsContextPhrasalVerbs.map(optionRef),
+    pick: gameStore.selectPhrasalVerb ? gameStore.selectPhrasalVerbIndex : undefined,
+    fillers: (gameStore.fillerVerbs ?? []).map(optionRef),
+    answers: resultStore.progressCurrent.map(itemRef),
+  };
+}
+
+/** A kept verb back as its catalogue record, or undefined where the catalogue has changed. */
+type Resolve = (ref: QuizSessionOption) => PhrasalVerb | undefined;
+
+class Unrestorable extends Error {}
+
+function rebuild(resolve: Resolve, session: QuizSession) {
+  const record = (ref: QuizSessionOption) => {
+    const found = resolve(ref);
+    if (!found || found.verb !== ref.verb) throw new Unrestorable(`verb ${ref.id} has changed`);
+    return found;
+  };
+  const option = (ref: QuizSessionOption): QuizItem => ({
+    ...copyVerb(record(ref)),
+    statusBtn: ref.statusBtn ?? null,
+  });
+  const item = (ref: QuizSessionItem): QuizItem => {
+    const rebuilt: QuizItem = copyVerb(record(ref));
+    if (ref.statusBtn !== undefined) rebuilt.statusBtn = ref.statusBtn;
+    if (ref.selectionAttempt !== undefined) rebuilt.selectionAttempt = ref.selectionAttempt;
+    if (ref.variant) rebuilt.variant = ref.variant.map(option);
+    if (ref.selectedPhrasalVerb) rebuilt.selectedPhrasalVerb = option(ref.selectedPhrasalVerb);
+    return rebuilt;
+  };
+  return {
+    questions: session.questions.map(item),
+    current: item(session.current),
+    meaningOptions: session.meaningOptions.map(option),
+    sentenceOptions: session.sentenceOptions.map(option),
+    fillers: session.fillers.map(option),
+    answers: session.answers.map(item),
+  };
+}
+
+/**
+ * Brings back the kept quiz of `lesson` into the stores; true when it did. A quiz of another
+ * build, of another lesson, or over verbs the catalogue no longer has as they were, is not
+ * brought back (and is dropped).
+ */
+export const resumeLessonQuiz = action(
+  (
+    lesson: number,
+    stores: Stores = appStores,
+    catalogue:
+      Pick<Catalogue, 'phrasalVerbsData' | 'verbsOfLesson'> | undefined = catalogueIfLoaded(),
+  ): QuizSession['mode'] | undefined => {
+    const session = quizSessionKey.read();
+    if (!session || session.lesson !== lesson) return undefined;
+    try {
+      if (!catalogue) throw new Unrestorable('the verb records have not loaded');
+      if (session.build !== buildName()) throw new Unrestorable('it was kept by another build');
+      const verbs = catalogue.verbsOfLesson(lesson);
+      const byId = new Map(catalogue.phrasalVerbsData.map((verb) => [verb.id, verb]));
+      const rebuilt = rebuild((ref) => byId.get(ref.id), session);
+      const asked = new Set(rebuilt.questions.map((question) => question.id));
+      const sameVerbs =
+        session.mode === 'replay' ||
+        (asked.size === verbs.length && verbs.every((verb) => asked.has(verb.id)));
+      if (!sameVerbs) throw new Unrestorable("the lesson's verbs have changed");
+      if (session.index >= rebuilt.questions.length) throw new Unrestorable('no such question');
+      stores.gameStore.resumeQuiz({
+        mode: session.mode,
+        lesson,
+        index: session.index,
+        ...rebuilt,
+        pick: session.pick,
+      });
+      stores.resultStore.resetProgressCurrent();
+      for (const answer of rebuilt.answers) stores.resultStore.addProgressCurrent(answer);
+      return session.mode;
+    } catch (error) {
+      if (!(error instanceof Unrestorable)) throw error;
+      log.info('the quiz kept for a reload cannot be brought back', error.message);
+      quizSessionKey.clear();
+      return undefined;
+    }
+  },
+);
+
+/** The lesson whose preview says that its quiz could not be brought back after a reload. */
+export const unrestoredQuiz = observable.box<number | undefined>(undefined);
+
+export function noteUnrestoredQuiz(lesson: number | undefined): void {
+  runInAction(() => unrestoredQuiz.set(lesson));
+}
+
+/**
+ * Keeps the quiz on show for a reload each time it changes, until the returned stop, which
+ * drops it (the quiz screen has closed: the quiz was left or taken again).
+ */
+export function keepQuizForReload(stores: Stores = appStores): () => void {
+  const stop = reaction(
+    () => quizSessionOf(stores),
+    (session) => {
+      if (session) quizSessionKey.write(session);
+    },
+    { fireImmediately: true },
+  );
+  return () => {
+    stop();
+    quizSessionKey.clear();
+  };
+}
