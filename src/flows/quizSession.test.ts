@@ -7,6 +7,7 @@ import type { PhrasalVerb } from '@/catalogue/types';
 import type { AppNavigation } from '@/app/navigation/openScreen';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
 import { keepQuizForReload, quizSessionOf, resumeLessonQuiz } from './quizSession';
+import { ownPracticeStores } from '@/practice/testing';
 import type { Stores } from './registry';
 
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
@@ -28,6 +29,7 @@ function ownStores(): Stores {
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
     reportStore: {},
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
+    ...ownPracticeStores(),
   } as unknown as Stores;
 }
 
