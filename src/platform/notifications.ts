@@ -1,17 +1,36 @@
 import { Linking, Platform } from 'react-native';
 
+import type { NotificationResponse } from 'expo-notifications';
+
 import type { LocalNotificationsModule, ScheduledReminder } from './interfaces';
 import { log } from './logger';
 
 /**
  * The daily reminder as a local notification (expo-notifications): no server, no push token.
  * The library is loaded only once a reminder is asked for, so a start without reminders never
- * touches its native module.
+ * touches its native module; and only the parts a local reminder uses, each from its own
+ * module: the library's index also brings push tokens and their registration.
  */
-type Library = typeof import('expo-notifications');
+const load = () =>
+  (library ??= Promise.all([
+    import('expo-notifications/build/NotificationPermissions'),
+    import('expo-notifications/build/setNotificationChannelAsync'),
+    import('expo-notifications/build/scheduleNotificationAsync'),
+    import('expo-notifications/build/cancelAllScheduledNotificationsAsync'),
+    import('expo-notifications/build/NotificationsEmitter'),
+    import('expo-notifications/build/NotificationChannelManager.types'),
+    import('expo-notifications/build/Notifications.types'),
+  ]).then((parts) => Object.assign({}, ...parts) as Library));
+
+type Library = typeof import('expo-notifications/build/NotificationPermissions') &
+  typeof import('expo-notifications/build/setNotificationChannelAsync') &
+  typeof import('expo-notifications/build/scheduleNotificationAsync') &
+  typeof import('expo-notifications/build/cancelAllScheduledNotificationsAsync') &
+  typeof import('expo-notifications/build/NotificationsEmitter') &
+  typeof import('expo-notifications/build/NotificationChannelManager.types') &
+  typeof import('expo-notifications/build/Notifications.types');
 
 let library: Promise<Library> | undefined;
-const load = (): Promise<Library> => (library ??= import('expo-notifications'));
 
 const CHANNEL = 'daily-reminder';
 /** Marks the app's reminders among the notifications that open it. */
@@ -69,7 +88,7 @@ async function replaceScheduled(reminders: readonly ScheduledReminder[]): Promis
 function onOpened(listener: () => void): () => void {
   let stopped = false;
   let remove: (() => void) | undefined;
-  const isReminder = (response: import('expo-notifications').NotificationResponse) =>
+  const isReminder = (response: NotificationResponse) =>
     response.notification.request.content.data?.kind === KIND;
   void load()
     .then(async (notifications) => {

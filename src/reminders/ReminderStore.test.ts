@@ -4,16 +4,38 @@ import { PracticeStore } from '@/practice/PracticeStore';
 import { ReminderStore } from './ReminderStore';
 
 const mockPermission = { granted: false, canAskAgain: true };
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
+// expo-notifications at its boundary: the modules of it the app loads.
+const mockLibrary = {
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ ...mockPermission })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ ...mockPermission })),
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
-  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
+  scheduleNotificationAsync: jest.fn((_request: unknown) => Promise.resolve('id')),
+};
+const mockPart = (names: (keyof typeof mockLibrary)[]) =>
+  Object.fromEntries(
+    names.map((name) => [name, (...args: unknown[]) => (mockLibrary[name] as jest.Mock)(...args)]),
+  );
+jest.mock('expo-notifications/build/NotificationPermissions', () =>
+  mockPart(['getPermissionsAsync', 'requestPermissionsAsync']),
+);
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () =>
+  mockPart(['setNotificationChannelAsync']),
+);
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () =>
+  mockPart(['scheduleNotificationAsync']),
+);
+jest.mock('expo-notifications/build/cancelAllScheduledNotificationsAsync', () =>
+  mockPart(['cancelAllScheduledNotificationsAsync']),
+);
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({}));
+jest.mock('expo-notifications/build/NotificationChannelManager.types', () => ({
+  AndroidImportance: { DEFAULT: 3 },
 }));
-const library = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+jest.mock('expo-notifications/build/Notifications.types', () => ({
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));
+const library = mockLibrary as unknown as Record<string, jest.Mock>;
 
 const HOUR = 60 * 60 * 1000;
 // 10:00 local time (the tests run in one time zone; the reminder's times are local).
