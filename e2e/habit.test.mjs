@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { button, lessonCard, openPreview, playQuiz, tab, closeRatingPrompt } from './driver.mjs';
+import {
+  answerNextDialog,
+  button,
+  closeRatingPrompt,
+  lessonCard,
+  openPreview,
+  playQuiz,
+  tab,
+} from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
 const app = useApp();
@@ -150,8 +158,8 @@ describe('the daily habit', () => {
     await playQuiz(page, 1);
     await page.keyboard.press('Escape');
     await page.getByText('1 of 10', { exact: true }).waitFor();
-    page.once('dialog', (prompt) => prompt.accept());
     await button(page, 'Try again').click();
+    assert.equal(await answerNextDialog(page, true), 'Try again?');
     await page.getByText('Lesson 1 Preview').filter({ visible: true }).waitFor();
     await playQuiz(page, 1, { wrongFirst: new Set([0, 1, 6]) });
     await button(page, 'Continue').click();
