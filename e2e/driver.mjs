@@ -121,29 +121,55 @@ export async function settled(page, name) {
     await page.waitForTimeout(20);
 }
 
-/** The verb asked on screen, the label of its right option and of one wrong option. */
+/**
+ * The verb asked on screen, the label of its right option and of one wrong option. A review's or
+ * practice's sentence question shows one of the verb's sentences, and may ask for the particle
+ * to be typed (`typed`: no options then).
+ */
 export async function question(page, lesson) {
   const text = await page.evaluate(() => document.body.innerText);
   const meaningPass = text.includes('Match meaning with verb');
-  const asked = catalogue.find(
-    (verb) =>
-      verb.lesson === lesson &&
-      verb.explaining.every((entry) =>
-        meaningPass ? text.includes(entry.meaning) : text.includes(entry.context.secondPart),
-      ),
-  );
+  const typed = text.includes('Type the missing word');
+  const shown = (entry) =>
+    meaningPass ? text.includes(entry.meaning) : text.includes(entry.context.secondPart);
+  // `lesson` is a lesson number, or the ids of the verbs a review or practice asks.
+  const ofLesson = Array.isArray(lesson)
+    ? catalogue.filter((verb) => lesson.includes(verb.id))
+    : catalogue.filter((verb) => verb.lesson === lesson);
+  const asked =
+    ofLesson.find((verb) => verb.explaining.every(shown)) ??
+    (meaningPass ? undefined : ofLesson.find((verb) => verb.explaining.some(shown)));
   assert.ok(asked, `the question shows a verb of lesson ${lesson}`);
+
+  if (typed) return { asked, meaningPass, typed, right: asked.second, wrong: 'zzz' };
   const labels = await page
     .locator('[role="button"][aria-pressed]')
     .evaluateAll((all) => all.map((option) => option.getAttribute('aria-label')));
   const right = meaningPass ? asked.verb : asked.second;
   assert.ok(labels.includes(right), `the options include ${right}`);
-  return { asked, meaningPass, right, wrong: labels.find((label) => label !== right) };
+  return { asked, meaningPass, typed, right, wrong: labels.find((label) => label !== right) };
+}
+
+/** Types the answer of a typed question and checks it with Enter. */
+export async function typeAnswer(page, text) {
+  const field = page.getByTestId('typed-answer');
+  await field.fill(text);
+  await field.press('Enter');
 }
 
 /** Answers the question on screen (wrongly first when asked to) and moves on from it. */
 export async function answer(page, lesson, { wrongFirst = false } = {}) {
-  const { meaningPass, right, wrong } = await question(page, lesson);
+  const { meaningPass, typed, right, wrong } = await question(page, lesson);
+  if (typed) {
+    if (wrongFirst) {
+      await typeAnswer(page, wrong);
+      await page.getByText(/^Not quite/).waitFor();
+    }
+    await typeAnswer(page, right);
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await button(page, 'Continue').click();
+    return;
+  }
   if (wrongFirst) {
     await button(page, wrong).click();
     await button(page, 'Check').click();

@@ -177,7 +177,8 @@ describe('reloading on an address', () => {
     ['/settings/report', 'Send', '/settings/report'],
     ['/lessons/7/quiz', 'Lesson 7 Preview', '/lessons/7'],
     ['/lessons/7/result', 'Welcome!', '/'],
-    ['/lessons/41', 'Welcome!', '/'],
+    ['/lessons/45', 'Lesson 45 Preview', '/lessons/45'],
+    ['/lessons/51', 'Welcome!', '/'],
     ['/no/such/screen', 'Welcome!', '/'],
   ];
   it('opens the screen the address names where it can be rebuilt, Home otherwise', async () => {
@@ -332,7 +333,7 @@ describe('a screen whose code cannot be fetched', () => {
     );
     await page.reload();
     await page.getByText('Welcome!').waitFor();
-    await page.getByText(/^Learned: 0 of 200/).waitFor();
+    await page.getByText(/^Learned: 0 of 250/).waitFor();
     await tab(page, 'Lessons').click();
     await page.getByText('This screen could not be loaded').waitFor();
     refuse = false;

@@ -24,7 +24,14 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
-import { openLessonQuiz, playLesson, tab } from '../e2e/driver.mjs';
+import {
+  answer,
+  button,
+  catalogue as CATALOGUE,
+  openLessonQuiz,
+  playLesson,
+  tab,
+} from '../e2e/driver.mjs';
 import { launchChromeForLighthouse, lighthouseRun } from './bench/lighthouse.mjs';
 import { bundleWeb } from './bundle-web.mjs';
 import { serveStatic } from './serve.mjs';
@@ -418,6 +425,73 @@ async function playFigures(browser, url) {
   await context.close();
 }
 
+/**
+ * A review's typed check: from the press of "Check" to the painted verdict, over verbs answered
+ * right before (so asked by typing), with the answer typed first.
+ */
+async function typedCheckFigures(browser, url) {
+  const ids = [3, 4, 5, 6, 7];
+  const now = Date.now();
+  const card = {
+    due: now - 60_000,
+    stability: 2.3065,
+    difficulty: 2.11810397,
+    scheduled_days: 3,
+    learning_steps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    last_review: now - 3 * 24 * 60 * 60 * 1000,
+  };
+  const storage = {
+    reviewCards: JSON.stringify({
+      version: 1,
+      cards: Object.fromEntries(ids.map((id) => [id, card])),
+    }),
+    recallHistory: JSON.stringify({
+      version: 1,
+      verbs: Object.fromEntries(ids.map((id) => [id, { right: true, asked: 0 }])),
+    }),
+  };
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(HOME_TEXT).waitFor();
+  await installTapProbe(page);
+  await button(page, 'Review now').click();
+  for (let index = 0; index < ids.length; index += 1) {
+    await page.getByText(`${index + 1} of ${ids.length * 2}`, { exact: true }).waitFor();
+    await answer(page, ids);
+  }
+  const checks = [];
+  for (let index = ids.length; index < ids.length * 2; index += 1) {
+    await page.getByText(`${index + 1} of ${ids.length * 2}`, { exact: true }).waitFor();
+    const asked = await page.evaluate(() => document.body.innerText);
+    const verb = ids
+      .map((id) => CATALOGUE[id - 1])
+      .find((record) =>
+        record.explaining.some((entry) => asked.includes(entry.context.secondPart)),
+      );
+    await page.getByTestId('typed-answer').fill(verb.second);
+    await page.waitForTimeout(350);
+    await lastTaps(page);
+    await button(page, 'Check').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await page.waitForTimeout(100);
+    checks.push(...(await lastTaps(page)));
+    await page.waitForTimeout(350);
+    await button(page, 'Continue').click();
+  }
+  record('tapTypedCheckMs', median(checks), 'ms', null);
+  await context.close();
+}
+
 /** The lesson list's first opening: a tap on its tab to the painted list of 45 entries. */
 async function lessonListFigures(page) {
   await lastTaps(page);
@@ -521,6 +595,7 @@ async function main() {
     if (wanted('start')) await startFigures(browser, servers);
     if (wanted('web')) await webFigures(browser, servers);
     if (wanted('play')) await playFigures(browser, servers.app.url);
+    if (wanted('play')) await typedCheckFigures(browser, servers.app.url);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((server) => server.close()));

@@ -4,6 +4,7 @@ import { PracticeStore } from '@/practice/PracticeStore';
 import { ReminderStore } from '@/reminders/ReminderStore';
 import { createReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
+import { RecallStore } from '@/stores/RecallStore';
 import { ReportStore } from '@/stores/ReportStore';
 import { ResultStore } from '@/stores/ResultStore';
 import { SettingStore } from '@/stores/SettingStore';
@@ -45,3 +46,5 @@ export const reminderStore = new ReminderStore({
 void Promise.all([practiceStore.loading, reviewStore.loading]).then(() => {
   if (reminderStore.on) void reminderStore.update();
 });
+/** How reviews and practices ask each verb, and what they found of it. */
+export const recallStore = new RecallStore();

@@ -10,7 +10,7 @@ describe('particle entries', () => {
   // Particles that no two verbs of the catalogue share a sense of have no entry; a new verb with
   // one of them is a reason to write one.
   const withoutEntry = ['about', 'across', 'after', 'ahead', 'apart', 'aside', 'behind', 'for'];
-  const alsoWithout = ['forward to', 'into', 'together', 'up with'];
+  const alsoWithout = ['forward to', 'together', 'up with'];
 
   it('cover every particle of the catalogue but a few, so every other verb links to one', () => {
     const missing = particleCounts

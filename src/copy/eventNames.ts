@@ -19,6 +19,9 @@ export const eventNames = {
   reviewStarted: 'Review started',
   /** A review ended at its last question ("Right" and "Wrong" count its first checks). */
   reviewFinished: 'Review finished',
+  /** A practice of a lesson's or a group's verbs, and its end. */
+  practiceStarted: 'Practice started',
+  practiceFinished: 'Practice finished',
   /** A speaker button was tapped: what it spoke, and where. */
   listen: 'Listen',
   /** A finished session took the day's practised verbs to the daily goal. */
@@ -42,6 +45,8 @@ export interface EventPropertiesOf {
   Vibration: { Vibration: boolean };
   'Review started': { Verbs: number };
   'Review finished': { Verbs: number; Right: number; Wrong: number };
+  'Practice started': { Verbs: number };
+  'Practice finished': { Verbs: number; Right: number; Wrong: number };
   Listen: { What: 'verb' | 'sentence'; Where: 'card' | 'dialog' };
   'Goal met': { Goal: number };
   'Streak extended': { Days: number };

@@ -5,6 +5,7 @@ import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { track } from '@/app/analytics';
 import { ReviewStore } from '@/review';
 import { GameStore, ResultStore } from '@/stores';
+import { RecallStore } from '@/stores/RecallStore';
 import { fixtureCatalogue, fixtureLesson } from '@/stores/fixtures';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
 import type { Stores } from './registry';
@@ -27,6 +28,7 @@ function ownStores(): Stores {
     reportStore: {},
     ...ownPracticeStores(),
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
+    recallStore: new RecallStore(),
   } as unknown as Stores;
 }
 

@@ -9,7 +9,8 @@ import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import { appStores, type Stores } from './registry';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
-import { endReview, gradeQuiz } from './reviewFlow';
+import { backToPracticeDeck } from './recallFlow';
+import { endPractice, endReview, gradeQuiz } from './reviewFlow';
 
 /**
  * What the quiz screen's controls do. The quiz itself (its questions, options and the scoring
@@ -73,6 +74,7 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
   },
   replay() {},
   review: endReview,
+  practice: endPractice,
 };
 
 /** The next question, or the quiz's end and the result screen after the last one. */
@@ -85,6 +87,7 @@ export const moveOn = action((navigation: AppNavigation, stores: Stores = appSto
     gameStore.clearPickAndExplanation();
     return;
   }
+  stores.recallStore.clearAnswer();
   gameStore.showQuestion(gameStore.progressIndex + 1);
   if (gameStore.mode === 'replay') trackReplayMove(stores);
 });
@@ -101,7 +104,12 @@ export const moveBack = action((stores: Stores = appStores) => {
  * Back to the lesson list (from a review, to Home); the answers of this run are dropped, the
  * stored result stays, and nothing is graded.
  */
-const leaveNow = action((navigation: AppNavigation, { gameStore, resultStore }: Stores) => {
+const leaveNow = action((navigation: AppNavigation, stores: Stores) => {
+  const { gameStore, resultStore } = stores;
+  if (gameStore.mode === 'practice') {
+    backToPracticeDeck(navigation, stores);
+    return;
+  }
   const shownIndex = gameStore.progressIndex;
   const { lesson, mode } = gameStore;
   const review = mode === 'review';

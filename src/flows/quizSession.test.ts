@@ -1,6 +1,7 @@
 import { quizSessionKey, type QuizSession } from '@/persistence/quizSession';
 import { readSession, writeSession } from '@/platform/sessionStore';
 import { ReviewStore } from '@/review';
+import { RecallStore } from '@/stores/RecallStore';
 import { GameStore, ResultStore } from '@/stores';
 import { fixtureCatalogue, makeVerb } from '@/stores/fixtures';
 import type { PhrasalVerb } from '@/catalogue/types';
@@ -30,6 +31,7 @@ function ownStores(): Stores {
     reportStore: {},
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
     ...ownPracticeStores(),
+    recallStore: new RecallStore(),
   } as unknown as Stores;
 }
 

@@ -36,7 +36,11 @@ const itemRef = (item: QuizItem): QuizSessionItem => ({
 /** The quiz on show as it is kept, or undefined where there is none to keep. */
 export function quizSessionOf({ gameStore, resultStore }: Stores): QuizSession | undefined {
   const { mode, lesson, currentPhrasalVerb } = gameStore;
-  if (mode === 'review' || lesson === undefined || !currentPhrasalVerb) return undefined;
+  // A review or a practice is not kept: its questions are its own (harder options, typed and
+  // ordered answers), and a reload opens the screen it was started from.
+  if (mode === 'review' || mode === 'practice' || lesson === undefined || !currentPhrasalVerb) {
+    return undefined;
+  }
   if (gameStore.phrasalVerbsLessonGroup.length === 0) return undefined;
   return {
     version: 1,

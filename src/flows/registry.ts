@@ -3,6 +3,7 @@ import type { PracticeStore } from '@/practice/PracticeStore';
 import type { ReminderStore } from '@/reminders/ReminderStore';
 import type { ReviewStore } from '@/review';
 import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
+import type { RecallStore } from '@/stores/RecallStore';
 
 /** The stores an operation acts on: the app's own, or a test's. */
 export interface Stores {
@@ -14,6 +15,7 @@ export interface Stores {
   reviewStore: ReviewStore;
   practiceStore: PracticeStore;
   reminderStore: ReminderStore;
+  recallStore: RecallStore;
 }
 
 /** The app's own stores, which every operation acts on unless it is handed others (tests). */

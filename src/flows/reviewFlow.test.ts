@@ -8,7 +8,9 @@ import { lastLessonOfOptions } from '@/catalogue/outline';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { ReviewStore } from '@/review';
 import { DAY_MS } from '@/review/schedule';
+import { particleOptions, verbOptions } from '@/quiz/recall/distractors';
 import { GameStore, ResultStore } from '@/stores';
+import { RecallStore } from '@/stores/RecallStore';
 import { checkAnswer, leaveQuiz, moveOn, selectOption } from './quizFlow';
 import type { Stores } from './registry';
 import { finishReview, startReview } from './reviewFlow';
@@ -53,6 +55,7 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
     reportStore: {},
     ...ownPracticeStores(),
     reviewStore,
+    recallStore: new RecallStore(),
   } as unknown as Stores;
 }
 
@@ -94,22 +97,30 @@ describe('a review', () => {
     ['one verb', firstWordShared(3).slice(0, 1)],
     ['two verbs of one first word', firstWordShared(3).slice(0, 2)],
     ['one verb whose first word four share', firstWordShared(4).slice(0, 1)],
-  ])('of %s offers four meaning-pass options and three particles', async (_name, verbs) => {
+  ])('of %s offers the harder options, one sentence each', async (_name, verbs) => {
     const stores = await storesWithMissed(verbs);
     await startReview(navigation, stores);
-    const { gameStore } = stores;
+    const { gameStore, recallStore } = stores;
     for (let question = 0; question < gameStore.quizLength; question += 1) {
       const asked = gameStore.currentPhrasalVerb!;
+      const record = phrasalVerbsData[asked.id - 1];
       const options = gameStore.isMeaningPass
         ? gameStore.variantsMeaningPhrasalVerbs
         : gameStore.variantsContextPhrasalVerbs;
-      expect(options).toHaveLength(gameStore.isMeaningPass ? 4 : 3);
-      expect(new Set(options.map((option) => option.verb)).size).toBe(options.length);
       expect(options.map((option) => option.verb)).toContain(asked.verb);
-      // Beside the records of its first word, the fillers have other first words.
-      const others = options.filter((option) => option.first !== asked.first);
-      const shared = sharingFirstWord(asked).length;
-      expect(others).toHaveLength(gameStore.isMeaningPass ? Math.max(0, 4 - shared) : 0);
+      if (gameStore.isMeaningPass) {
+        expect(new Set(options.map((option) => option.verb))).toEqual(
+          new Set(verbOptions(record, phrasalVerbsData).map((option) => option.verb)),
+        );
+      } else {
+        // Never answered right: a choice, among the particles of the one sentence shown.
+        const plan = recallStore.planOf(asked.id)!;
+        expect(plan.form).toBe('choice');
+        expect(asked.explaining).toEqual([record.explaining[plan.meaning]]);
+        expect(new Set(options.map((option) => option.second))).toEqual(
+          new Set(particleOptions(record, plan.meaning, phrasalVerbsData)),
+        );
+      }
       answerRight(stores);
     }
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });

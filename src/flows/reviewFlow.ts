@@ -7,6 +7,7 @@ import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
+import { gradedAnswers, startRecallQuiz } from './recallFlow';
 import { appStores, type Stores } from './registry';
 
 /**
@@ -31,7 +32,7 @@ export const startReview = (navigation: AppNavigation, stores: Stores = appStore
   withCatalogue(
     'review',
     action((catalogue: Catalogue) => {
-      const { gameStore, resultStore, reviewStore } = stores;
+      const { reviewStore } = stores;
       const verbs = reviewStore
         .dueVerbIds()
         .map((id) => catalogue.verbById(id))
@@ -40,8 +41,7 @@ export const startReview = (navigation: AppNavigation, stores: Stores = appStore
         log.warn('no verbs are due for review');
         return;
       }
-      resultStore.resetProgressCurrent();
-      gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
+      startRecallQuiz('review', verbs, catalogue, stores);
       openScreen(navigation, ScreenListType.gameScreen, { id: 0, mode: 'review' });
       track('Review started', { Verbs: verbs.length });
     }),
@@ -51,21 +51,38 @@ export const startReview = (navigation: AppNavigation, stores: Stores = appStore
  * The end of any quiz that was played (a lesson, a retaken lesson or a review): each verb asked
  * is graded for review from its recorded first answers. A replay asks nothing and grades nothing.
  */
-export function gradeQuiz({ resultStore, reviewStore }: Stores) {
-  void reviewStore.gradeAnswers(resultStore.progressCurrent);
+export function gradeQuiz(stores: Stores) {
+  void stores.reviewStore.gradeAnswers(gradedAnswers(stores));
 }
 
-/** The end of a review: its figures for the result screen, the grades, the event. */
-export function endReview(stores: Stores) {
-  const { gameStore, resultStore } = stores;
-  resultStore.scoreRecordedAnswers();
-  gradeQuiz(stores);
-  track('Review finished', {
+/** The figures of a finished review or practice, for its event. */
+function figures({ gameStore, resultStore }: Stores) {
+  return {
     Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
     Right: resultStore.rightAnswer ?? 0,
     Wrong: resultStore.wrongAnswer ?? 0,
-  });
-  practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
+  };
+}
+
+/**
+ * The end of a review: its figures for the result screen, the grades, what it found of each
+ * verb (for the form of its next questions), the event.
+ */
+export function endReview(stores: Stores) {
+  stores.resultStore.scoreRecordedAnswers();
+  gradeQuiz(stores);
+  void stores.recallStore.recordQuiz(stores.resultStore.progressCurrent);
+  track('Review finished', figures(stores));
+  practiceFinished({ answers: answersOfQuiz(stores.resultStore.progressCurrent) }, stores);
+}
+
+/** The end of a practice: as a review's, with its own event. */
+export function endPractice(stores: Stores) {
+  stores.resultStore.scoreRecordedAnswers();
+  gradeQuiz(stores);
+  void stores.recallStore.recordQuiz(stores.resultStore.progressCurrent);
+  track('Practice finished', figures(stores));
+  practiceFinished({ answers: answersOfQuiz(stores.resultStore.progressCurrent) }, stores);
 }
 
 /**

@@ -16,8 +16,12 @@
  *                      day of the last year, and the best streak
  * - "habitSettings"    `habitSettingsKey` (practiceDays.ts, versioned): the daily goal, the reminder
  * - "bestScores"       `bestScoresKey` (practiceDays.ts, versioned): each lesson's best score
+ * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
+ *                      and high contrast
  * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
  *                      41 to 50, rows as in "progressAll"
+ * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
+ *                      review or practice found it right and how often they asked it
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
@@ -124,6 +128,7 @@ export {
   type LessonProgress,
 } from './progressTable';
 export { FIRST_MORE_LESSON, moreProgressKey, type MoreProgress } from './moreProgress';
+export { recallHistoryKey, type StoredRecall, type StoredRecallHistory } from './recallHistory';
 export { reportFlagKey } from './reportFlag';
 export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from './reviewCards';
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
@@ -140,3 +145,10 @@ export {
   type StoredPracticeDay,
   type StoredPracticeDays,
 } from './practiceDays';
+export {
+  appearanceChoices,
+  appearanceKey,
+  defaultAppearance,
+  type AppearanceChoice,
+  type StoredAppearance,
+} from './appearance';

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { isVerbId } from '@/catalogue';
-import type { QuizItem } from '@/catalogue/types';
 import {
   pendingChanges,
   reviewCardsKey,
@@ -9,7 +8,12 @@ import {
   type StoredReviewCards,
 } from '@/persistence';
 import { log } from '@/platform/logger';
-import { gradesOfAnswers, gradesOfProgressTable, type AnsweredRow } from './grading';
+import {
+  gradesOfAnswers,
+  gradesOfProgressTable,
+  type AnsweredRow,
+  type GradedAnswer,
+} from './grading';
 import {
   gradeCard,
   isSchedulerLoaded,
@@ -136,10 +140,7 @@ export class ReviewStore {
    * recorded first answers, and saves the cards. A replay of stored answers is not a quiz and
    * is never passed here. Gives the save, which nobody needs to wait for.
    */
-  gradeAnswers(
-    answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[],
-    now = this.now(),
-  ): Promise<boolean> {
+  gradeAnswers(answers: readonly GradedAnswer[], now = this.now()): Promise<boolean> {
     if (answers.length === 0) return Promise.resolve(false);
     if (!isSchedulerLoaded()) {
       return loadScheduler().then(

@@ -6,20 +6,25 @@ export interface AnsweredRow {
   data?: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[] | null;
 }
 
+/** A recorded first answer as grading reads it; `almost` marks a right answer with a slip. */
+export type GradedAnswer = Pick<QuizItem, 'id' | 'selectionAttempt'> & { almost?: boolean };
+
 /**
  * One grade per verb asked in a quiz, from the first checks of its questions (a lesson or a
- * review asks each verb twice): "Good" when every one was right, "Again" when any was wrong.
- * Verbs keep the order in which they were first asked.
+ * review asks each verb twice): "Good" when every one was right, "Again" when any was wrong,
+ * "Hard" when all were right and one only "Almost" (a typed slip). Verbs keep the order in
+ * which they were first asked.
  */
-export function gradesOfAnswers(
-  answers: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[],
-): Map<number, ReviewGrade> {
+export function gradesOfAnswers(answers: readonly GradedAnswer[]): Map<number, ReviewGrade> {
   const grades = new Map<number, ReviewGrade>();
   for (const answer of answers) {
     if (typeof answer?.id !== 'number') continue;
     const right = answer.selectionAttempt === true;
+    const earlier = grades.get(answer.id);
     if (!right) grades.set(answer.id, 'Again');
-    else if (!grades.has(answer.id)) grades.set(answer.id, 'Good');
+    else if (earlier === 'Again') continue;
+    else if (answer.almost === true) grades.set(answer.id, 'Hard');
+    else if (earlier === undefined) grades.set(answer.id, 'Good');
   }
   return grades;
 }

@@ -46,6 +46,11 @@ describe('the schedule', () => {
       [3, 14, 57, 1],
     ],
     [
+      'a right answer with a slip comes back sooner than a right one (57 days)',
+      ['Good', 'Good', 'Hard'],
+      [3, 14, 40],
+    ],
+    [
       'after a lapse the intervals grow again',
       ['Good', 'Good', 'Again', 'Good', 'Good'],
       [3, 14, 1, 4, 10],
@@ -87,11 +92,17 @@ describe('grading a quiz', () => {
       answer(1, true),
       answer(3, true),
       answer(2, null),
+      { ...answer(4, true), almost: true },
+      answer(4, true),
+      answer(5, false),
+      { ...answer(5, true), almost: true },
     ]);
     expect([...grades]).toEqual([
       [3, 'Good'],
       [1, 'Again'],
       [2, 'Again'],
+      [4, 'Hard'],
+      [5, 'Again'],
     ]);
   });
 

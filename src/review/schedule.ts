@@ -57,10 +57,14 @@ export const LEARNED_INTERVAL_DAYS = 21;
 export type ReviewCard = StoredReviewCard;
 
 /** How a verb was answered in one quiz: "Good" when both its first checks were right. */
-export type ReviewGrade = 'Good' | 'Again';
+/**
+ * "Good": right; "Again": missed; "Hard": right with a slip (a typed answer one letter off),
+ * which FSRS brings back sooner than a right one.
+ */
+export type ReviewGrade = 'Good' | 'Hard' | 'Again';
 
-// ts-fsrs's `Rating.Good` and `Rating.Again`, and `State.New`, by value: the types alone are imported.
-const ratings: Record<ReviewGrade, Grade> = { Good: 3, Again: 1 };
+// ts-fsrs's `Rating.Good`, `Rating.Hard` and `Rating.Again`, and `State.New`, by value: the types alone are imported.
+const ratings: Record<ReviewGrade, Grade> = { Good: 3, Hard: 2, Again: 1 };
 const NEW_CARD = 0 as State;
 
 function toFsrsCard(card: ReviewCard): CardInput {

@@ -14,9 +14,13 @@ import { copyItem, toOption, toRecordedAnswer } from './quizItems';
 /**
  * What a quiz is for: "play" asks a lesson's verbs and its end stores the lesson's result;
  * "replay" steps through a finished lesson's recorded answers, with no checks; "review" asks
- * verbs due again from any lessons, and stores nothing in the progress table.
+ * verbs due again from any lessons, and stores nothing in the progress table; "practice" asks
+ * the verbs of a lesson or a group at any time, graded like a review.
  */
-export type QuizMode = 'play' | 'replay' | 'review';
+export type QuizMode = 'play' | 'replay' | 'review' | 'practice';
+
+/** The options of a question, where a quiz has its own rule for them: the asked verb among them. */
+export type OptionRule = (asked: QuizItem, meaningPass: boolean) => readonly QuizItem[];
 
 /** What a check found: whether the pick was right, and the recorded answer if it was the first. */
 export interface CheckOutcome {
@@ -37,6 +41,8 @@ export interface QuizStart {
    * catalogue verbs in a random order.
    */
   fillers?: readonly PhrasalVerb[];
+  /** The quiz's own options (reviews and practice); without it, the lesson's rule below. */
+  options?: OptionRule;
 }
 
 /** A quiz as it was left, to take it up again (`resumeQuiz`). */
@@ -83,6 +89,9 @@ export class GameStore {
   variantsMeaningPhrasalVerbs: QuizItem[] = [];
   variantsContextPhrasalVerbs: QuizItem[] = [];
 
+  /** The options rule of the quiz in play, if it has its own. */
+  private optionRule: OptionRule | undefined = undefined;
+
   /** Catalogue records by first word, in catalogue order; built when the first quiz needs it. */
   private firstWords: Map<string, PhrasalVerb[]> | undefined = undefined;
 
@@ -91,9 +100,10 @@ export class GameStore {
    * store can be created before the records have loaded.
    */
   constructor(private readonly catalogue: () => readonly PhrasalVerb[]) {
-    makeAutoObservable<this, 'firstWords' | 'catalogue' | 'byFirstWord'>(
+    makeAutoObservable<this, 'firstWords' | 'catalogue' | 'byFirstWord' | 'optionRule'>(
       this,
       {
+        optionRule: false,
         firstWords: false,
         catalogue: false,
         byFirstWord: false,
@@ -129,9 +139,10 @@ export class GameStore {
    * A new quiz over the verbs: each pass asks every verb once, in its own random order (the two
    * orders drawn independently), and it opens at its first question with its options built.
    */
-  startQuiz({ mode, verbs, lesson, fillers = verbs }: QuizStart) {
+  startQuiz({ mode, verbs, lesson, fillers = verbs, options }: QuizStart) {
     this.resetStore();
     this.mode = mode;
+    this.optionRule = options;
     this.lesson = lesson;
     this.saveFillerVerbs(fillers);
     const passes = Array.from({ length: QUIZ_PASSES }, () => shuffle([...verbs]));
@@ -143,6 +154,7 @@ export class GameStore {
   startReplay(lesson: number, answers: readonly QuizItem[]) {
     this.resetStore();
     this.mode = 'replay';
+    this.optionRule = undefined;
     this.lesson = lesson;
     this.savePhrasalVerbsLessonGroup(answers);
     this.showQuestion(0);
@@ -228,6 +240,7 @@ export class GameStore {
   private buildOptions(meaningPass: boolean): QuizItem[] {
     const question = this.phrasalVerbsLessonGroup[this.progressIndex];
     const asked = this.currentPhrasalVerb ?? question;
+    if (this.optionRule) return this.optionRule(asked, meaningPass).map(copyItem);
     // A verb of the first forty lessons is offered with verbs of those lessons only, so the
     // later verbs change none of their options.
     const lastLesson = lastLessonOfOptions(question.lesson);
@@ -326,6 +339,26 @@ export class GameStore {
         variant: options,
         selectedPhrasalVerb: this.selectPhrasalVerb,
       }),
+    };
+  }
+
+  /**
+   * Checks an answer that was typed or put in order, found right or not by its own rule; it is
+   * scored like a pick (only the first check counts), with the question itself as the pick.
+   */
+  checkAnswered(right: boolean): CheckOutcome | undefined {
+    const current = this.currentPhrasalVerb;
+    if (!current || this.mode === 'replay') return undefined;
+    this.currentPhrasalVerb = { ...current, selectionAttempt: right };
+    const group = this.phrasalVerbsLessonGroup;
+    const entry = group[this.progressIndex];
+    if (!entry || entry.selectionAttempt != null) return { right };
+    const scored = { ...entry, selectionAttempt: right };
+    group[this.progressIndex] = scored;
+    const answer: QuizItem = { ...current, statusBtn: right ? 'correct' : 'wrong' };
+    return {
+      right,
+      firstAnswer: toRecordedAnswer({ ...scored, variant: [], selectedPhrasalVerb: answer }),
     };
   }
 

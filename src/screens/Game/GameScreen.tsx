@@ -33,6 +33,11 @@ import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
+import { addTile, checkRecall } from '@/flows/recallFlow';
+import { recallCopy } from '@/copy/recallCopy';
+import { KeyboardRoom } from './recall/KeyboardRoom';
+import { RecallBody, RecallButtons, recallPrimary, recallVerdictText } from './recall/RecallBody';
+import { RecallTask } from './recall/RecallTask';
 import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
@@ -86,7 +91,9 @@ export function GameScreen({ navigation, route }: Props) {
   const { colors: color } = useTheme();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
-  const isReview = route.params.mode === 'review';
+  const isPractice = route.params.mode === 'practice';
+  // A practice is played and ended like a review.
+  const isReview = route.params.mode === 'review' || isPractice;
   const stores = useStores();
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
@@ -105,9 +112,13 @@ export function GameScreen({ navigation, route }: Props) {
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
   useLeaveRequest(() => leaveQuiz(navigation, stores));
   useLayoutEffect(() => {
-    const backLabel = isReview ? 'Home' : 'Lessons list';
+    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
-      title: isReview ? reviewTexts.quizTitle : `Lesson ${id}`,
+      title: isPractice
+        ? recallCopy.practiceTitle
+        : isReview
+          ? reviewTexts.quizTitle
+          : `Lesson ${id}`,
       headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
@@ -130,7 +141,7 @@ export function GameScreen({ navigation, route }: Props) {
           )
         : undefined,
     });
-  }, [navigation, id, isOldResult, isReview, stores, color]);
+  }, [navigation, id, isOldResult, isReview, isPractice, stores, color]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -157,6 +168,13 @@ export function GameScreen({ navigation, route }: Props) {
     [guarded, navigation, stores],
   );
   const onMoveBack = useCallback(() => guarded(() => moveBack(stores), false), [guarded, stores]);
+  const onRecallCheck = useCallback(
+    () =>
+      guarded(() => {
+        if (checkRecall(stores)) announce(recallVerdictText(stores) ?? '');
+      }),
+    [guarded, stores],
+  );
   const onDialogMoveOn = useCallback(
     () => guarded(() => moveOn(navigation, stores)),
     [guarded, navigation, stores],
@@ -172,10 +190,18 @@ export function GameScreen({ navigation, route }: Props) {
           ? gameStore.variantsMeaningPhrasalVerbs
           : gameStore.variantsContextPhrasalVerbs;
         const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        // A word-order question takes the number as its tile's.
+        if (addTile(position, stores)) return;
         if (isOldResult || passed || position >= options.length) return;
+        if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
         selectOption(position, stores);
       },
       primary: () => {
+        const recall = recallPrimary(stores, { onCheck: onRecallCheck, onMoveOn });
+        if (recall !== false) {
+          recall?.();
+          return recall !== undefined;
+        }
         const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
         run?.();
         return run !== undefined;
@@ -193,7 +219,7 @@ export function GameScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} ref={quizRef}>
+    <KeyboardRoom style={styles.screen} ref={quizRef}>
       <ScrollView
         ref={scrollRef}
         style={styles.scroller}
@@ -202,20 +228,36 @@ export function GameScreen({ navigation, route }: Props) {
         {/* On a small screen the picture moves beside the task line, to leave room below. */}
         <View style={compact && styles.taskRow} ref={taskRef} tabIndex={-1} {...focusStart}>
           {compact && picture}
-          <TitleMeaningText />
+          <RecallTask fallback={<TitleMeaningText />} />
         </View>
         {!compact && picture}
-        <QuestionBlocks isOldResult={isOldResult} />
-        <Options isOldResult={isOldResult} />
+        <RecallBody
+          active={focused && !isShowModal}
+          onCheck={onRecallCheck}
+          onMoveOn={onMoveOn}
+          fallback={
+            <>
+              <QuestionBlocks isOldResult={isOldResult} />
+              <Options isOldResult={isOldResult} />
+            </>
+          }
+        />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottomRoom }]}>
         <ProgressText />
-        <GameButtons
-          isOldResult={isOldResult}
+        <RecallButtons
           settling={settling}
-          onCheck={onCheck}
+          onCheck={onRecallCheck}
           onMoveOn={onMoveOn}
-          onMoveBack={onMoveBack}
+          fallback={
+            <GameButtons
+              isOldResult={isOldResult}
+              settling={settling}
+              onCheck={onCheck}
+              onMoveOn={onMoveOn}
+              onMoveBack={onMoveBack}
+            />
+          }
         />
       </View>
       <Explanation
@@ -224,7 +266,7 @@ export function GameScreen({ navigation, route }: Props) {
         onPress={onDialogMoveOn}
         settling={settling}
       />
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -11,6 +11,7 @@ import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { openLessonReplay } from '@/flows/lessonLaunch';
+import { backToPracticeDeck } from '@/flows/recallFlow';
 import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
@@ -92,7 +93,7 @@ const ResultFigures = observer(function ResultFigures({
     >
       <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
       <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
-      <Progress value={count} instant fontSize={fontSize.figure} color={color.action} />
+      <Progress value={count} instant fontSize={fontSize.figure} color={color.actionText} />
       <View style={[styles.resultView, compact && styles.resultViewCompact]}>
         <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
         <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>
@@ -110,7 +111,9 @@ export function ResultScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { id } = route.params;
   const isOldResult = route.params.mode === 'replay';
-  const isReview = route.params.mode === 'review';
+  const isPractice = route.params.mode === 'practice';
+  // A practice ends like a review, back where it was started.
+  const isReview = route.params.mode === 'review' || isPractice;
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
   const compact = useWindowDimensions().height < COMPACT_HEIGHT;
@@ -119,6 +122,10 @@ export function ResultScreen({ navigation, route }: Props) {
   const { gameStore, reportStore, resultStore } = stores;
 
   const finish = useCallback(() => {
+    if (isPractice) {
+      backToPracticeDeck(navigation, stores);
+      return;
+    }
     if (isReview) {
       finishReview(navigation, stores);
       return;
@@ -130,13 +137,13 @@ export function ResultScreen({ navigation, route }: Props) {
     resultStore.resetProgressCurrent();
     backToFirstScreen(navigation);
     track('Next lesson');
-  }, [navigation, isReview, stores, gameStore, reportStore, resultStore]);
+  }, [navigation, isReview, isPractice, stores, gameStore, reportStore, resultStore]);
 
   // A tap on the Lessons tab finishes like "Continue".
   useLeaveRequest(finish);
 
   useLayoutEffect(() => {
-    const backLabel = isReview ? 'Home' : 'Lessons list';
+    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
     navigation.setOptions({
       title: 'Result',
       headerBackTitle: backLabel,
@@ -144,7 +151,7 @@ export function ResultScreen({ navigation, route }: Props) {
         <HeaderBackControl label={backLabel} tintColor={tintColor} onPress={finish} />
       ),
     });
-  }, [navigation, finish, isReview]);
+  }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
     openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);

@@ -15,6 +15,7 @@ import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { themedStyles, iconSize } from '@/theme';
 import { HabitRows } from './HabitRows';
+import { AppearanceRows } from './AppearanceRows';
 import { ReportProblemRow } from './ReportProblemRow';
 import { SpeechRow } from './SpeechRow';
 
@@ -73,6 +74,7 @@ export function SettingScreen() {
       <SpeechRow />
       <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
       <HabitRows />
+      <AppearanceRows />
       <ListRow
         leftText="Rate app"
         rightItem={chevron}

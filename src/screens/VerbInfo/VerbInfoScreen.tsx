@@ -14,6 +14,8 @@ import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
+import { startPractice } from '@/flows/recallFlow';
+import { recallCopy } from '@/copy/recallCopy';
 import { noteUnrestoredQuiz } from '@/flows/quizSession';
 import { themedStyles, spacing } from '@/theme';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -72,6 +74,13 @@ export function VerbInfoScreen({ navigation, route }: Props) {
     track('Start lesson', { Lesson: id });
   }, [navigation, id, verbList]);
 
+  // A lesson's verbs or a group's can be practised at any time; a single library verb cannot.
+  const canPractise = isGame || verbList.length > 1;
+  const practise = useCallback(
+    () => startPractice(navigation, { ...route.params, verbList }),
+    [navigation, route.params, verbList],
+  );
+
   const renderPage = useCallback(
     (verb: PhrasalVerb, _index: number, shown: boolean) => (
       <VerbCard
@@ -100,9 +109,15 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         keyOf={keyOfVerb}
         keysActive={focused}
       />
-      {isGame && (
+      {canPractise && (
         <View style={styles.playBar}>
-          <Button title="Play" onPress={play} look="action" style={styles.play} />
+          {isGame && <Button title="Play" onPress={play} look="action" style={styles.play} />}
+          <Button
+            title={recallCopy.practise}
+            onPress={practise}
+            look="outline"
+            style={isGame ? styles.practise : styles.play}
+          />
         </View>
       )}
     </View>
@@ -113,4 +128,5 @@ const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background, paddingTop: spacing.md },
   playBar: { height: 70, flexDirection: 'row', alignItems: 'center' },
   play: { marginHorizontal: spacing.xl },
+  practise: { marginRight: spacing.xl },
 }));
