@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme';
 import { Text } from './Text';
@@ -12,14 +12,27 @@ export interface ListRowProps {
   onPress?: () => void;
   /** Drawn at the right end of the row. */
   rightItem?: ReactNode;
+  /**
+   * What screen readers hear after a pressable row's name: `text` on phones (the hint), the
+   * element of id `id` on the web (its description).
+   */
+  description?: { id: string; text: string };
   testID?: string;
 }
+
+const descriptionProps = (description: ListRowProps['description']) => {
+  if (!description) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-describedby': description.id }
+    : { accessibilityHint: description.text };
+};
 
 /** A plain list row: a text at the left and an optional control at the right. */
 export const ListRow = memo(function ListRow({
   leftText,
   onPress,
   rightItem,
+  description,
   testID,
 }: ListRowProps) {
   const right = rightItem ? <View style={styles.right}>{rightItem}</View> : null;
@@ -37,6 +50,7 @@ export const ListRow = memo(function ListRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={leftText}
+      {...descriptionProps(description)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

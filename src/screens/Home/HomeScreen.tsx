@@ -14,10 +14,13 @@ import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
 import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
+import { openLessonPreviewInLessonsTab } from '@/app/navigation/lessonFromHome';
 import { openLink } from '@/platform/links';
 import { themedStyles, spacing, useTheme } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
+import { ContinueCard } from './ContinueCard';
+import { DailyPanel } from './DailyPanel';
 import { ReviewPanel } from './ReviewPanel';
 
 type Props = { navigation: HomeNavigation };
@@ -58,6 +61,18 @@ export function HomeScreen({ navigation }: Props) {
     track(eventNames.start);
   };
 
+  const openProgress = () =>
+    withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
+
+  const review = () => withNavigation(navigation, (to) => void startReview(to));
+
+  const continueLesson = (lesson: number) =>
+    void withCatalogue('lesson', ({ verbsOfLesson }) =>
+      withNavigation(navigation, (to) =>
+        openLessonPreviewInLessonsTab(to, lesson, verbsOfLesson(lesson)),
+      ),
+    );
+
   const openOtherApps = () => {
     openLink(developerPage());
     track(eventNames.otherApps);
@@ -78,6 +93,7 @@ export function HomeScreen({ navigation }: Props) {
             onPress={openLibrary}
           />
         </View>
+        <DailyPanel onOpenProgress={openProgress} />
         <Text color={color.textSecondary} style={styles.subtitle}>
           You can train certain Groups of Phrasal Verbs
         </Text>
@@ -86,7 +102,8 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ReviewPanel onReview={() => withNavigation(navigation, (to) => void startReview(to))} />
+        <ReviewPanel onReview={review} />
+        <ContinueCard onReview={review} onLesson={continueLesson} />
         <Button
           title="Let's start!"
           look="primary"
@@ -111,7 +128,7 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  subtitle: { marginTop: spacing.sm, marginBottom: spacing.xxxl },
+  subtitle: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   start: { marginTop: spacing.sm },
 }));

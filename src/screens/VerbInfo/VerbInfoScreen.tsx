@@ -23,6 +23,7 @@ import { Pager } from './Pager';
 import { ParticleLink } from './ParticleLink';
 import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
+import { VerbStage } from './VerbStage';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -87,7 +88,12 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       <VerbCard
         verb={verb}
         shown={shown}
-        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        status={
+          <>
+            <VerbStage verbId={verb.id} />
+            {!isGame && <ReviewDueLine verbId={verb.id} />}
+          </>
+        }
         footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),
