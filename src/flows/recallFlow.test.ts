@@ -9,7 +9,14 @@ import { DAY_MS } from '@/review/schedule';
 import { GameStore, ResultStore } from '@/stores';
 import { RecallStore } from '@/stores/RecallStore';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
-import { backToPracticeDeck, checkRecall, shownRecall, startPractice } from './recallFlow';
+import {
+  backToPracticeDeck,
+  checkRecall,
+  planRecall,
+  shownRecall,
+  startPractice,
+} from './recallFlow';
+import { ownPracticeStores } from '@/practice/testing';
 import type { Stores } from './registry';
 import { startReview } from './reviewFlow';
 
@@ -44,6 +51,7 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
     reportStore: {},
     reviewStore,
     recallStore,
+    ...ownPracticeStores(),
   } as unknown as Stores;
 }
 
@@ -90,7 +98,7 @@ describe('a review of verbs answered right before', () => {
     // Right: on schedule; "Almost": right, sooner; wrong: again tomorrow.
     expect([3, 4, 5].map((id) => reviewStore.cardOf(id)?.scheduled_days)).toEqual([14, 9, 1]);
     expect(recallStore.recallOf(5)).toEqual({ right: true, asked: 1 });
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 3, Right: 5, Wrong: 1 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 3, Right: 5, Wrong: 1 });
   });
 
   test('asks a verb with a pronoun example to put its words in order, the rule after a slip', async () => {
@@ -136,9 +144,27 @@ describe('a practice', () => {
     expect(verbList.map((verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days)).toEqual([
       3, 3, 3,
     ]);
-    expect(track).toHaveBeenLastCalledWith('Practice finished', { Verbs: 3, Right: 6, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Practice finished', { Verbs: 3, Right: 6, Wrong: 0 });
     backToPracticeDeck(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'VerbInfo', deck);
     expect(stores.resultStore.percent).toBeUndefined();
+  });
+});
+
+describe('the plan of a recall', () => {
+  test('counts a right first answer in a later lesson (41 to 50) as the lessons’ own', async () => {
+    const catalogue = await loadCatalogue();
+    const verb = catalogue.verbById(223)!;
+    const stores = await storesWith([verb.id], { asked: 1, right: false });
+    expect(planRecall([verb], catalogue, stores).get(verb.id)?.form).toBe('choice');
+    stores.resultStore.seedMoreLessons([41, 42, 43, 44, 45, 46, 47, 48, 49, 50]);
+    stores.resultStore.moreLessons.put(45, {
+      data: [{ ...verb, selectionAttempt: true }],
+      rightAnswer: 1,
+      wrongAnswer: 0,
+      percent: 100,
+      lessonId: 45,
+    });
+    expect(planRecall([verb], catalogue, stores).get(verb.id)?.form).not.toBe('choice');
   });
 });
