@@ -184,6 +184,8 @@ export function variantOf(env: Env): Variant {
 
 /** The app's background colour, also behind the splash screen and the adaptive icon. */
 const BACKGROUND = appColors.background;
+/** The dark scheme's background, behind the splash screen when the phone is in dark mode. */
+const DARK_BACKGROUND = appColors.schemes.dark.background;
 
 /**
  * Permissions that libraries or the native template add and the app never uses: recording
@@ -259,7 +261,8 @@ export function makeConfig(env: Env): ExpoConfig {
     version,
     orientation: 'portrait',
     icon: './src/assets/images/icon.png',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark mode unless the learner picks one.
+    userInterfaceStyle: 'automatic',
     // The native code's fingerprint: an update reaches only builds whose native side it fits.
     runtimeVersion: { policy: 'fingerprint' },
     updates: {
@@ -315,9 +318,17 @@ export function makeConfig(env: Env): ExpoConfig {
           image: './src/assets/images/splash.png',
           imageWidth: 200,
           backgroundColor: BACKGROUND,
+          dark: { image: './src/assets/images/splash.png', backgroundColor: DARK_BACKGROUND },
           // Android 12+ draws the splash icon on a 288 dp square cut to a 192 dp circle: this
           // picture fills the square with the mark inside the circle.
-          android: { image: './src/assets/images/splash-android.png', imageWidth: 288 },
+          android: {
+            image: './src/assets/images/splash-android.png',
+            imageWidth: 288,
+            dark: {
+              image: './src/assets/images/splash-android.png',
+              backgroundColor: DARK_BACKGROUND,
+            },
+          },
         },
       ],
       // Crash reports only in a build given a DSN; its source maps go up with the EAS build.

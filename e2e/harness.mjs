@@ -62,11 +62,22 @@ export function useApp() {
   });
   app.open = async (
     storage = {},
-    { viewport = { width: 390, height: 844 }, serviceWorkers = 'block', time } = {},
+    {
+      viewport = { width: 390, height: 844 },
+      serviceWorkers = 'block',
+      time,
+      colorScheme = 'light',
+      beforeStart,
+    } = {},
   ) => {
     // The offline service worker is blocked unless a test asks for it, so that page.route sees
     // every request.
-    const context = await app.browser.newContext({ viewport, hasTouch: true, serviceWorkers });
+    const context = await app.browser.newContext({
+      viewport,
+      hasTouch: true,
+      serviceWorkers,
+      colorScheme,
+    });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -89,6 +100,8 @@ export function useApp() {
     page.appErrors = appErrors;
     // A fixed start time (Playwright's clock, which then runs on) for journeys that move days on.
     if (time !== undefined) await page.clock.install({ time });
+    // Something the test watches from the page's very first frame.
+    if (beforeStart) await beforeStart(page);
     await page.goto(app.url);
     return page;
   };

@@ -1,6 +1,8 @@
 // The accessibility audit: axe-core runs on every screen and every state a learner meets (the
 // library's search, a selected option, the explanation dialog, the rating prompt, the report
-// form's errors) and finds nothing serious or critical.
+// form's errors) and finds nothing serious or critical, in each of the four appearances. Its
+// contrast check reads every visible text against what is drawn behind it: 4.5:1 (3:1 for large
+// text) in light and dark, 7:1 (4.5:1) in high contrast.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
@@ -22,8 +24,9 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const LESSON = 2;
 
 /**
- * Text colours the app draws with by design, and the grounds they sit on, that fall short of the
- * contrast the rules ask for. They are kept as they are; any other pair that falls short fails.
+ * Text colours the light appearance draws with by design, and the grounds they sit on, that fall
+ * short of the contrast the rules ask for. They are kept as they are ("High contrast" is the
+ * remedy); any other pair that falls short fails, and no other appearance has such a list.
  */
 const designedLowContrast = [
   ['#ffffff', '#008eff', "the home screen's start button"],
@@ -42,6 +45,14 @@ const designedLowContrast = [
 const isDesignedPair = (fg, bg) =>
   designedLowContrast.some(([text, ground]) => text === fg && ground === bg);
 
+/** The four appearances, as the settings store them. */
+const appearances = [
+  { name: 'light', stored: { appearance: 'light', highContrast: false } },
+  { name: 'dark', stored: { appearance: 'dark', highContrast: false } },
+  { name: 'light high contrast', stored: { appearance: 'light', highContrast: true } },
+  { name: 'dark high contrast', stored: { appearance: 'dark', highContrast: true } },
+];
+
 /**
  * The rules' findings on the page as it is now, of impact serious or critical, one line each.
  *
@@ -51,11 +62,13 @@ const isDesignedPair = (fg, bg) =>
  * against its rendered text, which keeps the breaks between blocks: its words must appear in the
  * name, in order and together.
  */
-async function seriousViolations(page, screen) {
+async function seriousViolations(page, screen, appearance) {
+  const highContrast = appearance.stored.highContrast;
+  const allowed = appearance.name === 'light' ? isDesignedPair : () => false;
   // Slides and fades end before the audit, so that colours are read at their final opacity.
   await page.waitForTimeout(500);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (enhanced) => {
     const words = (text) =>
       text
         .normalize('NFKD')
@@ -69,7 +82,11 @@ async function seriousViolations(page, screen) {
       const name = words(element.getAttribute('aria-label') ?? '');
       return name.some((_word, from) => shown.every((word, at) => name[from + at] === word));
     };
-    const { violations: found } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const { violations: found } = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      // High contrast is held to the enhanced contrast: 7:1, or 4.5:1 for large text.
+      rules: { 'color-contrast-enhanced': { enabled: enhanced } },
+    });
     return found
       .filter((violation) => ['serious', 'critical'].includes(violation.impact))
       .map((violation) => ({
@@ -82,32 +99,32 @@ async function seriousViolations(page, screen) {
           )
           .map((node) => ({
             where: `${node.target.join(' ')}: ${node.failureSummary}`,
-            colours: node.any.find((check) => check.id === 'color-contrast')?.data,
+            colours: node.any.find((check) => check.id.startsWith('color-contrast'))?.data,
           })),
       }));
-  });
+  }, highContrast);
   return violations
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter(
-        ({ colours }) => !colours || !isDesignedPair(colours.fgColor, colours.bgColor),
+        ({ colours }) => !colours || !allowed(colours.fgColor, colours.bgColor),
       ),
     }))
     .filter((violation) => violation.nodes.length > 0)
     .map(
       (violation) =>
-        `${screen}: ${violation.id} (${violation.impact})\n    ${violation.nodes
+        `${screen}, ${appearance.name}: ${violation.id} (${violation.impact})\n    ${violation.nodes
           .map((node) => node.where)
           .join('\n    ')}`,
     );
 }
 
 /** Audits each screen as the journey reaches it, and fails with every finding at the end. */
-function auditor(page) {
+function auditor(page, appearance) {
   const findings = [];
   return {
     async audit(screen) {
-      findings.push(...(await seriousViolations(page, screen)));
+      findings.push(...(await seriousViolations(page, screen, appearance)));
     },
     check() {
       assert.deepEqual(findings, [], findings.join('\n'));
@@ -116,8 +133,11 @@ function auditor(page) {
   };
 }
 
-async function openHome(storage) {
-  const page = await app.open(storage);
+async function openHome(appearance, storage = {}) {
+  const page = await app.open({
+    ...storage,
+    appearance: JSON.stringify({ version: 1, ...appearance.stored }),
+  });
   await page.getByText('Welcome!').waitFor();
   return page;
 }
@@ -128,105 +148,106 @@ const backControl = (page) =>
     .or(page.getByRole('button', { name: 'Back' }))
     .first();
 
-describe('accessibility audit', () => {
-  it('Home, the library with and without its search, and a group deck', async () => {
-    const page = await openHome();
-    const { audit, check } = auditor(page);
-    await audit('Home');
+for (const appearance of appearances)
+  describe(`accessibility audit, ${appearance.name}`, () => {
+    it('Home, the library with and without its search, and a group deck', async () => {
+      const page = await openHome(appearance);
+      const { audit, check } = auditor(page, appearance);
+      await audit('Home');
 
-    await button(page, 'Library').click();
-    await page.getByTestId('library-list').getByRole('button').first().waitFor();
-    await audit('Library');
-    await button(page, 'Search').click();
-    await page.getByPlaceholder('Search').fill('take');
-    await audit('Library, searching');
+      await button(page, 'Library').click();
+      await page.getByTestId('library-list').getByRole('button').first().waitFor();
+      await audit('Library');
+      await button(page, 'Search').click();
+      await page.getByPlaceholder('Search').fill('take');
+      await audit('Library, searching');
 
-    await tab(page, 'Home').click();
-    await button(page, 'Come').click();
-    await page.getByText('Come', { exact: true }).filter({ visible: true }).first().waitFor();
-    await audit('Group deck');
-    check();
-  });
+      await tab(page, 'Home').click();
+      await button(page, 'Come').click();
+      await page.getByText('Come', { exact: true }).filter({ visible: true }).first().waitFor();
+      await audit('Group deck');
+      check();
+    });
 
-  it('the lesson list, a preview, both quiz passes with their dialogs, and the result', async () => {
-    const page = await openHome();
-    const { audit, check } = auditor(page);
-    await tab(page, 'Lessons').click();
-    await page.getByRole('button', { name: /^Lesson 1,/ }).waitFor();
-    await audit('Lessons');
-    await openPreview(page, LESSON);
-    await audit('Lesson preview');
-    await backControl(page).click();
+    it('the lesson list, a preview, both quiz passes with their dialogs, and the result', async () => {
+      const page = await openHome(appearance);
+      const { audit, check } = auditor(page, appearance);
+      await tab(page, 'Lessons').click();
+      await page.getByRole('button', { name: /^Lesson 1,/ }).waitFor();
+      await audit('Lessons');
+      await openPreview(page, LESSON);
+      await audit('Lesson preview');
+      await backControl(page).click();
 
-    await openLessonQuiz(page, LESSON);
-    const first = await question(page, LESSON);
-    assert.ok(first.meaningPass, 'the quiz starts with the meaning pass');
-    await audit('Quiz, meaning');
-    await button(page, first.wrong).click();
-    await audit('Quiz, meaning, option selected');
-    await button(page, 'Check').click();
-    await dialogButton(page, 'Try again').waitFor();
-    await audit('Quiz, wrong answer dialog');
-    await dialogButton(page, 'Try again').click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await button(page, first.right).click();
-    await button(page, 'Check').click();
-    await audit('Quiz, meaning, answered');
-    await button(page, 'Continue').click();
+      await openLessonQuiz(page, LESSON);
+      const first = await question(page, LESSON);
+      assert.ok(first.meaningPass, 'the quiz starts with the meaning pass');
+      await audit('Quiz, meaning');
+      await button(page, first.wrong).click();
+      await audit('Quiz, meaning, option selected');
+      await button(page, 'Check').click();
+      await dialogButton(page, 'Try again').waitFor();
+      await audit('Quiz, wrong answer dialog');
+      await dialogButton(page, 'Try again').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await button(page, first.right).click();
+      await button(page, 'Check').click();
+      await audit('Quiz, meaning, answered');
+      await button(page, 'Continue').click();
 
-    let index = 1;
-    await questionShown(page, index);
-    while ((await question(page, LESSON)).meaningPass) {
-      await answer(page, LESSON);
-      index += 1;
+      let index = 1;
       await questionShown(page, index);
-    }
-    const sentence = await question(page, LESSON);
-    await audit('Quiz, sentence');
-    await button(page, sentence.right).click();
-    await button(page, 'Check').click();
-    await dialogButton(page, 'Continue').waitFor();
-    await audit('Quiz, explanation dialog');
-    await dialogButton(page, 'Continue').click();
-    for (index += 1; index < 10; index += 1) {
-      await questionShown(page, index);
-      await answer(page, LESSON);
-    }
-    await page.getByText('Your result', { exact: true }).waitFor();
-    await audit('Result');
-    check();
+      while ((await question(page, LESSON)).meaningPass) {
+        await answer(page, LESSON);
+        index += 1;
+        await questionShown(page, index);
+      }
+      const sentence = await question(page, LESSON);
+      await audit('Quiz, sentence');
+      await button(page, sentence.right).click();
+      await button(page, 'Check').click();
+      await dialogButton(page, 'Continue').waitFor();
+      await audit('Quiz, explanation dialog');
+      await dialogButton(page, 'Continue').click();
+      for (index += 1; index < 10; index += 1) {
+        await questionShown(page, index);
+        await answer(page, LESSON);
+      }
+      await page.getByText('Your result', { exact: true }).waitFor();
+      await audit('Result');
+      check();
+    });
+
+    it('Settings, the rating prompt and the problem report form with its errors', async () => {
+      const page = await openHome(appearance);
+      const { audit, check } = auditor(page, appearance);
+      await tab(page, 'Settings').click();
+      await button(page, 'Rate app').waitFor();
+      await audit('Settings');
+      await button(page, 'Rate app').click();
+      await page.getByText('Did you boost knowledge?').waitFor();
+      await audit('Rating prompt, question');
+      await button(page, 'Not really').click();
+      await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
+      await page.getByLabel('Your email').waitFor();
+      await audit('Problem report');
+      await page.getByLabel('Your email').fill('anna@example');
+      await button(page, 'Send').click();
+      await page.getByText('Invalid email address').waitFor();
+      await audit('Problem report, invalid email');
+      await page.getByLabel('Your email').fill('anna@example.com');
+      await button(page, 'Send').click();
+      await page.getByText('The field is not filled').waitFor();
+      await audit('Problem report, empty feedback');
+
+      const thanked = await openHome(appearance, { alreadyReported: 'true' });
+      const thanks = auditor(thanked, appearance);
+      await tab(thanked, 'Settings').click();
+      await button(thanked, 'Rate app').click();
+      await thanked.getByText("Thanks, you're the best!").waitFor();
+      await thanks.audit('Rating prompt, thanks');
+
+      check();
+      thanks.check();
+    });
   });
-
-  it('Settings, the rating prompt and the problem report form with its errors', async () => {
-    const page = await openHome();
-    const { audit, check } = auditor(page);
-    await tab(page, 'Settings').click();
-    await button(page, 'Rate app').waitFor();
-    await audit('Settings');
-    await button(page, 'Rate app').click();
-    await page.getByText('Did you boost knowledge?').waitFor();
-    await audit('Rating prompt, question');
-    await button(page, 'Not really').click();
-    await page.getByText('Did you boost knowledge?').waitFor({ state: 'detached' });
-    await page.getByLabel('Your email').waitFor();
-    await audit('Problem report');
-    await page.getByLabel('Your email').fill('anna@example');
-    await button(page, 'Send').click();
-    await page.getByText('Invalid email address').waitFor();
-    await audit('Problem report, invalid email');
-    await page.getByLabel('Your email').fill('anna@example.com');
-    await button(page, 'Send').click();
-    await page.getByText('The field is not filled').waitFor();
-    await audit('Problem report, empty feedback');
-
-    const thanked = await openHome({ alreadyReported: 'true' });
-    const thanks = auditor(thanked);
-    await tab(thanked, 'Settings').click();
-    await button(thanked, 'Rate app').click();
-    await thanked.getByText("Thanks, you're the best!").waitFor();
-    await thanks.audit('Rating prompt, thanks');
-
-    check();
-    thanks.check();
-  });
-});

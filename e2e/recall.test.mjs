@@ -170,7 +170,6 @@ describe('recall in reviews and practice', () => {
         await screenshot(page, 'order-right');
         await button(page, 'Continue').click();
       } else {
-        await page.evaluate(() => document.activeElement?.blur());
         for (const word of ['could', 'you', 'turn', 'it', 'down']) {
           await page.keyboard.press(String(numbers.get(word)));
         }

@@ -26,13 +26,62 @@ const MARK_WIDTH = 200;
 
 const DESCRIPTION = 'Learn 200 English phrasal verbs in 40 short lessons.';
 
-/** The background the screens share, and the page colour around the phone-sized column. */
+/**
+ * The background the screens share, and the page colour around the phone-sized column; and the
+ * same two for each colour scheme, by the scheme's name.
+ */
 export function pageColours() {
-  const { background, pageFrame: frame } = JSON.parse(
-    readFileSync(join(root, 'src', 'theme', 'appColors.json'), 'utf8'),
-  );
+  const {
+    background,
+    pageFrame: frame,
+    schemes,
+  } = JSON.parse(readFileSync(join(root, 'src', 'theme', 'appColors.json'), 'utf8'));
   if (!background || !frame) throw new Error('the app background or the page frame colour is gone');
-  return { background, frame };
+  return { background, frame, schemes: schemes ?? {} };
+}
+
+/**
+ * Picks the colour scheme before anything is painted, as the app will (src/app/AppTheme.tsx):
+ * the stored "appearance" (`{"version":1,"appearance":"dark","highContrast":false}`) over the
+ * system's mode, so that a dark app starts on a dark page and splash, never on a light one. The
+ * app takes over from here once it runs.
+ */
+function schemeScript(schemes) {
+  return `<script>
+      (function () {
+        var stored = {};
+        try {
+          stored = JSON.parse(localStorage.getItem('appearance')) || {};
+        } catch (error) {}
+        var choice = stored.version === 1 ? stored.appearance : undefined;
+        var systemDark = false;
+        try {
+          systemDark = matchMedia('(prefers-color-scheme: dark)').matches;
+        } catch (error) {}
+        var dark = choice === 'dark' || (choice !== 'light' && systemDark);
+        var name = (dark ? 'dark' : 'light') + (stored.version === 1 && stored.highContrast === true ? 'HighContrast' : '');
+        var colours = ${JSON.stringify(schemes)}[name];
+        document.documentElement.setAttribute('data-scheme', name);
+        document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+        var meta = document.querySelector('meta[name=theme-color]');
+        if (meta && colours) meta.setAttribute('content', colours.background);
+      })();
+    </script>`;
+}
+
+/** The page and splash colours of every scheme but the first, chosen by the script above. */
+function schemeRules(schemes) {
+  return Object.entries(schemes)
+    .filter(([name]) => name !== 'light')
+    .map(
+      ([name, { background, pageFrame }]) => `      html[data-scheme='${name}'] body {
+        background-color: ${pageFrame};
+      }
+      html[data-scheme='${name}'] #splash > div {
+        background-color: ${background};
+      }`,
+    )
+    .join('\n');
 }
 
 /**
@@ -118,7 +167,7 @@ function appScript() {
 }
 
 export function pageHtml() {
-  const { background, frame } = pageColours();
+  const { background, frame, schemes } = pageColours();
   const preloads = startupFonts().map((path) => {
     const type = path.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
     return `    <link rel="preload" href="${assetUrl(path)}" as="font" type="${type}" crossorigin />`;
@@ -172,10 +221,12 @@ ${preloads.join('\n')}
         opacity: 0;
         pointer-events: none;
       }
+${schemeRules(schemes)}
     </style>
   </head>
 
   <body>
+    ${schemeScript(schemes)}
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="splash" aria-busy="true">
       <div>

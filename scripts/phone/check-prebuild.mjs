@@ -187,8 +187,8 @@ async function checkAndroid(project, config) {
 
   const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
   check(
-    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
-    'expo-system-ui does not hold the light interface style on Android',
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings),
+    "expo-system-ui does not follow the system's light or dark mode on Android",
   );
 
   const adaptive = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
@@ -326,7 +326,10 @@ function checkIos(project, config) {
     updates.EXUpdatesRuntimeVersion === 'file:fingerprint',
     "iOS's runtime version is not the native code's fingerprint",
   );
-  check(info.UIUserInterfaceStyle === 'Light', 'iOS does not hold the light interface style');
+  check(
+    info.UIUserInterfaceStyle === 'Automatic',
+    "iOS does not follow the system's light or dark mode",
+  );
   check(
     info.CFBundleShortVersionString === config.version,
     `the iOS version is not ${config.version}`,

@@ -9,6 +9,7 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from './analytics';
+import { appearanceStore } from './appearance';
 import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from './AppNavigation';
 import { reportRenderError } from './crashReports';
@@ -27,6 +28,8 @@ const startupDeps: StartupDeps = {
     await Promise.all([
       loadFonts({ ...textFontFiles, ...startupIconFonts }),
       loadLaterFonts(laterIconFonts),
+      // The first frame is drawn in the learner's appearance.
+      appearanceStore.start(),
     ]);
   },
   loadForAddress,

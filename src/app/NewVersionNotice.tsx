@@ -58,7 +58,7 @@ export function NewVersionNotice() {
         style={({ pressed }) => [styles.notice, pressed && styles.pressed]}
         testID="new-version-notice"
       >
-        <Text preset="row" color={color.onAction}>
+        <Text preset="row" color={color.onInverse}>
           {NEW_VERSION_TEXT}
         </Text>
       </Pressable>
@@ -74,7 +74,7 @@ const useStyles = themedStyles((color) => ({
     paddingHorizontal: spacing.xxl,
     paddingVertical: spacing.sm,
     borderRadius: radius.lg,
-    backgroundColor: color.text,
+    backgroundColor: color.inverse,
   },
   pressed: { opacity: 0.8 },
 }));

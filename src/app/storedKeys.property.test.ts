@@ -14,6 +14,7 @@ import {
   reportFlagKey,
   reviewCardsKey,
   settingsKey,
+  appearanceKey,
   speechSettingsKey,
   usageSharingKey,
   type ReadResult,
@@ -25,6 +26,7 @@ import { deviceStorage } from '@/platform/testing/deviceStorage';
 import { ReviewStore } from '@/review';
 import { fakeEngine } from '@/speech/testing';
 import { SpeechStore } from '@/speech/SpeechStore';
+import { AppearanceStore } from '@/stores/AppearanceStore';
 import { ResultStore } from '@/stores/ResultStore';
 import { SettingStore } from '@/stores/SettingStore';
 
@@ -473,7 +475,7 @@ describe('"alreadyReported": a report sent', () => {
   });
 });
 
-// ---- "speechSettings" and "usageSharing": one switch each ----
+// ---- "speechSettings", "appearance" and "usageSharing": one switch each ----
 
 describe.each([
   {
@@ -486,6 +488,16 @@ describe.each([
       const enabled = !store.enabled;
       store.setEnabled(enabled);
       return enabled;
+    },
+  },
+  {
+    key: appearanceKey,
+    member: 'highContrast',
+    flip: async () => {
+      const store = new AppearanceStore();
+      await store.start();
+      store.toggleHighContrast();
+      return store.highContrast;
     },
   },
   {

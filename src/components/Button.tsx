@@ -17,7 +17,7 @@ export const buttonLooks = (color: ColorRoles) => ({
   /** The home screen's "Let's start!". */
   primary: { fill: color.primary, title: color.onAction },
   /** A light button on a dialog card, titled in the action colour. */
-  plain: { fill: color.surface, title: color.action },
+  plain: { fill: color.surface, title: color.actionText },
   /** A light button beside a filled one (Home's "Review now"), framed and titled in the accent. */
   outline: { fill: color.surface, title: color.accent, border: color.accent },
   /** The rating prompt's buttons and the report form's "Send". */

@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { glyphMaps, iconFamilies, startupIconSets, type IconSetName } from './icons/glyphMaps';
 import { decorative } from './decorative';
 
@@ -63,13 +64,16 @@ export interface IconProps {
  * One glyph of an icon set, drawn as text in the set's font (start-up has loaded it). Decorative:
  * screen readers skip it, and the button around it carries the label. An unknown name draws "?".
  */
-export function Icon({ iconType, iconName, color = 'black', size = 12, style }: IconProps) {
+export function Icon({ iconType, iconName, color, size = 12, style }: IconProps) {
   const { set, codePoint } = resolveIcon(iconType, iconName);
+  // Without a colour of its own: the set's black on a light scheme, the text colour on a dark one.
+  const theme = useTheme();
+  const glyphColour = color ?? (theme.dark ? theme.colors.text : 'black');
   return (
     <Text
       selectable={false}
       style={[
-        { fontSize: size, color },
+        { fontSize: size, color: glyphColour },
         style,
         { fontFamily: iconFamilies[set], fontWeight: 'normal', fontStyle: 'normal' },
       ]}

@@ -6,7 +6,9 @@ import { ScreenListType, type VerbInfoParams } from '@/app/navigation/screens';
 import { loadedCatalogue, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
 import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/distractors';
-import { judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
+import { builtSentence, judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
+import { recallCopy } from '@/copy/recallCopy';
+import { announce } from '@/platform/announce';
 import { vibrate } from '@/platform/vibration';
 import { chooseForm, ORDER_EVERY } from '@/review/forms';
 import type { OptionRule } from '@/stores/GameStore';
@@ -111,6 +113,46 @@ export function shownRecall({ gameStore, recallStore }: Stores): RecallPlan | un
   const plan = recallStore.planOf(gameStore.currentPhrasalVerb?.id);
   return plan && plan.form !== 'choice' ? plan : undefined;
 }
+
+/** The shown word-order question, while its sentence can still be changed. */
+function openOrder(stores: Stores) {
+  const plan = shownRecall(stores);
+  if (plan?.form !== 'order' || !plan.order) return undefined;
+  if (stores.gameStore.currentPhrasalVerb?.selectionAttempt === true) return undefined;
+  return plan;
+}
+
+/** The sentence built so far read back, for a screen reader. */
+function readBack({ recallStore }: Stores, order: NonNullable<RecallPlan['order']>) {
+  const sentence = builtSentence(
+    order,
+    recallStore.built.map((position) => order.words[position]),
+  );
+  announce(sentence || recallCopy.emptySentence);
+}
+
+/**
+ * Puts the tile shown as `number` (from 0) of the word-order question into the sentence. Gives
+ * whether a word-order question took the key (a tile number beyond the tiles does nothing).
+ */
+export const addTile = action((number: number, stores: Stores = appStores): boolean => {
+  const plan = openOrder(stores);
+  if (!plan) return false;
+  const position = plan.tiles?.[number];
+  if (position === undefined || stores.recallStore.built.includes(position)) return true;
+  stores.recallStore.addTile(position);
+  readBack(stores, plan.order!);
+  return true;
+});
+
+/** Takes the word at `index` of the sentence back (the last one without an index). */
+export const takeBackTile = action((index?: number, stores: Stores = appStores) => {
+  const plan = openOrder(stores);
+  const { built } = stores.recallStore;
+  if (!plan || built.length === 0) return;
+  stores.recallStore.takeBack(index ?? built.length - 1);
+  readBack(stores, plan.order!);
+});
 
 let particles: Set<string> | undefined;
 

@@ -12,6 +12,8 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
+ *                      and high contrast
  * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
  *                      41 to 50, rows as in "progressAll"
  * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
@@ -128,3 +130,10 @@ export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from '.
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
 export { usageSharingKey, type UsageSharing } from './usageSharing';
+export {
+  appearanceChoices,
+  appearanceKey,
+  defaultAppearance,
+  type AppearanceChoice,
+  type StoredAppearance,
+} from './appearance';

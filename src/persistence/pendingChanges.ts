@@ -33,9 +33,10 @@ export function pendingChanges<T, Change>(
   key: StoredKey<T>,
   {
     keptMessage = `the changes to "${key.key}" stay in memory and are saved again with the next save`,
-  } = {},
+    readFirst,
+  }: { keptMessage?: string; readFirst?: boolean } = {},
 ): PendingChanges<T, Change> {
-  const saver = guardWrites(key);
+  const saver = guardWrites(key, readFirst === undefined ? {} : { readFirst });
   // Each change in a box of its own, so that a change made again while a save runs (the same
   // lesson, say) stays pending after that save.
   let pending: { change: Change }[] = [];

@@ -79,6 +79,22 @@ export interface GlobalErrorsModule {
   watchUncaughtErrors(onError: (error: unknown, kind: UncaughtKind) => void): void;
 }
 
+export interface SystemColorsModule {
+  /**
+   * Gives the colours outside the app's own views the scheme's: the window behind them (and the
+   * Android navigation bar over it), and on the web the page, its frame and its theme colour.
+   */
+  showSchemeColours(scheme: {
+    /** The scheme's name ("dark", "lightHighContrast", …). */
+    name: string;
+    background: string;
+    pageFrame: string;
+    dark: boolean;
+    /** The focus outline of a high-contrast scheme; absent, the browser's own. */
+    focusRing?: string;
+  }): void;
+}
+
 export interface GestureRootModule {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 }

@@ -30,6 +30,12 @@ export interface ColorRoles {
   placeholder: string;
   /** Text and glyphs drawn on a filled button. */
   onAction: string;
+  /** The action colour as a text: a light button's title, the result percentage. */
+  actionText: string;
+  /** A notice drawn in reverse (dark on a light scheme): the new-version notice. */
+  inverse: string;
+  /** Text on `inverse`. */
+  onInverse: string;
 
   /** The home screen's start button, the focused tab, the filled part of a progress bar. */
   primary: string;
@@ -97,6 +103,9 @@ export const lightColors: ColorRoles = {
   textContent: palette.cobalt700,
   placeholder: palette.slate300,
   onAction: palette.white,
+  actionText: palette.sky500,
+  inverse: palette.slate900,
+  onInverse: palette.white,
 
   primary: palette.azure500,
   action: palette.sky500,
@@ -127,5 +136,138 @@ export const lightColors: ColorRoles = {
   starOn: palette.royal500,
 };
 
+/** The dark scheme: every text at 4.5:1 or more against its own ground. */
+export const darkColors: ColorRoles = {
+  background: palette.slate905,
+  surface: palette.slate850,
+  surfaceMuted: palette.slate855,
+  backdrop: palette.blackDim,
+  pageFrame: palette.slate950,
+  text: palette.slate50,
+  textSecondary: palette.slate200,
+  textSoft: palette.slate205,
+  textStrong: palette.slate55,
+  textContent: palette.blue150,
+  placeholder: palette.slate400,
+  onAction: palette.white,
+  actionText: palette.blue255,
+  inverse: palette.slate50,
+  onInverse: palette.slate905,
+  primary: palette.blue550,
+  action: palette.blue600,
+  tint: palette.blue250,
+  accent: palette.blue205,
+  actionSecondary: palette.blue505,
+  tabInactive: palette.slate450,
+  tabBar: palette.slate860,
+  tabBarBorder: palette.slate750,
+  disabled: palette.slate800,
+  onDisabled: palette.slate305,
+  panel: palette.slate805,
+  border: palette.slate455,
+  borderSelected: palette.blue150,
+  borderSearch: palette.indigo250,
+  success: palette.green400,
+  successSurface: palette.green850,
+  onSuccessSurface: palette.green205,
+  error: palette.red250,
+  errorSurface: palette.red805,
+  onErrorSurface: palette.red150,
+  danger: palette.red250,
+  starOff: palette.slate605,
+  starOn: palette.blue300,
+};
+
+/** High contrast on white: every text at 7:1 or more, borders and focus at 3:1 or more. */
+export const lightHighContrastColors: ColorRoles = {
+  background: palette.slate52,
+  surface: palette.white,
+  surfaceMuted: palette.slate60,
+  backdrop: palette.blackDim,
+  pageFrame: palette.slate150,
+  text: palette.black,
+  textSecondary: palette.slate865,
+  textSoft: palette.slate865,
+  textStrong: palette.black,
+  textContent: palette.blue750,
+  placeholder: palette.slate690,
+  onAction: palette.white,
+  actionText: palette.blue755,
+  inverse: palette.black,
+  onInverse: palette.white,
+  primary: palette.blue755,
+  action: palette.blue755,
+  tint: palette.blue700,
+  accent: palette.blue760,
+  actionSecondary: palette.blue650,
+  tabInactive: palette.slate650,
+  tabBar: palette.white,
+  tabBarBorder: palette.black,
+  disabled: palette.slate155,
+  onDisabled: palette.slate865,
+  panel: palette.slate105,
+  border: palette.slate650,
+  borderSelected: palette.blue755,
+  borderSearch: palette.blue755,
+  success: palette.green805,
+  successSurface: palette.green100,
+  onSuccessSurface: palette.green855,
+  error: palette.red650,
+  errorSurface: palette.red50,
+  onErrorSurface: palette.red750,
+  danger: palette.red650,
+  starOff: palette.grey550,
+  starOn: palette.blue510,
+};
+
+/** High contrast on black: every text at 7:1 or more, borders and focus at 3:1 or more. */
+export const darkHighContrastColors: ColorRoles = {
+  background: palette.black,
+  surface: palette.grey905,
+  surfaceMuted: palette.grey850,
+  backdrop: palette.blackStrong,
+  pageFrame: palette.black,
+  text: palette.white,
+  textSecondary: palette.slate105,
+  textSoft: palette.slate105,
+  textStrong: palette.white,
+  textContent: palette.blue100,
+  placeholder: palette.slate210,
+  onAction: palette.black,
+  actionText: palette.blue210,
+  inverse: palette.white,
+  onInverse: palette.black,
+  primary: palette.blue210,
+  action: palette.blue210,
+  tint: palette.blue210,
+  accent: palette.blue155,
+  actionSecondary: palette.indigo150,
+  tabInactive: palette.slate210,
+  tabBar: palette.black,
+  tabBarBorder: palette.white,
+  disabled: palette.grey800,
+  onDisabled: palette.slate105,
+  panel: palette.grey905,
+  border: palette.slate210,
+  borderSelected: palette.white,
+  borderSearch: palette.white,
+  success: palette.green300,
+  successSurface: palette.green860,
+  onSuccessSurface: palette.green105,
+  error: palette.red200,
+  errorSurface: palette.red850,
+  onErrorSurface: palette.red105,
+  danger: palette.red200,
+  starOff: palette.grey550,
+  starOn: palette.blue210,
+};
+
 /** Every palette the app can draw with; a new one is one more entry. */
-export const colorSchemes = { light: lightColors } as const satisfies Record<string, ColorRoles>;
+export const colorSchemes = {
+  light: lightColors,
+  dark: darkColors,
+  lightHighContrast: lightHighContrastColors,
+  darkHighContrast: darkHighContrastColors,
+} as const satisfies Record<string, ColorRoles>;
+
+export type SchemeName = keyof typeof colorSchemes;

@@ -24,6 +24,9 @@ describe('the palette', () => {
       textContent: '#2F5BB6',
       placeholder: '#90ACC3',
       onAction: '#fff',
+      actionText: '#03a9f4',
+      inverse: '#2D3649',
+      onInverse: '#fff',
       primary: '#008EFF',
       action: '#03a9f4',
       tint: '#007aff',
@@ -82,8 +85,18 @@ describe("the app's background, written once", () => {
     expect(config.web?.backgroundColor).toBe(background);
     expect(JSON.stringify(config.plugins)).toContain(`"backgroundColor":"${background}"`);
     const page = readFileSync(join(root, 'public/index.html'), 'utf8');
-    expect(page).not.toMatch(/theme-color/);
+    expect(page).not.toMatch(/<meta name="theme-color"/);
   });
+
+  it.each(Object.entries(colorSchemes))(
+    "gives the page and its splash the %s scheme's background and frame before the app runs",
+    (name, roles) => {
+      const colours = (appColors.schemes as Record<string, object>)[name];
+      expect(colours).toEqual({ background: roles.background, pageFrame: roles.pageFrame });
+      const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+      expect(page).toContain(`${name}: { background: '${roles.background}'`);
+    },
+  );
 
   it('is what the install manifest holds (`npm run assets` writes it there)', () => {
     const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.webmanifest'), 'utf8'));

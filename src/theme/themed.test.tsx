@@ -24,8 +24,8 @@ describe('themed styles', () => {
 
   it('follow a change of scheme without a remount, and are made once per scheme', () => {
     seen.length = 0;
-    const light = { colors: lightColors, dark: false };
-    const other = { colors: otherColors, dark: true };
+    const light = { colors: lightColors, dark: false, highContrast: false };
+    const other = { colors: otherColors, dark: true, highContrast: false };
     const view = render(
       <ThemeProvider theme={light}>
         <Title />

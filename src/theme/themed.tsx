@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { colorSchemes, type ColorRoles } from './colors';
 
-/** The colours a screen draws with right now, and whether they are a dark scheme. */
+/** The colours a screen draws with right now, and whether they are a dark or high-contrast scheme. */
 export interface Theme {
   colors: ColorRoles;
   dark: boolean;
+  /** Marks are also drawn as glyphs, so that nothing is told by its colour alone. */
+  highContrast: boolean;
 }
 
-const defaultTheme: Theme = { colors: colorSchemes.light, dark: false };
+const defaultTheme: Theme = { colors: colorSchemes.light, dark: false, highContrast: false };
 
 const ThemeContext = createContext<Theme>(defaultTheme);
 

@@ -81,4 +81,39 @@ export const approvedAlsoRight: Readonly<Record<string, readonly string[]>> = {
   '195.2': ['out', 'down'],
   '197.1': ['away'],
   '199.3': ['in'],
+  '205.1': ['by'],
+  '206.1': ['off', 'in', 'into'],
+  '207.3': ['up'],
+  '208.2': ['up'],
+  '210.2': ['back', 'on'],
+  '211.1': ['off', 'away'],
+  '211.2': ['around', 'away'],
+  '215.2': ['off'],
+  '221.1': ['up'],
+  '221.2': ['up'],
+  '225.1': ['up'],
+  '225.2': ['up'],
+  '231.1': ['on'],
+  '231.2': ['back'],
+  '238.1': ['over'],
+  '240.1': ['off'],
+  '241.2': ['off', 'back', 'down'],
+  '243.1': ['through'],
+};
+
+/**
+ * Verbs a reader found to mean much what another verb means in one of their meanings, though
+ * their meanings are worded apart: never offered for each other (the list is read both ways).
+ */
+export const approvedSameMeaning: Readonly<Record<number, readonly number[]>> = {
+  11: [30], // go out, go away
+  17: [135], // put away, put back
+  25: [98], // come in, get in
+  38: [97, 72], // give back, bring back, take back
+  67: [81], // go over, go through
+  68: [91], // keep on, keep up
+  70: [151], // cut down, cut back
+  75: [190], // wear out, wear down
+  99: [53], // break up, break down
+  133: [238, 245], // hand over, hand in, turn over
 };

@@ -1,6 +1,12 @@
 import { phrasalVerbsData } from '@/catalogue/records';
 import { approvedAlsoRight } from './alsoRight';
-import { everySentenceOptions, particleOptions, sentenceKey, verbOptions } from './distractors';
+import {
+  everySentenceOptions,
+  particleOptions,
+  sameMeaning,
+  sentenceKey,
+  verbOptions,
+} from './distractors';
 
 describe('the harder options of the catalogue', () => {
   const sentences = everySentenceOptions(phrasalVerbsData);
@@ -36,11 +42,17 @@ describe('the harder options of the catalogue', () => {
     expect(offered.size).toBeGreaterThan(come.length / 2);
   });
 
-  test('every verb is offered among three other verbs, none of them itself', () => {
+  test('every verb is offered among three other verbs, none of them itself or of its meaning', () => {
     for (const verb of phrasalVerbsData) {
       const options = verbOptions(verb, phrasalVerbsData);
       expect(options[0]).toBe(verb);
       expect(new Set(options.map((option) => option.verb)).size).toBe(4);
+      for (const other of options.slice(1)) expect(sameMeaning(verb, other)).toBe(false);
     }
+    // A pair the reader found, both ways: put away and put back.
+    const putAway = phrasalVerbsData[16];
+    const putBack = phrasalVerbsData[134];
+    expect([sameMeaning(putAway, putBack), sameMeaning(putBack, putAway)]).toEqual([true, true]);
+    expect(verbOptions(putAway, phrasalVerbsData)).not.toContain(putBack);
   });
 });

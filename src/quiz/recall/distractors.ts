@@ -1,5 +1,5 @@
 import type { PhrasalVerb } from '@/catalogue/types';
-import { approvedAlsoRight } from './alsoRight';
+import { approvedAlsoRight, approvedSameMeaning } from './alsoRight';
 
 /**
  * The harder options of reviews and practice: for each sentence, particles that look right
@@ -150,8 +150,13 @@ export function similarMeanings(a: string, b: string): boolean {
   return shared * 2 >= shorter;
 }
 
-/** Verbs the content reader found to mean what the asked verb means: never offered for it. */
-const sameMeaning = (asked: PhrasalVerb, other: PhrasalVerb) =>
+/**
+ * Whether two verbs mean much the same in one of their meanings: worded alike, or found so by
+ * the content reader (`approvedSameMeaning`).
+ */
+export const sameMeaning = (asked: PhrasalVerb, other: PhrasalVerb) =>
+  (approvedSameMeaning[asked.id] ?? []).includes(other.id) ||
+  (approvedSameMeaning[other.id] ?? []).includes(asked.id) ||
   asked.explaining.some((mine) =>
     other.explaining.some((theirs) => similarMeanings(mine.meaning, theirs.meaning)),
   );

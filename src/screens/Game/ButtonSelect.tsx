@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizItem, StatusBtn } from '@/catalogue';
-import { radius, spacing, themed, typePresets } from '@/theme';
+import { MarkGlyph } from '@/components/MarkGlyph';
+import { radius, spacing, themed, typePresets, useTheme } from '@/theme';
 import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
 
@@ -35,6 +36,7 @@ export const ButtonSelect = observer(function ButtonSelect({
   const mark: StatusBtn | null = markAsCorrect ? 'correct' : (item.statusBtn ?? null);
   const label = isContext ? item.second : item.verb;
   const looks = useLooks();
+  const { highContrast } = useTheme();
   const look = mark ? looks[mark] : looks.none;
   return (
     <Pressable
@@ -49,10 +51,19 @@ export const ButtonSelect = observer(function ButtonSelect({
         isContext ? styles.wide : styles.narrow,
         look.box,
         compact && (mark === 'active' ? styles.compactActive : styles.compact),
-        disabled && styles.disabled,
+        // High contrast keeps every option at full strength.
+        disabled && !highContrast && styles.disabled,
       ]}
     >
-      <Text style={[styles.label, look.label]}>{label}</Text>
+      {/* High contrast tells right from wrong by a glyph too, not by colour alone. */}
+      {highContrast && (mark === 'correct' || mark === 'wrong') ? (
+        <View style={styles.labelRow}>
+          <MarkGlyph mark={mark === 'correct' ? 'tick' : 'cross'} color={look.label.color} />
+          <Text style={[styles.label, styles.labelBeside, look.label]}>{label}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.label, look.label]}>{label}</Text>
+      )}
     </Pressable>
   );
 });
@@ -80,6 +91,8 @@ const styles = StyleSheet.create({
   narrow: { alignSelf: 'center', minWidth: '70%' },
   disabled: { opacity: 0.7 },
   label: { ...typePresets.option, textAlign: 'center' },
+  labelBeside: { flexShrink: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });
 
 const useLooks = themed((color) => {

@@ -33,7 +33,7 @@ import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
-import { checkRecall } from '@/flows/recallFlow';
+import { addTile, checkRecall } from '@/flows/recallFlow';
 import { recallCopy } from '@/copy/recallCopy';
 import { KeyboardRoom } from './recall/KeyboardRoom';
 import { RecallBody, RecallButtons, recallPrimary, recallVerdictText } from './recall/RecallBody';
@@ -190,6 +190,8 @@ export function GameScreen({ navigation, route }: Props) {
           ? gameStore.variantsMeaningPhrasalVerbs
           : gameStore.variantsContextPhrasalVerbs;
         const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+        // A word-order question takes the number as its tile's.
+        if (addTile(position, stores)) return;
         if (isOldResult || passed || position >= options.length) return;
         if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
         selectOption(position, stores);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { GroupKey, GroupTile } from '@/catalogue';
 import { Text } from '@/components/Text';
-import { radius, spacing, useTheme } from '@/theme';
+import { radius, spacing, themedStyles, useTheme } from '@/theme';
 import { groupPictures } from './groupPictures';
 
 const ICON_SIZE = 40;
@@ -20,16 +20,21 @@ export const GroupItem = memo(function GroupItem({
   groupKey,
   onPress,
 }: GroupItemProps) {
-  const { colors: roles } = useTheme();
+  const { colors: roles, dark } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPress(groupKey)}
-      style={[styles.card, { backgroundColor: color }]}
+      style={[styles.card, !dark && { backgroundColor: color }]}
       testID={`group-${groupKey}`}
     >
-      <Image source={groupPictures[groupKey] ?? icon} style={styles.icon} resizeMode="contain" />
+      {/* On a dark scheme the tile is a dark card and the group's colour sits behind the picture
+          only, which keeps its colours on the ground it was drawn for. */}
+      <View style={dark && [styles.plate, { backgroundColor: color }]}>
+        <Image source={groupPictures[groupKey] ?? icon} style={styles.icon} resizeMode="contain" />
+      </View>
       <Text preset="tileCaption" color={roles.textSoft} style={styles.caption}>
         {text}
       </Text>
@@ -37,8 +42,9 @@ export const GroupItem = memo(function GroupItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
+    backgroundColor: color.surface,
     width: '45%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,5 +54,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxl,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
+  plate: { borderRadius: radius.sm, padding: spacing.xxs, margin: -spacing.xxs },
   caption: { marginLeft: spacing.lg },
-});
+}));

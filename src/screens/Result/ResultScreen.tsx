@@ -93,7 +93,7 @@ const ResultFigures = observer(function ResultFigures({
     >
       <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
       <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
-      <Progress value={count} instant fontSize={fontSize.figure} color={color.action} />
+      <Progress value={count} instant fontSize={fontSize.figure} color={color.actionText} />
       <View style={[styles.resultView, compact && styles.resultViewCompact]}>
         <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
         <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>

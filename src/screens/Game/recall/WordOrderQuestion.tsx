@@ -3,8 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
-import { shownRecall } from '@/flows/recallFlow';
-import { announce } from '@/platform/announce';
+import { addTile, shownRecall, takeBackTile } from '@/flows/recallFlow';
 import { builtSentence } from '@/quiz/recall/wordOrder';
 import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
@@ -38,34 +37,9 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
       )
     : '';
 
-  const add = (position: number) => {
-    if (passed || !order || built.includes(position)) return;
-    recallStore.addTile(position);
-    announce(
-      builtSentence(
-        order,
-        recallStore.built.map((at) => words[at]),
-      ),
-    );
-  };
-  const takeBack = (index: number) => {
-    if (passed || !order) return;
-    recallStore.takeBack(index);
-    announce(
-      builtSentence(
-        order,
-        recallStore.built.map((at) => words[at]),
-      ) || recallCopy.emptySentence,
-    );
-  };
   useOrderKeys(active && !passed, {
-    tile: (number) => {
-      const position = tiles[number];
-      if (position !== undefined) add(position);
-    },
-    back: () => {
-      if (built.length > 0) takeBack(built.length - 1);
-    },
+    tile: (number) => addTile(number, stores),
+    back: () => takeBackTile(undefined, stores),
   });
   if (!order) return null;
   const particle = gameStore.currentPhrasalVerb?.second ?? '';
@@ -88,7 +62,7 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
         {built.map((position, index) => (
           <Pressable
             key={`built-${position}`}
-            onPress={() => takeBack(index)}
+            onPress={() => takeBackTile(index, stores)}
             disabled={passed}
             accessibilityRole="button"
             accessibilityLabel={`${words[position]}, ${index + 1} of ${words.length} in your sentence`}
@@ -115,7 +89,7 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
           return (
             <Pressable
               key={`tile-${position}`}
-              onPress={() => add(position)}
+              onPress={() => addTile(number, stores)}
               disabled={used || passed}
               accessibilityRole="button"
               accessibilityLabel={`${words[position]}, word ${number + 1} of ${tiles.length}`}

@@ -7,8 +7,8 @@ export type { OrderKeys } from './orderKeys';
 
 /**
  * On the web, 1 to 9 put that tile into the sentence and Backspace takes the last word back.
- * Listens in the capture phase, ahead of the quiz's own 1 to 4 for options, which a word-order
- * question has none of.
+ * Listens where the quiz's own keys do (the window, capture phase); 1 to 4 may reach the quiz's
+ * keys first, whose pick puts the tile in as well.
  */
 export function useOrderKeys(active: boolean, keys: OrderKeys): void {
   const latest = useRef(keys);
@@ -22,13 +22,15 @@ export function useOrderKeys(active: boolean, keys: OrderKeys): void {
       if (keyboardIsElsewhere(event.target)) return;
       if (event.key >= '1' && event.key <= '9' && !event.repeat) {
         event.preventDefault();
+        event.stopImmediatePropagation();
         latest.current.tile(Number(event.key) - 1);
       } else if (event.key === 'Backspace') {
         event.preventDefault();
+        event.stopImmediatePropagation();
         latest.current.back();
       }
     };
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [active]);
 }

@@ -1,0 +1,16 @@
+import * as SystemUI from 'expo-system-ui';
+
+import type { SystemColorsModule } from './interfaces';
+import { log } from './logger';
+
+/**
+ * The root window's colour, seen behind the screens as they slide and under the Android
+ * navigation bar, which the app draws edge to edge.
+ */
+export const showSchemeColours: SystemColorsModule['showSchemeColours'] = ({ background }) => {
+  SystemUI.setBackgroundColorAsync(background).catch((error: unknown) =>
+    log.warn(`the window colour could not be set: ${String(error)}`),
+  );
+};
+
+({ showSchemeColours }) satisfies SystemColorsModule;
