@@ -193,6 +193,8 @@ describe('recall in reviews and practice', () => {
     const page = await app.openHome({}, { time: START });
     const progress = await stored(page, 'progressAll');
     await page.getByRole('button', { name: 'Off', exact: true }).click();
+    await button(page, 'Practise').waitFor();
+    await screenshot(page, 'group-deck');
     await button(page, 'Practise').click();
     await page.getByText('1 of 10', { exact: true }).waitFor();
     await page.getByText('Practice', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -177,6 +177,7 @@ describe('reloading on an address', () => {
     ['/settings/report', 'Send', '/settings/report'],
     ['/lessons/7/quiz', 'Lesson 7 Preview', '/lessons/7'],
     ['/lessons/7/result', 'Welcome!', '/'],
+    ['/lessons/45', 'Lesson 45 Preview', '/lessons/45'],
     ['/lessons/51', 'Welcome!', '/'],
     ['/no/such/screen', 'Welcome!', '/'],
   ];

@@ -9,7 +9,13 @@ import { DAY_MS } from '@/review/schedule';
 import { GameStore, ResultStore } from '@/stores';
 import { RecallStore } from '@/stores/RecallStore';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
-import { backToPracticeDeck, checkRecall, shownRecall, startPractice } from './recallFlow';
+import {
+  backToPracticeDeck,
+  checkRecall,
+  planRecall,
+  shownRecall,
+  startPractice,
+} from './recallFlow';
 import type { Stores } from './registry';
 import { startReview } from './reviewFlow';
 
@@ -140,5 +146,23 @@ describe('a practice', () => {
     backToPracticeDeck(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'VerbInfo', deck);
     expect(stores.resultStore.percent).toBeUndefined();
+  });
+});
+
+describe('the plan of a recall', () => {
+  test('counts a right first answer in a later lesson (41 to 50) as the lessons’ own', async () => {
+    const catalogue = await loadCatalogue();
+    const verb = catalogue.verbById(223)!;
+    const stores = await storesWith([verb.id], { asked: 1, right: false });
+    expect(planRecall([verb], catalogue, stores).get(verb.id)?.form).toBe('choice');
+    stores.resultStore.seedMoreLessons([41, 42, 43, 44, 45, 46, 47, 48, 49, 50]);
+    stores.resultStore.moreLessons.put(45, {
+      data: [{ ...verb, selectionAttempt: true }],
+      rightAnswer: 1,
+      wrongAnswer: 0,
+      percent: 100,
+      lessonId: 45,
+    });
+    expect(planRecall([verb], catalogue, stores).get(verb.id)?.form).not.toBe('choice');
   });
 });

@@ -21,9 +21,9 @@ import { appStores, type Stores } from './registry';
  * particles that look right there, the particle typed, or the words put in order.
  */
 
-/** Whether the stored first answers of the learner's lessons hold a right one for the verb. */
+/** Whether the stored first answers of the learner's lessons (1 to 50) hold a right one for the verb. */
 function rightInLessons(verbId: number, { resultStore }: Stores): boolean {
-  return resultStore.progressAll.some((row) =>
+  return resultStore.lessonRows.some((row) =>
     row?.data?.some?.((answer) => answer?.id === verbId && answer.selectionAttempt === true),
   );
 }
