@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import * as v from 'valibot';
 
 import eas from './eas.json';
@@ -204,7 +205,20 @@ export const blockedPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
   'android.permission.ACCESS_NETWORK_STATE',
+  // expo-notifications re-arms scheduled notifications after a restart with it; the app arms
+  // the coming days' reminders again itself each time it is opened, so it needs no boot receiver.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
+
+/**
+ * The daily reminder is a local notification: no push, so no push entitlement, which
+ * expo-notifications' own plugin adds to every iOS build.
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
 
 const collected = (type: string, linked: boolean, purpose: string) => ({
   NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
@@ -293,6 +307,8 @@ export function makeConfig(env: Env): ExpoConfig {
         monochromeImage: './src/assets/images/adaptive-monochrome.png',
         backgroundColor: BACKGROUND,
       },
+      // The daily reminder's; asked for only when the learner turns it on.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions,
     },
     web: {
@@ -311,6 +327,7 @@ export function makeConfig(env: Env): ExpoConfig {
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
       ],
       'expo-sqlite',
+      'expo-notifications',
       'expo-updates',
       [
         'expo-splash-screen',
@@ -345,4 +362,6 @@ export function makeConfig(env: Env): ExpoConfig {
   };
 }
 
-export default (_context: ConfigContext): ExpoConfig => makeConfig(process.env);
+// Applied before the listed plugins, so that its change of the entitlements runs after theirs.
+export default (_context: ConfigContext): ExpoConfig =>
+  withoutPushEntitlement(makeConfig(process.env));

@@ -25,7 +25,7 @@ import { assertNoErrors, useApp } from './harness.mjs';
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const ANALYTICS = 'https://api.mixpanel.com';
 /** The properties the app sets; the analytics library adds its own beside them. */
-const APP_PROPERTIES = ['Lesson', 'Verb', 'Result', 'Vibration'];
+const APP_PROPERTIES = ['Lesson', 'Verb', 'Result', 'Vibration', 'Days', 'Goal'];
 
 // The build with a token is kept outside the project, named after the run's own build.
 const runKey = createHash('sha256')
@@ -244,13 +244,15 @@ describe('usage events', () => {
       await answerNextDialog(page, true);
     });
 
-    // A whole quiz, the first question answered wrongly first: 90%.
+    // A whole quiz, the first question answered wrongly first: 90%. The day's first finished
+    // session starts a streak of one day.
     await lessonCard(page, LESSON).waitFor();
     await run([['Choose lesson', { Lesson: LESSON }]], () => lessonCard(page, LESSON).click());
     await run(
       [
         ['Start lesson', { Lesson: LESSON }],
         ['Lesson completed', { Lesson: LESSON, Result: 90 }],
+        ['Streak extended', { Days: 1 }],
       ],
       () => playQuiz(page, LESSON, { wrongFirst: new Set([0]) }),
     );

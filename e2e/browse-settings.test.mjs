@@ -135,3 +135,16 @@ describe('settings', () => {
     assertNoErrors(page);
   });
 });
+
+describe('"Report a problem" in the settings', () => {
+  it('opens the report form, also after the rating prompt was answered with a report', async () => {
+    const page = await app.openHome({ alreadyReported: 'true' });
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Report a problem' }).click();
+    await page.getByRole('heading', { name: 'Report a problem' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings/report');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText('Volume', { exact: true }).filter({ visible: true }).waitFor();
+    assertNoErrors(page);
+  });
+});

@@ -75,6 +75,7 @@ describe('the quiz by keyboard alone', () => {
       const { right, meaningPass } = await question(page, LESSON);
       const keys = counter(page);
       await keys.press(await keyOf(page, right));
+      await settled(page, 'Check');
       await keys.press('Enter');
       await button(page, `${right}, correct`).waitFor();
       if (!meaningPass) {
@@ -129,6 +130,33 @@ describe('the quiz by keyboard alone', () => {
   });
 });
 
+describe('a deck by keyboard', () => {
+  it('stops once on the dots, whose arrow keys turn the cards, between the arrows', async () => {
+    const page = await app.openHome();
+    await page.goto(`${new URL(page.url()).origin}/groups/up`);
+    await page.getByRole('heading', { name: 'Break Up' }).waitFor();
+    const stops = [];
+    for (let press = 0; press < 12 && !stops.includes('Next card'); press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel(page));
+    }
+    const dots = stops.indexOf('Cards');
+    assert.ok(dots >= 0, `the dots take the focus: ${JSON.stringify(stops)}`);
+    assert.equal(stops.filter((stop) => /^Card \d/.test(stop)).length, 0, 'no stop per dot');
+    assert.equal(stops[dots + 1], 'Next card', 'then "Next card"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedLabel(page), 'Cards');
+    const shown = () =>
+      page.getByTestId('card-dots').filter({ visible: true }).getAttribute('aria-valuetext');
+    assert.equal(await shown(), 'Card 1 of 5');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    assert.equal(await shown(), 'Card 2 of 5');
+    assert.equal(await focusedLabel(page), 'Cards', 'the focus stays on the dots');
+    assertNoErrors(page);
+  });
+});
+
 describe("the app's own confirmations", () => {
   it('"Are you sure you want to leave?" in the phone column: Escape is "No", Enter "Yes"', async () => {
     const page = await app.openHome({}, { viewport: { width: 1280, height: 800 } });
@@ -179,6 +207,8 @@ describe("the app's own confirmations", () => {
       await questionFocused(page);
       const { right, meaningPass } = await question(page, LESSON);
       await page.keyboard.press(await keyOf(page, right));
+      // A key that lands while the last step still settles is dropped, as a tap would be.
+      await settled(page, 'Check');
       await page.keyboard.press('Enter');
       await button(page, `${right}, correct`).waitFor();
       if (!meaningPass) await page.getByRole('dialog').getByText('Correct!').waitFor();

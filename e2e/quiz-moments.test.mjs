@@ -262,8 +262,12 @@ describe('the keyboard', () => {
   it('turns the cards with the arrow keys; only the card shown is a tab stop or read', async () => {
     const page = await app.openHome();
     await openPreview(page, LESSON);
+    // The dots are one control, read as "Card 2 of 5".
     const shownCard = () =>
-      page.locator('[aria-label^="Card "][aria-current="true"]').getAttribute('aria-label');
+      page
+        .locator('[data-testid="card-dots"]')
+        .filter({ visible: true })
+        .getAttribute('aria-valuetext');
     const verbs = catalogue.filter((verb) => verb.lesson === LESSON);
     assert.equal(await shownCard(), 'Card 1 of 5');
     await page.keyboard.press('ArrowRight');

@@ -201,4 +201,18 @@ describe('spoken verbs and sentences', () => {
     assert.equal(await listenButtons(page).count(), 0);
     assertNoErrors(page);
   });
+
+  it('says under the Speech row why there is no speaker, only where there is no voice', async () => {
+    const line = (page) => page.getByText('No English voice on this device', { exact: true });
+    const none = await openApp({ withVoice: false });
+    await tab(none, 'Settings').click();
+    await line(none).waitFor();
+    const withVoice = await openApp({ withVoice: true });
+    await tab(withVoice, 'Settings').click();
+    await withVoice.getByText('Speech', { exact: true }).waitFor();
+    await withVoice.waitForTimeout(500);
+    assert.equal(await line(withVoice).count(), 0);
+    assertNoErrors(none);
+    assertNoErrors(withVoice);
+  });
 });

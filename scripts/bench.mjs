@@ -312,6 +312,7 @@ function storeFigures() {
   record('tableStringifyMs', measured.tableStringifyMs, 'ms', null);
   record('tableParseMs', measured.tableParseMs, 'ms', null);
   for (const name of ['reviewDueMs', 'reviewGradeSaveMs']) record(name, measured[name], 'ms', null);
+  record('daySummaryYearMs', measured.daySummaryYearMs, 'ms', null);
 }
 
 /** The JavaScript each build ships, raw and gzip-compressed. */

@@ -22,12 +22,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'dist-native');
 
 /**
- * Largest Hermes bytecode per platform, in bytes: 5 % above today's 2.97 MB (Android) and
- * 2.85 MB (iOS), with React Native 0.86 and expo-updates (3.46 and 3.33 MB with 0.85). Sentry's
+ * Largest Hermes bytecode per platform, in bytes: 5 % above today's 3.14 MB (Android) and
+ * 3.02 MB (iOS), with React Native 0.86, expo-updates and the daily habit (its screens and the
+ * parts of expo-notifications a local reminder uses; 2.97 and 2.85 MB before it, 3.46 and
+ * 3.33 MB with React Native 0.85). Sentry's
  * SDK is in a build only when it is given a DSN, and such a build may exceed this. Raise it only
  * for growth that is meant.
  */
-const BUDGET = { android: 3_117_000, ios: 2_990_000 };
+const BUDGET = { android: 3_297_000, ios: 3_171_000 };
 /** The text fonts' weights: five subsets, none of them the full font. */
 const TEXT_FONTS = 5;
 

@@ -1,12 +1,13 @@
 // Store-level figures of the benchmark, run by scripts/bench.mjs through jest (which compiles
 // the app's TypeScript): building the options of all 400 questions, and the JSON text of a
 // fully played 40-lesson table and its parse, the review's due list and counts over 200 cards, and
-// grading a finished quiz with the save of the cards. Prints one JSON line of figures.
+// grading a finished quiz with the save of the cards, the day summary over a year of practice days. Prints one JSON line of figures.
 import { phrasalVerbsData, verbsOfLesson } from '../../src/catalogue/records';
 import { GameStore } from '../../src/stores/GameStore';
 import { ResultStore } from '../../src/stores/ResultStore';
 import { ReviewStore } from '../../src/review/ReviewStore';
 import { DAY_MS } from '../../src/review/schedule';
+import { dayKeyOfNumber, dayNumberOf, summarise, type PracticeDays } from '../../src/practice/days';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -84,6 +85,32 @@ async function reviewFigures() {
   return { reviewDueMs: median(due), reviewGradeSaveMs: median(gradeSave) };
 }
 
+/**
+ * The day summary Home and "Your progress" draw from, over a full year of practice days (each
+ * with ten verbs and five particles): the streak, the longest run, the week, the month, the
+ * particles.
+ */
+function daySummaryFigure() {
+  const today = dayNumberOf('2026-12-30');
+  const days: Record<string, PracticeDays[string]> = {};
+  for (let day = today - 365; day <= today; day += 1) {
+    if (day % 11 === 0) continue;
+    days[dayKeyOfNumber(day)] = {
+      verbs: Array.from({ length: 10 }, (_, index) => ((day * 7 + index) % 200) + 1),
+      questions: 20,
+      right: 16,
+      particles: { up: [6, 5], out: [4, 3], off: [4, 4], down: [3, 2], on: [3, 2] },
+    };
+  }
+  const times: number[] = [];
+  for (let run = 0; run < Math.max(runs, 5) * 20; run += 1) {
+    const start = preciseMs();
+    summarise(days, today);
+    times.push(preciseMs() - start);
+  }
+  return { daySummaryYearMs: median(times) };
+}
+
 it('measures the stores', async () => {
   const options: number[] = [];
   const stringify: number[] = [];
@@ -117,9 +144,11 @@ it('measures the stores', async () => {
     parse.push(performance.now() - start);
   }
   const review = await reviewFigures();
+  const practice = daySummaryFigure();
   process.stdout.write(
     `BENCH ${JSON.stringify({
       ...review,
+      ...practice,
       optionsAll400Ms: median(options),
       tableStringifyMs: median(stringify),
       tableParseMs: median(parse),

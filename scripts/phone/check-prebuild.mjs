@@ -30,10 +30,14 @@ const { getConfig } = require('@expo/config');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Permissions the app uses: requests and reports (INTERNET), answer sounds, vibration. */
+/**
+ * Permissions the app uses: requests and reports (INTERNET), answer sounds, vibration, the daily
+ * reminder (POST_NOTIFICATIONS, asked for only when the learner turns the reminder on).
+ */
 const ANDROID_ALLOWED = [
   'android.permission.INTERNET',
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
 ];
 /** Purpose strings: none. The app asks for no permission, tracking least of all. */

@@ -37,6 +37,7 @@ import {
 import { followBrowserHistory, initialStateFromAddress } from './navigation/browserHistory';
 import { linkingOptions } from './navigation/linking';
 import { homeNavigationToCome } from './navigation/navigationToCome';
+import { followOpenedReminders } from './navigation/reminderOpened';
 import { shownScreen } from './navigation/shownScreen';
 import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
 import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
@@ -58,6 +59,7 @@ const LibraryScreen = lazyScreen(
   loadWithCatalogue(() => laterScreens().then((m) => m.LibraryScreen)),
 );
 const ReportAProblem = lazyScreen(() => laterScreens().then((m) => m.ReportAProblem));
+const ProgressScreen = lazyScreen(() => laterScreens().then((m) => m.ProgressScreen));
 const ResultScreen = lazyScreen(
   loadWithCatalogue(() => laterScreens().then((m) => m.ResultScreen)),
 );
@@ -108,6 +110,11 @@ function HomeTab() {
         name={ScreenListType.resultScreen}
         component={ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
+      />
+      <HomeStack.Screen
+        name={ScreenListType.progress}
+        component={ProgressScreen}
+        options={{ title: 'Your progress' }}
       />
     </HomeStack.Navigator>
   );
@@ -252,9 +259,11 @@ export function RootNavigator() {
   const [initialState] = useState(() => initialStateFromAddress(quizResumption));
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
+  const stopReminders = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () => () => {
       stopHistory.current?.();
+      stopReminders.current?.();
       shownScreen.set(undefined);
     },
     [],
@@ -266,6 +275,7 @@ export function RootNavigator() {
     shownKey.current = shown?.key;
     shownScreen.set(shown?.name);
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
+    stopReminders.current ??= followOpenedReminders(navigationRef, quizInProgress);
     // The verb records and every other screen's code are fetched once the first screen is drawn
     // with its fonts and pictures, so that a tap never waits for them and they never compete
     // with the start. A failure here is quiet: whatever needs them fetches again.

@@ -1,4 +1,7 @@
 import { loadedCatalogue } from '@/catalogue';
+import * as notifications from '@/platform/notifications';
+import { PracticeStore } from '@/practice/PracticeStore';
+import { ReminderStore } from '@/reminders/ReminderStore';
 import { createReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
 import { RecallStore } from '@/stores/RecallStore';
@@ -26,5 +29,22 @@ export const reportStore = new ReportStore({
 /** The review cards; created after `resultStore`, whose finished lessons a first start grades. */
 export const reviewStore = createReviewStore(resultStore);
 
+/** The practice days, the daily goal, the reminder setting and the best lesson scores. */
+export const practiceStore = new PracticeStore();
+
+/** The daily reminder (phones only), saying how many verbs will be due for review. */
+export const reminderStore = new ReminderStore({
+  practice: practiceStore,
+  dueAt: (time) => {
+    const panel = reviewStore.panelState(time);
+    return panel.kind === 'due' ? panel.due : 0;
+  },
+  notifications,
+});
+
+// Each start schedules the coming days' reminders again (a restarted phone has lost them).
+void Promise.all([practiceStore.loading, reviewStore.loading]).then(() => {
+  if (reminderStore.on) void reminderStore.update();
+});
 /** How reviews and practices ask each verb, and what they found of it. */
 export const recallStore = new RecallStore();

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { MIN_TARGET, spacing, useTheme } from '@/theme';
 import { BackGlyph } from './BackGlyph';
 import { Text } from './Text';
+import { useNarrowText } from './textRoom';
 
 export interface HeaderBackControlProps {
   label: string;
@@ -18,6 +19,8 @@ export interface HeaderBackControlProps {
 export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackControlProps) {
   const { colors: color } = useTheme();
   const tint = tintColor ?? color.text;
+  // With little room (large text, zoom) the glyph alone stands for the label.
+  const narrow = useNarrowText();
   return (
     <Pressable
       onPress={onPress}
@@ -26,9 +29,11 @@ export function HeaderBackControl({ label, onPress, tintColor }: HeaderBackContr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <BackGlyph color={tint} />
-      <Text preset="headerAction" color={tint} style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      {!narrow && (
+        <Text preset="headerAction" color={tint} style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }

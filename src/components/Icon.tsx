@@ -72,6 +72,9 @@ export function Icon({ iconType, iconName, color, size = 12, style }: IconProps)
   return (
     <Text
       selectable={false}
+      // A glyph keeps the size of its box whatever the learner's text size: the label beside it
+      // grows, the glyph does not.
+      allowFontScaling={false}
       style={[
         { fontSize: size, color: glyphColour },
         style,

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 
 import { typePresets, useTheme, type ColorRoles } from '@/theme';
 import { HeaderBackControl } from './HeaderBackControl';
+import { HeaderTitle } from './HeaderTitle';
 
 /**
  * The one header look of every stack: the app's background and fonts, and the same back control
@@ -25,6 +26,10 @@ export const stackScreenOptions =
     // Back controls and titles in the text colour; the icon buttons of a header are `tint`.
     headerTintColor: color.text,
     headerTitleStyle: { ...typePresets.header, color: color.text },
+    // Titles wrap to a second line with large text or a zoomed page rather than end in "…".
+    headerTitle: ({ children, tintColor }) => (
+      <HeaderTitle tintColor={tintColor ?? color.text}>{children}</HeaderTitle>
+    ),
     headerLeft: ({ canGoBack, label, tintColor }) =>
       canGoBack ? (
         <HeaderBackControl

@@ -24,6 +24,12 @@ export const eventNames = {
   practiceFinished: 'Practice finished',
   /** A speaker button was tapped: what it spoke, and where. */
   listen: 'Listen',
+  /** A finished session took the day's practised verbs to the daily goal. */
+  goalMet: 'Goal met',
+  /** The day's first finished session: "Days" is the streak it makes. */
+  streakExtended: 'Streak extended',
+  /** The learner opened the app from the daily reminder. */
+  reminderOpened: 'Reminder opened',
 } as const;
 
 export type EventName = (typeof eventNames)[keyof typeof eventNames];
@@ -42,6 +48,8 @@ export interface EventPropertiesOf {
   'Practice started': { Verbs: number };
   'Practice finished': { Verbs: number; Right: number; Wrong: number };
   Listen: { What: 'verb' | 'sentence'; Where: 'card' | 'dialog' };
+  'Goal met': { Goal: number };
+  'Streak extended': { Days: number };
 }
 
 /** The arguments `track` takes after the name: the properties, where the event has any. */

@@ -1,4 +1,5 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { ownPracticeStores } from '@/practice/testing';
 
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
 import { track } from '@/app/analytics';
@@ -25,6 +26,7 @@ function ownStores(): Stores {
     settingStore: { isEnabledVibration: false },
     soundStore: sounds,
     reportStore: {},
+    ...ownPracticeStores(),
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
     recallStore: new RecallStore(),
   } as unknown as Stores;
@@ -81,6 +83,29 @@ describe('the end of a quiz', () => {
     expect(intervals).toEqual(fixtureLesson(2).map((verb) => (missed.includes(verb.id) ? 1 : 3)));
   });
 
+  test('each played quiz counts for the day; a worse second play keeps the best score', async () => {
+    const stores = ownStores();
+    await Promise.all([stores.resultStore.loading, stores.practiceStore.loading]);
+    stores.resultStore.seedProgressAll([1, 2, 3, 4]);
+    for (const missed of [new Set([0]), new Set([0, 1, 2])]) {
+      stores.resultStore.resetProgressCurrent();
+      stores.gameStore.startQuiz({ mode: 'play', lesson: 2, verbs: fixtureLesson(2) });
+      play(stores, missed);
+    }
+    expect(stores.resultStore.progressAll[1].rightAnswer).toBe(7);
+    expect(stores.practiceStore.bestScoreOf(2, 7)).toBe(9);
+    expect(stores.practiceStore.summary().today).toEqual({ verbs: 5, questions: 20, right: 16 });
+    // The day's first session starts a streak; the second extends nothing.
+    expect(jest.mocked(track).mock.calls.filter(([name]) => name === 'Streak extended')).toEqual([
+      ['Streak extended', { Days: 1 }],
+    ]);
+    await flush();
+    expect(JSON.parse((await deviceStorage.getItem('bestScores'))!)).toEqual({
+      version: 1,
+      lessons: { 2: 9 },
+    });
+  });
+
   test('a review stores nothing in the progress table', async () => {
     const stores = ownStores();
     await stores.resultStore.loading;
@@ -102,6 +127,6 @@ describe('the end of a quiz', () => {
       3, 3, 3,
     ]);
     expect(stores.resultStore.percent).toBe(100);
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 3, Right: 6, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 3, Right: 6, Wrong: 0 });
   });
 });

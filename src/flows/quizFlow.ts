@@ -8,6 +8,7 @@ import { log } from '@/platform/logger';
 import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import { appStores, type Stores } from './registry';
+import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { backToPracticeDeck } from './recallFlow';
 import { endPractice, endReview, gradeQuiz } from './reviewFlow';
 
@@ -66,8 +67,10 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
     if (lesson === undefined) return;
     resultStore.scoreRecordedAnswers();
     resultStore.storeLessonResult(lesson);
+    stores.practiceStore.recordLessonScore(lesson, resultStore.rightAnswer ?? 0);
     gradeQuiz(stores);
     track('Lesson completed', { Lesson: lesson, Result: resultStore.percent ?? 0 });
+    practiceFinished({ answers: answersOfQuiz(resultStore.progressCurrent) }, stores);
   },
   replay() {},
   review: endReview,

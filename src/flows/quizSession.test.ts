@@ -8,6 +8,7 @@ import type { PhrasalVerb } from '@/catalogue/types';
 import type { AppNavigation } from '@/app/navigation/openScreen';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
 import { keepQuizForReload, quizSessionOf, resumeLessonQuiz } from './quizSession';
+import { ownPracticeStores } from '@/practice/testing';
 import type { Stores } from './registry';
 
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
@@ -29,6 +30,7 @@ function ownStores(): Stores {
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
     reportStore: {},
     reviewStore: new ReviewStore({ progress: { loading: Promise.resolve(), table: () => [] } }),
+    ...ownPracticeStores(),
     recallStore: new RecallStore(),
   } as unknown as Stores;
 }

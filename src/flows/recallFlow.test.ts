@@ -16,6 +16,7 @@ import {
   shownRecall,
   startPractice,
 } from './recallFlow';
+import { ownPracticeStores } from '@/practice/testing';
 import type { Stores } from './registry';
 import { startReview } from './reviewFlow';
 
@@ -50,6 +51,7 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
     reportStore: {},
     reviewStore,
     recallStore,
+    ...ownPracticeStores(),
   } as unknown as Stores;
 }
 
@@ -96,7 +98,7 @@ describe('a review of verbs answered right before', () => {
     // Right: on schedule; "Almost": right, sooner; wrong: again tomorrow.
     expect([3, 4, 5].map((id) => reviewStore.cardOf(id)?.scheduled_days)).toEqual([14, 9, 1]);
     expect(recallStore.recallOf(5)).toEqual({ right: true, asked: 1 });
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 3, Right: 5, Wrong: 1 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 3, Right: 5, Wrong: 1 });
   });
 
   test('asks a verb with a pronoun example to put its words in order, the rule after a slip', async () => {
@@ -142,7 +144,7 @@ describe('a practice', () => {
     expect(verbList.map((verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days)).toEqual([
       3, 3, 3,
     ]);
-    expect(track).toHaveBeenLastCalledWith('Practice finished', { Verbs: 3, Right: 6, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Practice finished', { Verbs: 3, Right: 6, Wrong: 0 });
     backToPracticeDeck(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'VerbInfo', deck);
     expect(stores.resultStore.percent).toBeUndefined();

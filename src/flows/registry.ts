@@ -1,4 +1,6 @@
 import * as registry from '@/app/stores';
+import type { PracticeStore } from '@/practice/PracticeStore';
+import type { ReminderStore } from '@/reminders/ReminderStore';
 import type { ReviewStore } from '@/review';
 import type { GameStore, ReportStore, ResultStore, SettingStore, SoundStore } from '@/stores';
 import type { RecallStore } from '@/stores/RecallStore';
@@ -11,6 +13,8 @@ export interface Stores {
   soundStore: SoundStore;
   reportStore: ReportStore;
   reviewStore: ReviewStore;
+  practiceStore: PracticeStore;
+  reminderStore: ReminderStore;
   recallStore: RecallStore;
 }
 

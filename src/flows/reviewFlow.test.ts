@@ -1,4 +1,5 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { ownPracticeStores } from '@/practice/testing';
 
 import { track } from '@/app/analytics';
 import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
@@ -52,6 +53,7 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
     settingStore: { isEnabledVibration: false },
     soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
     reportStore: {},
+    ...ownPracticeStores(),
     reviewStore,
     recallStore: new RecallStore(),
   } as unknown as Stores;
@@ -137,12 +139,13 @@ describe('a review', () => {
       daysToNext: 3,
       learned: 0,
     });
-    expect(track).toHaveBeenLastCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
+    expect(track).toHaveBeenCalledWith('Review finished', { Verbs: 2, Right: 4, Wrong: 0 });
     // Its result leads back to Home: no rating prompt, no "Next lesson", the figures let go.
     finishReview(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
     expect(stores.resultStore.percent).toBeUndefined();
-    expect(track).toHaveBeenCalledTimes(2);
+    // "Review started", "Review finished", "Streak extended" (the day's first session).
+    expect(track).toHaveBeenCalledTimes(3);
   });
 
   test('left before its end grades nothing and goes back to Home', async () => {

@@ -6,6 +6,7 @@ import { ScreenListType } from '@/app/navigation/screens';
 import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
+import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { gradedAnswers, startRecallQuiz } from './recallFlow';
 import { appStores, type Stores } from './registry';
 
@@ -72,6 +73,7 @@ export function endReview(stores: Stores) {
   gradeQuiz(stores);
   void stores.recallStore.recordQuiz(stores.resultStore.progressCurrent);
   track('Review finished', figures(stores));
+  practiceFinished({ answers: answersOfQuiz(stores.resultStore.progressCurrent) }, stores);
 }
 
 /** The end of a practice: as a review's, with its own event. */
@@ -80,6 +82,7 @@ export function endPractice(stores: Stores) {
   gradeQuiz(stores);
   void stores.recallStore.recordQuiz(stores.resultStore.progressCurrent);
   track('Practice finished', figures(stores));
+  practiceFinished({ answers: answersOfQuiz(stores.resultStore.progressCurrent) }, stores);
 }
 
 /**

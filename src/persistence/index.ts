@@ -12,6 +12,10 @@
  * - "speechSettings"   `speechSettingsKey` (speechSettings.ts): the "Speech" switch
  * - "usageSharing"     `usageSharingKey` (usageSharing.ts, versioned): whether usage events
  *                      may leave the device
+ * - "practiceDays"     `practiceDaysKey` (practiceDays.ts, versioned): what was practised on each
+ *                      day of the last year, and the best streak
+ * - "habitSettings"    `habitSettingsKey` (practiceDays.ts, versioned): the daily goal, the reminder
+ * - "bestScores"       `bestScoresKey` (practiceDays.ts, versioned): each lesson's best score
  * - "appearance"       `appearanceKey` (appearance.ts, versioned): light, dark or the system's,
  *                      and high contrast
  * - "moreProgress"     `moreProgressKey` (moreProgress.ts, versioned): the results of lessons
@@ -130,6 +134,17 @@ export { reviewCardsKey, type StoredReviewCard, type StoredReviewCards } from '.
 export { speechSettingsKey, type StoredSpeechSettings } from './speechSettings';
 export { settingsKey, type StoredSettings } from './settings';
 export { usageSharingKey, type UsageSharing } from './usageSharing';
+export {
+  bestScoresKey,
+  DAILY_GOALS,
+  habitSettingsKey,
+  practiceDaysKey,
+  type DailyGoal,
+  type StoredBestScores,
+  type StoredHabitSettings,
+  type StoredPracticeDay,
+  type StoredPracticeDays,
+} from './practiceDays';
 export {
   appearanceChoices,
   appearanceKey,

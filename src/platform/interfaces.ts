@@ -191,6 +191,28 @@ export interface PageDrawnModule {
   whenFirstScreenShown(): Promise<void>;
 }
 
+/** One local notification to show at a moment. */
+export interface ScheduledReminder {
+  at: number;
+  title: string;
+  body: string;
+}
+
+export interface LocalNotificationsModule {
+  /** False where the platform cannot show a reminder without a server (the web). */
+  readonly supported: boolean;
+  /** Asks the system's permission (the dialog, where not answered yet); true once allowed. */
+  requestPermission(): Promise<boolean>;
+  /** Whether notifications are allowed now, without asking. */
+  hasPermission(): Promise<boolean>;
+  /** Cancels every reminder scheduled before and schedules these. */
+  replaceScheduled(reminders: readonly ScheduledReminder[]): Promise<void>;
+  /** Calls `listener` when the learner opens the app from a reminder, also the one that launched it. */
+  onOpened(listener: () => void): () => void;
+  /** The system's settings page of this app, where notifications are allowed again. */
+  openSystemSettings(): void;
+}
+
 /**
  * Values kept for as long as the app's page or process lives: on the web the tab's session
  * storage (a reload keeps them, closing the tab drops them), elsewhere memory.

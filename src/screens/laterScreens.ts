@@ -6,8 +6,10 @@ import { initialAddressNeedsCatalogue } from '@/app/navigation/browserHistory';
 import type * as Root from '@/app/RootNavigator';
 
 import type * as Game from './Game/GameScreen';
+import type * as Celebration from './Home/GoalCelebration';
 import type * as Lessons from './LessonList/LessonList';
 import type * as Library from './Library/LibraryScreen';
+import type * as Progress from './Progress/ProgressScreen';
 import type * as Particle from './Particle/ParticleScreen';
 import type * as Report from './ReportAProblem/ReportAProblem';
 import type * as Result from './Result/ResultScreen';
@@ -27,6 +29,9 @@ export const screens = {
   get LibraryScreen(): typeof Library.LibraryScreen {
     return (require('./Library/LibraryScreen') as typeof Library).LibraryScreen;
   },
+  get ProgressScreen(): typeof Progress.ProgressScreen {
+    return (require('./Progress/ProgressScreen') as typeof Progress).ProgressScreen;
+  },
   get ParticleScreen(): typeof Particle.ParticleScreen {
     return (require('./Particle/ParticleScreen') as typeof Particle).ParticleScreen;
   },
@@ -41,6 +46,13 @@ export const screens = {
   },
   get VerbInfoScreen(): typeof VerbInfo.VerbInfoScreen {
     return (require('./VerbInfo/VerbInfoScreen') as typeof VerbInfo).VerbInfoScreen;
+  },
+};
+
+/** Pieces of Home drawn only after a session, with the other screens' code (Animated). */
+export const parts = {
+  get GoalCelebration(): typeof Celebration.GoalCelebration {
+    return (require('./Home/GoalCelebration') as typeof Celebration).GoalCelebration;
   },
 };
 

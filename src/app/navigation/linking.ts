@@ -22,6 +22,7 @@ import type { LibraryParams, VerbInfoParams } from './screens';
  *   /particles/up        a particle's entry
  *   /review              a review's quiz   /review/result         its result
  *   /settings            Settings          /lessons/report, /settings/report   problem report
+ *   /progress            Your progress
  */
 const linkingConfig = {
   screens: {
@@ -31,6 +32,7 @@ const linkingConfig = {
       screens: {
         Home: '',
         Library: 'library',
+        Progress: 'progress',
         VerbInfo: ':deck(groups|verbs)/:verbs',
         Particle: 'particles/:particle',
         Game: 'review',

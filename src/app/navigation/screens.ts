@@ -11,6 +11,7 @@ export const ScreenListType = {
   settingScreen: 'Setting',
   verbInfoScreen: 'VerbInfo',
   reportAProblem: 'Problem',
+  progress: 'Progress',
   particle: 'Particle',
 } as const;
 
@@ -59,12 +60,13 @@ export type ScreenParams = {
   Setting: undefined;
   VerbInfo: VerbInfoParams;
   Problem: undefined;
+  Progress: undefined;
   Particle: ParticleParams;
 };
 
 export type HomeStackParams = Pick<
   ScreenParams,
-  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Particle'
+  'Home' | 'Library' | 'VerbInfo' | 'Game' | 'Result' | 'Particle' | 'Progress'
 >;
 export type LessonsStackParams = Pick<
   ScreenParams,

@@ -8,13 +8,12 @@ import { Image, ScrollView, View } from 'react-native';
 import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
 import { useStores } from '@/app/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
-import { ButtonIcon } from '@/components/ButtonIcon';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { reviewTexts } from '@/review/texts';
-import { fontSize, themedStyles, radius, spacing, useTheme } from '@/theme';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
@@ -33,6 +32,7 @@ import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/flows/registry';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
+import { TryAgainButton } from './TryAgainButton';
 import { addTile, checkRecall } from '@/flows/recallFlow';
 import { recallCopy } from '@/copy/recallCopy';
 import { KeyboardRoom } from './recall/KeyboardRoom';
@@ -128,17 +128,7 @@ export function GameScreen({ navigation, route }: Props) {
         />
       ),
       headerRight: isOldResult
-        ? () => (
-            <ButtonIcon
-              title="Try again"
-              iconType="MaterialCommunityIcons"
-              iconName="refresh"
-              locationIcon="right"
-              color={color.tint}
-              fontSize={fontSize.sm}
-              onPress={() => tryLessonAgain(navigation, stores)}
-            />
-          )
+        ? () => <TryAgainButton onPress={() => tryLessonAgain(navigation, stores)} />
         : undefined,
     });
   }, [navigation, id, isOldResult, isReview, isPractice, stores, color]);

@@ -47,6 +47,8 @@ const useStyles = themedStyles((color) => ({
     backgroundColor: color.surface,
     width: '45%',
     flexDirection: 'row',
+    // With large text the caption goes under the picture rather than past the tile's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: radius.lg,
     paddingVertical: spacing.xl,

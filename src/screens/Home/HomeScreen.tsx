@@ -14,10 +14,13 @@ import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
 import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
+import { openLessonPreviewInLessonsTab } from '@/app/navigation/lessonFromHome';
 import { openLink } from '@/platform/links';
 import { themedStyles, spacing, useTheme } from '@/theme';
 import { GroupItem } from './GroupItem';
 import { OtherApps } from './OtherApps';
+import { ContinueCard } from './ContinueCard';
+import { DailyPanel } from './DailyPanel';
 import { ReviewPanel } from './ReviewPanel';
 
 type Props = { navigation: HomeNavigation };
@@ -58,6 +61,18 @@ export function HomeScreen({ navigation }: Props) {
     track(eventNames.start);
   };
 
+  const openProgress = () =>
+    withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
+
+  const review = () => withNavigation(navigation, (to) => void startReview(to));
+
+  const continueLesson = (lesson: number) =>
+    void withCatalogue('lesson', ({ verbsOfLesson }) =>
+      withNavigation(navigation, (to) =>
+        openLessonPreviewInLessonsTab(to, lesson, verbsOfLesson(lesson)),
+      ),
+    );
+
   const openOtherApps = () => {
     openLink(developerPage());
     track(eventNames.otherApps);
@@ -67,7 +82,7 @@ export function HomeScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text preset="display" accessibilityRole="header">
+          <Text preset="display" accessibilityRole="header" style={styles.welcome}>
             Welcome!
           </Text>
           <ButtonIcon
@@ -78,6 +93,7 @@ export function HomeScreen({ navigation }: Props) {
             onPress={openLibrary}
           />
         </View>
+        <DailyPanel onOpenProgress={openProgress} />
         <Text color={color.textSecondary} style={styles.subtitle}>
           You can train certain Groups of Phrasal Verbs
         </Text>
@@ -86,7 +102,8 @@ export function HomeScreen({ navigation }: Props) {
             <GroupItem key={tile.groupKey} {...tile} onPress={openGroup} />
           ))}
         </View>
-        <ReviewPanel onReview={() => withNavigation(navigation, (to) => void startReview(to))} />
+        <ReviewPanel onReview={review} />
+        <ContinueCard onReview={review} onLesson={continueLesson} />
         <Button
           title="Let's start!"
           look="primary"
@@ -103,8 +120,15 @@ export function HomeScreen({ navigation }: Props) {
 const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: spacing.xxxl, paddingBottom: spacing.giant },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  subtitle: { marginTop: spacing.sm, marginBottom: spacing.xxxl },
+  // With large text the library button goes under the title, inside the window.
+  welcome: { flexShrink: 1 },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  subtitle: { marginTop: spacing.xxxl, marginBottom: spacing.xxxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   start: { marginTop: spacing.sm },
 }));

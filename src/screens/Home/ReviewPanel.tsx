@@ -8,6 +8,8 @@ import { useStores } from '@/app/StoresContext';
 import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { learningText } from '@/copy/habitCopy';
+import { learningCount } from '@/review/stages';
 import { learnedText, nextReviewText, panelText, reviewTexts } from '@/review/texts';
 import { themedStyles, radius, spacing, useTheme } from '@/theme';
 
@@ -65,9 +67,14 @@ export const ReviewPanel = observer(function ReviewPanel({ onReview }: { onRevie
           style={styles.button}
         />
       )}
-      <Text preset="caption" color={color.textSecondary} style={styles.detail}>
-        {learnedText(state.learned, verbCount)}
-      </Text>
+      <View style={styles.counts}>
+        <Text preset="caption" color={color.textSecondary}>
+          {learnedText(state.learned, verbCount)}
+        </Text>
+        <Text preset="caption" color={color.textSecondary}>
+          {learningText(learningCount(reviewStore.cards))}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -84,5 +91,6 @@ const useStyles = themedStyles((color) => ({
   placeholder: { height: 130, marginTop: spacing.lg, marginBottom: spacing.sm },
   main: { marginTop: spacing.xs },
   detail: { marginTop: spacing.xs },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xxl, marginTop: spacing.xs },
   button: { marginTop: spacing.lg, borderWidth: 2, borderColor: color.accent },
 }));

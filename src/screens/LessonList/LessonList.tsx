@@ -17,6 +17,10 @@ import { LessonListRow } from './LessonListRow';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Lessons'>;
 
+/** The best score, where the last result is below it. */
+const bestAbove = (best: number | undefined, last: number | null | undefined) =>
+  best !== undefined && typeof last === 'number' && last < best ? best : undefined;
+
 const keyOf = (entry: ListEntry) =>
   entry.kind === 'heading' ? `heading-${entry.title}` : `lesson-${entry.lessonId}`;
 
@@ -29,6 +33,7 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const isFocused = useIsFocused();
   const stores = useStores();
   const { lessonRows } = stores.resultStore;
+  const { bestScores } = stores.practiceStore;
   // Rebuilt on every focus change and table change, which also draws new pictures for the
   // lessons that have none of their own.
   const entries = useMemo(() => buildEntries(lessonRows), [lessonRows, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -51,12 +56,13 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
           leftText={`Lesson ${item.lessonId}`}
           countRightAnswer={item.rightAnswer}
           percent={item.percent ?? 0}
+          best={bestAbove(bestScores[item.lessonId], item.rightAnswer)}
           lessonImage={item.image}
           id={item.lessonId}
           onPress={() => openLesson(item.lessonId)}
         />
       ),
-    [openLesson],
+    [openLesson, bestScores],
   );
 
   const getItemLayout = useCallback(

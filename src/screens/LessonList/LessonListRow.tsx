@@ -3,8 +3,10 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
-import { themedStyles, radius, spacing } from '@/theme';
+import { bestText } from '@/copy/habitCopy';
+import { themedStyles, radius, spacing, useTheme } from '@/theme';
 import { lessonQuizLength } from '@/quiz/shape';
+import { useNarrowText } from '@/components/textRoom';
 import { CARD_HEIGHT, HEADING_HEIGHT, verbsLineOf } from './entries';
 import { headingWords } from './levelPictures';
 import { ProgressBar } from './ProgressBar';
@@ -19,6 +21,8 @@ export interface LessonListRowProps {
   countRightAnswer?: number | null;
   percent?: number | null;
   id?: number;
+  /** The lesson's best score, given only while the last result is below it. */
+  best?: number;
 }
 
 /** One row of the lesson list: a level heading, or a lesson card with its result and verbs. */
@@ -30,8 +34,12 @@ export const LessonListRow = memo(function LessonListRow({
   countRightAnswer,
   percent,
   id,
+  best,
 }: LessonListRowProps) {
   const styles = useStyles();
+  // With large text the card gives the picture's room to its lines.
+  const narrow = useNarrowText();
+  const { colors: color } = useTheme();
   if (!onPress) {
     return (
       <View style={styles.heading}>
@@ -47,25 +55,33 @@ export const LessonListRow = memo(function LessonListRow({
   const answers = `${countRightAnswer ?? 0} / ${lessonQuizLength(id)} words`;
   const verbs = id === undefined ? '' : verbsLineOf(id);
   const result = typeof percent === 'number' ? `; ${percent}%` : '';
+  const bestLine = best === undefined ? undefined : bestText(best, lessonQuizLength(id));
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       // The card's texts in the order they show, so that the name holds what is seen; then the
       // result, which only the bar shows.
-      accessibilityLabel={`${leftText}, ${answers}: ${verbs}${result}`}
+      accessibilityLabel={`${leftText}, ${answers}${bestLine ? `, ${bestLine}` : ''}: ${verbs}${result}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {lessonImage !== undefined && (
+      {lessonImage !== undefined && !narrow && (
         <Image source={lessonImage} style={styles.picture} accessibilityIgnoresInvertColors />
       )}
       <View style={styles.texts}>
-        <Text preset="cardTitle" numberOfLines={1}>
+        <Text preset="cardTitle" numberOfLines={2}>
           {leftText}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {answers}
-        </Text>
+        <View style={styles.answers}>
+          <Text style={styles.line} numberOfLines={2}>
+            {answers}
+          </Text>
+          {bestLine !== undefined && (
+            <Text style={styles.line} color={color.accent} numberOfLines={2} testID="lesson-best">
+              {bestLine}
+            </Text>
+          )}
+        </View>
         <Text style={styles.line} numberOfLines={3}>
           {verbs}
         </Text>
@@ -97,5 +113,11 @@ const useStyles = themedStyles((color) => ({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: radius.md },
   texts: { flex: 1, marginLeft: spacing.lg, justifyContent: 'center' },
   line: { marginTop: spacing.xxxs },
+  answers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   bar: { marginTop: spacing.sm },
 }));

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   View,
@@ -11,7 +12,11 @@ import {
 import { track } from '@/app/analytics';
 import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
 import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
+import { useStores } from '@/app/StoresContext';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { StageMark } from '@/components/StageMark';
+import { stageLabel } from '@/copy/habitCopy';
+import { masteryStage } from '@/review/stages';
 import { ListRow, LIST_ROW_HEIGHT } from '@/components/ListRow';
 import { Icon } from '@/components/Icon';
 import { ItemSeparatorView, SEPARATOR_HEIGHT } from '@/components/ItemSeparatorView';
@@ -38,18 +43,27 @@ const getItemLayout = (_data: ArrayLike<PhrasalVerb> | null | undefined, index: 
 // would take every row out of the page and build new ones.
 const keyOf = (_record: PhrasalVerb, index: number) => String(index);
 
-const VerbRow = memo(function VerbRow({
+const VerbRow = observer(function VerbRow({
   record,
   onOpen,
 }: {
   record: PhrasalVerb;
   onOpen: (record: PhrasalVerb) => void;
 }) {
+  const { reviewStore } = useStores();
+  const styles = useStyles();
+  const stage = masteryStage(reviewStore.cardOf(record.id));
   return (
     <ListRow
       leftText={record.verb}
+      description={{ id: `stage-of-${record.id}`, text: stageLabel(stage) }}
       onPress={() => onOpen(record)}
-      rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />}
+      rightItem={
+        <View style={styles.rowEnd}>
+          <StageMark stage={stage} hidden nativeID={`stage-of-${record.id}`} />
+          <Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />
+        </View>
+      }
     />
   );
 });
@@ -197,4 +211,5 @@ const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xs },
   gap: { marginLeft: spacing.md },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 }));

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
@@ -174,14 +174,15 @@ export function ResultScreen({ navigation, route }: Props) {
           <Confetti count={CONFETTI_PIECES} />
         </View>
       )}
-      <View style={styles.upper}>
+      {/* With large text or a zoomed page the figures scroll above the buttons. */}
+      <ScrollView style={styles.upper} contentContainerStyle={styles.upperContent}>
         <ResultFigures
           id={id}
           isOldResult={isOldResult}
           reducedMotion={reducedMotion}
           compact={compact}
         />
-      </View>
+      </ScrollView>
       <View style={[styles.bottom, compact && styles.bottomCompact]}>
         <Button title="Continue" onPress={finish} look="action" />
       </View>
@@ -196,7 +197,8 @@ export function ResultScreen({ navigation, route }: Props) {
 
 const useStyles = themedStyles((color) => ({
   container: { flex: 1, backgroundColor: color.background },
-  upper: { flex: 1, justifyContent: 'center' },
+  upper: { flex: 1 },
+  upperContent: { flexGrow: 1, justifyContent: 'center' },
   figures: { alignItems: 'center' },
   confetti: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   heading: { ...typePresets.headline, marginVertical: spacing.giant, color: color.textStrong },

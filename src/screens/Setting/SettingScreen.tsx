@@ -14,6 +14,7 @@ import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
 import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
 import { themedStyles, iconSize } from '@/theme';
+import { HabitRows } from './HabitRows';
 import { AppearanceRows } from './AppearanceRows';
 import { ReportProblemRow } from './ReportProblemRow';
 import { SpeechRow } from './SpeechRow';
@@ -72,6 +73,7 @@ export function SettingScreen() {
       <ListRow leftText="Vibrate" rightItem={<VibrationSwitch />} />
       <SpeechRow />
       <ListRow leftText="Share usage data" rightItem={<UsageSharingSwitch />} />
+      <HabitRows />
       <AppearanceRows />
       <ListRow
         leftText="Rate app"

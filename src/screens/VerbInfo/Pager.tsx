@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { Text } from '@/components/Text';
 import { speechStore } from '@/speech';
 import { SpeakersInSight } from '@/speech/SpeakerButton';
 import { themedStyles, MIN_TARGET, spacing, useTheme } from '@/theme';
@@ -57,6 +58,8 @@ export function Pager<T>({
   // which must not count as shown, or a quick second turn would start from one of them.
   const turningTo = useRef<{ page: number; until: number } | null>(null);
   const last = items.length - 1;
+  // A window too narrow for a row of dots (a zoomed page) shows the count in their place.
+  const dotsFit = items.length * TARGET <= width - 2 * SIDE - 2 * (TARGET + spacing.sm);
 
   const showPage = (shown: number) => {
     pageRef.current = shown;
@@ -163,20 +166,27 @@ export function Pager<T>({
             }
             testID="card-dots"
           >
-            {items.map((item, index) => (
-              <Pressable
-                key={keyOf(item, index)}
-                onPress={() => goTo(index)}
-                focusable={false}
-                accessible={false}
-                importantForAccessibility="no"
-                aria-hidden
-                testID={`card-dot-${index + 1}`}
-                style={styles.dotTarget}
-              >
-                <View style={[styles.dot, index === page && styles.dotShown]} />
-              </Pressable>
-            ))}
+            {dotsFit ? (
+              items.map((item, index) => (
+                <Pressable
+                  key={keyOf(item, index)}
+                  onPress={() => goTo(index)}
+                  focusable={false}
+                  tabIndex={-1}
+                  accessible={false}
+                  importantForAccessibility="no"
+                  aria-hidden
+                  testID={`card-dot-${index + 1}`}
+                  style={styles.dotTarget}
+                >
+                  <View style={[styles.dot, index === page && styles.dotShown]} />
+                </Pressable>
+              ))
+            ) : (
+              <Text preset="progress" aria-hidden style={styles.count}>
+                {`${page + 1} / ${items.length}`}
+              </Text>
+            )}
           </View>
           <View style={[styles.side, styles.sideRight]}>
             {page < last && (
@@ -228,4 +238,5 @@ const useStyles = themedStyles((color) => ({
     backgroundColor: color.disabled,
   },
   dotShown: { backgroundColor: color.accent },
+  count: { minHeight: TARGET, textAlignVertical: 'center', lineHeight: TARGET, color: color.text },
 }));

@@ -23,6 +23,7 @@ import { Pager } from './Pager';
 import { ParticleLink } from './ParticleLink';
 import { ResumeNotice } from './ResumeNotice';
 import { ReviewDueLine } from './ReviewDueLine';
+import { VerbStage } from './VerbStage';
 import { VerbCard } from './VerbCard';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'VerbInfo'>;
@@ -54,15 +55,17 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       title: isGame ? `Lesson ${id} Preview` : 'Library',
       headerBackTitle: 'Back',
       headerBackButtonDisplayMode: 'default',
-      headerLeft: isGame
-        ? ({ tintColor }) => (
-            <HeaderBackControl
-              label="Back"
-              tintColor={tintColor}
-              onPress={() => openScreen(navigation, ScreenListType.lessonListScreen)}
-            />
-          )
-        : undefined,
+      // Browsing keeps the stack's own back control (the app's one look); a preview's leads to
+      // the lesson list.
+      ...(isGame && {
+        headerLeft: ({ tintColor }: { tintColor?: string }) => (
+          <HeaderBackControl
+            label="Back"
+            tintColor={tintColor}
+            onPress={() => openScreen(navigation, ScreenListType.lessonListScreen)}
+          />
+        ),
+      }),
     });
   });
 
@@ -85,7 +88,12 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       <VerbCard
         verb={verb}
         shown={shown}
-        status={isGame ? undefined : <ReviewDueLine verbId={verb.id} />}
+        status={
+          <>
+            <VerbStage verbId={verb.id} />
+            {!isGame && <ReviewDueLine verbId={verb.id} />}
+          </>
+        }
         footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
       />
     ),

@@ -1,0 +1,26 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { CommonActions, TabActions } from '@react-navigation/routers';
+
+import { track } from '@/app/analytics';
+import { reminderStore } from '@/app/stores';
+import { eventNames } from '@/copy/eventNames';
+
+/**
+ * A tap on the daily reminder opens Home: its tab, at its first screen, unless a quiz is open
+ * there (a review), which is shown as it was rather than dropped.
+ */
+export function followOpenedReminders(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  quizInProgress: () => boolean,
+): () => void {
+  return reminderStore.followOpened(() => {
+    if (navigation.isReady()) {
+      navigation.dispatch(
+        quizInProgress()
+          ? TabActions.jumpTo('HomeTab')
+          : CommonActions.navigate({ name: 'HomeTab', params: { screen: 'Home' } }),
+      );
+    }
+    track(eventNames.reminderOpened);
+  });
+}

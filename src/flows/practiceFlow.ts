@@ -1,0 +1,32 @@
+import { track } from '@/app/analytics';
+import type { QuizItem } from '@/catalogue/types';
+import { eventNames } from '@/copy/eventNames';
+import type { PracticeAnswer, PracticeSession } from '@/practice/days';
+import { appStores, type Stores } from './registry';
+
+export type { PracticeAnswer, PracticeSession } from '@/practice/days';
+
+/** A quiz's recorded answers (one per question, its first check) as a practice session's. */
+export const answersOfQuiz = (
+  recorded: readonly Pick<QuizItem, 'id' | 'second' | 'selectionAttempt'>[],
+): PracticeAnswer[] =>
+  recorded.map((item) => ({
+    verbId: item.id,
+    particle: item.second,
+    right: item.selectionAttempt === true,
+  }));
+
+/**
+ * A practice session finished: a lesson's quiz, a retaken lesson's, a review, or any other kind
+ * of practice that asks verbs and scores first checks. It counts for the day it finished on (the
+ * daily goal, the streak, the progress screen), records the events of a goal met and a streak
+ * extended, and brings the coming reminders up to date (none today once practised).
+ */
+export function practiceFinished(session: PracticeSession, stores: Stores = appStores) {
+  const { practiceStore } = stores;
+  const outcome = practiceStore.record(session);
+  if (outcome.streakExtendedTo !== undefined)
+    track(eventNames.streakExtended, { Days: outcome.streakExtendedTo });
+  if (outcome.goalMet) track(eventNames.goalMet, { Goal: practiceStore.dailyGoal });
+  void stores.reminderStore.update();
+}

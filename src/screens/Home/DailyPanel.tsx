@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ScreenListType } from '@/app/navigation/screens';
+import { shownScreen } from '@/app/navigation/shownScreen';
+import { useStores } from '@/app/StoresContext';
+import { Text } from '@/components/Text';
+import { habitCopy, streakText, todayText, weekdayMarkText } from '@/copy/habitCopy';
+import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
+import { useNowOnHome } from './useNow';
+
+type CelebrationProps = { onDone: () => void };
+
+/**
+ * The celebration's code comes with the other screens' (on the web their script, which a
+ * finished session has always brought in), so that Home's first script stays without animation.
+ */
+function useCelebration(wanted: boolean): ComponentType<CelebrationProps> | undefined {
+  const [component, setComponent] = useState<ComponentType<CelebrationProps>>();
+  useEffect(() => {
+    if (!wanted || component) return;
+    let alive = true;
+    void import('@/screens/laterScreens').then(
+      (later) => alive && setComponent(() => later.parts.GoalCelebration),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, component]);
+  return component;
+}
+
+/** Whether Home is the screen on show (before the navigators are drawn: it is). */
+function useHomeShown(): boolean {
+  const isHome = (name: string | undefined) =>
+    name === undefined || name === ScreenListType.homeScreen;
+  const [shown, setShown] = useState(() => isHome(shownScreen.name()));
+  useEffect(() => shownScreen.watch((name) => setShown(isHome(name))), []);
+  return shown;
+}
+
+/**
+ * The day on Home: the verbs practised today against the daily goal, the streak and the last
+ * seven days, and the way to "Your progress".
+ */
+export const DailyPanel = observer(function DailyPanel({
+  onOpenProgress,
+}: {
+  onOpenProgress: () => void;
+}) {
+  const styles = useStyles();
+  const { colors: color } = useTheme();
+  const { practiceStore } = useStores();
+  const now = useNowOnHome(practiceStore.now);
+  const homeShown = useHomeShown();
+  const celebrate = practiceStore.goalJustMet && homeShown;
+  const Celebration = useCelebration(celebrate);
+  if (!practiceStore.loaded) return <View style={styles.placeholder} />;
+  const summary = practiceStore.summary(now);
+  const goal = practiceStore.dailyGoal;
+  const verbs = summary.today.verbs;
+  const met = verbs >= goal;
+  const today = todayText(verbs, goal);
+  return (
+    <View style={styles.card} testID="daily-panel">
+      <View style={styles.row}>
+        <Text preset="cardTitle" style={styles.grow}>
+          {today}
+        </Text>
+        <Text preset="cardTitle" color={color.textContent} testID="streak">
+          {streakText(summary.streak)}
+        </Text>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={today}
+        accessibilityValue={{ min: 0, max: goal, now: Math.min(verbs, goal) }}
+      >
+        <View
+          style={[
+            styles.fill,
+            met && styles.fillMet,
+            { width: `${Math.min(100, (100 * verbs) / goal)}%` },
+          ]}
+        />
+      </View>
+      {met &&
+        (celebrate && Celebration ? (
+          <Celebration onDone={practiceStore.clearGoalJustMet} />
+        ) : (
+          <Text preset="caption" color={color.success} style={styles.met}>
+            {habitCopy.goalMet}
+          </Text>
+        ))}
+      <View style={styles.week} role="list">
+        {summary.week.map(({ day, weekday, practised }) => (
+          <View
+            key={day}
+            style={styles.dayMark}
+            role="listitem"
+            accessible
+            accessibilityLabel={weekdayMarkText(weekday, practised)}
+            testID={`day-${practised ? 'practised' : 'open'}`}
+          >
+            <Text preset="caption" color={color.textSecondary}>
+              {weekday.slice(0, 1)}
+            </Text>
+            <View style={[styles.dot, practised && styles.dotPractised]} />
+          </View>
+        ))}
+      </View>
+      <Pressable
+        onPress={onOpenProgress}
+        accessibilityRole="button"
+        accessibilityLabel={habitCopy.yourProgress}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text preset="button" color={color.action}>
+          {habitCopy.yourProgress}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const DOT = 14;
+
+const useStyles = themedStyles((color) => ({
+  card: {
+    marginTop: spacing.lg,
+    padding: spacing.xxl,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
+  },
+  // Keeps the panel's place while the days load, so that what is below does not jump.
+  placeholder: { height: 178, marginTop: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  grow: { flexGrow: 1 },
+  track: {
+    height: 10,
+    marginTop: spacing.md,
+    borderRadius: 5,
+    backgroundColor: color.surfaceMuted,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 5, backgroundColor: color.action },
+  fillMet: { backgroundColor: color.success },
+  met: { marginTop: spacing.xs },
+  week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
+  dayMark: { alignItems: 'center', gap: spacing.xxs, minWidth: 28 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: color.border,
+  },
+  dotPractised: { backgroundColor: color.success, borderColor: color.success },
+  link: {
+    minHeight: MIN_TARGET,
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+}));

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ScreenListType } from '@/app/navigation/screens';
+import { shownScreen } from '@/app/navigation/shownScreen';
+
+/** The time a Home panel counts from, taken again whenever Home is shown or the app comes back. */
+export function useNowOnHome(now: () => number): number {
+  const [time, setTime] = useState(now);
+  useEffect(
+    () =>
+      shownScreen.watch((name) => {
+        if (name === ScreenListType.homeScreen) setTime(now());
+      }),
+    [now],
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setTime(now());
+    });
+    return () => subscription.remove();
+  }, [now]);
+  return time;
+}
