@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+
+// Each screen's folder holds that screen's own pieces; what two screens share lives elsewhere.
+const screenFolders = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The verb records are a script of their own on the web, fetched after Home has drawn: only
+// the loader's `import()` reaches them (src/catalogue/load.ts). A static import would put them
+// back into the first script.
+const recordsImports = {
+  group: [
+    '**/phrasalVerbs.json',
+    '**/verbUsage.json',
+    '@/catalogue/records',
+    '**/catalogue/records',
+    // Within the catalogue itself.
+    './records',
+  ],
+  message: 'The verb records load through loadCatalogue() (or loadedCatalogue() once loaded).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,9 +39,16 @@ module.exports = defineConfig([
   {
     // Which layer may import which: the platform layer knows nothing of the app; stored data,
     // the quiz model and the catalogue know no stores, screens or navigation; stores know no
-    // screens or navigation. What spans stores and navigation lives in src/flows.
+    // screens or navigation. What spans stores and navigation lives in src/flows. Test helpers
+    // (testing.ts, testing/, fakes.ts) render whole navigation trees and are exempt, as tests are.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/fakes.{ts,tsx}',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -54,38 +82,74 @@ module.exports = defineConfig([
               from: ['./src/persistence', './src/quiz'],
               message: 'The catalogue is the bottom layer.',
             },
+            {
+              target: './src/flows',
+              from: ['./src/screens', './src/components'],
+              message:
+                'Flows draw nothing: a screen calls the flow and hands it what it needs as arguments.',
+            },
+            {
+              target: './src/review',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/flows',
+                './src/components',
+                './src/theme',
+                './src/stores',
+              ],
+              message:
+                'The review schedule and its store know no screens, stores or navigation; starting and ending a review belong in src/flows.',
+            },
+            {
+              target: './src/speech',
+              from: ['./src/app', './src/screens', './src/flows'],
+              message:
+                'Speech knows no screens or navigation: a screen places the speaker buttons, and what spans stores and navigation goes in src/flows.',
+            },
+            ...screenFolders.map((folder) => ({
+              target: `./src/screens/${folder}`,
+              from: './src/screens',
+              // The later screens' script is the loader of the screens after Home, not a screen.
+              except: [`./${folder}`, './laterScreens.ts'],
+              message:
+                'A screen imports no other screen: move what two screens share to src/components/ or to the feature folder it belongs to.',
+            })),
           ],
         },
       ],
     },
   },
   {
-    // The verb records are a script of their own on the web, fetched after Home has drawn: only
-    // the loader's `import()` reaches them (src/catalogue/load.ts). A static import would put
-    // them back into the first script.
+    // Text outside the shared components is drawn in the app's presets (or as a plain span).
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/catalogue/records.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/catalogue/records.ts',
+      'src/components/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: [
             {
-              group: [
-                '**/phrasalVerbs.json',
-                '**/verbUsage.json',
-                '@/catalogue/records',
-                '**/catalogue/records',
-                // Within the catalogue itself.
-                './records',
-              ],
+              name: 'react-native',
+              importNames: ['Text'],
               message:
-                'The verb records load through loadCatalogue() (or loadedCatalogue() once loaded).',
+                "Use Text from '@/components/Text' (a preset of the type scale), or TextSpan from '@/components/TextSpan' for a span nested in a line.",
             },
           ],
+          patterns: [recordsImports],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [recordsImports] }] },
   },
   {
     // Screens draw with the current scheme's colours (`useTheme()`, `themedStyles`), never with a

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuizItem, StatusBtn } from '@/catalogue';
 import { MarkGlyph } from '@/components/MarkGlyph';
 import { radius, spacing, themed, typePresets, useTheme } from '@/theme';
 import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
+import { TextSpan } from '@/components/TextSpan';
 
 export interface ButtonSelectProps {
   item: QuizItem;
@@ -59,10 +60,10 @@ export const ButtonSelect = observer(function ButtonSelect({
       {highContrast && (mark === 'correct' || mark === 'wrong') ? (
         <View style={styles.labelRow}>
           <MarkGlyph mark={mark === 'correct' ? 'tick' : 'cross'} color={look.label.color} />
-          <Text style={[styles.label, styles.labelBeside, look.label]}>{label}</Text>
+          <TextSpan style={[styles.label, styles.labelBeside, look.label]}>{label}</TextSpan>
         </View>
       ) : (
-        <Text style={[styles.label, look.label]}>{label}</Text>
+        <TextSpan style={[styles.label, look.label]}>{label}</TextSpan>
       )}
     </Pressable>
   );

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import type { MeaningEntry, StatusBtn } from '@/catalogue';
 import { fontFamily, fontSize, themedStyles, spacing } from '@/theme';
 import { useCompact } from './compact';
+import { TextSpan } from '@/components/TextSpan';
 
 export const BLANK = '___';
 
@@ -29,12 +28,12 @@ export function ContextView({ context, secondPart, statusBtn }: ContextViewProps
     statusBtn != null && styles.marked,
   ];
   return (
-    <Text style={[styles.sentence, compact && styles.sentenceCompact]}>
+    <TextSpan style={[styles.sentence, compact && styles.sentenceCompact]}>
       {context.firstPart ? `${context.firstPart} ` : ''}
-      <Text style={styles.verb}>{context.middlePart.first}</Text>{' '}
-      <Text style={blankLook}>{blank}</Text>
+      <TextSpan style={styles.verb}>{context.middlePart.first}</TextSpan>{' '}
+      <TextSpan style={blankLook}>{blank}</TextSpan>
       {context.secondPart ? ` ${context.secondPart}` : ''}
-    </Text>
+    </TextSpan>
   );
 }
 

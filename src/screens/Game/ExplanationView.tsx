@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SpokenExplanationVerb } from '@/speech/Spoken';
 import { themedStyles, typePresets, spacing } from '@/theme';
+import { TextSpan } from '@/components/TextSpan';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -14,16 +15,16 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
   const styles = useStyles();
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+      <TextSpan style={styles.heading} accessibilityRole="header" aria-level={2}>
         {isCorrect ? 'Correct!' : 'Study this one'}
-      </Text>
+      </TextSpan>
       <SpokenExplanationVerb verb={phrasalVerb}>
-        <Text style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
+        <TextSpan style={[styles.verb, isCorrect ? styles.verbCorrect : styles.verbWrong]}>
           {phrasalVerb}
-        </Text>
+        </TextSpan>
       </SpokenExplanationVerb>
       {meaning.map((text, position) => (
-        <Text key={position} style={styles.meaning}>{`- ${text}`}</Text>
+        <TextSpan key={position} style={styles.meaning}>{`- ${text}`}</TextSpan>
       ))}
     </View>
   );

@@ -18,7 +18,7 @@ import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons, primaryAction } from './GameButtons';
-import { useCloseWhenReplaced } from './useCloseWhenReplaced';
+import { useCloseWhenReplaced } from '@/components/useCloseWhenReplaced';
 import { ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
 import {
   checkAnswer,

@@ -1,13 +1,12 @@
-import { Text } from 'react-native';
-
 import { fontFamily, fontSize, themedStyles, spacing } from '@/theme';
 import { useCompact } from './compact';
+import { TextSpan } from '@/components/TextSpan';
 
 /** One meaning of the verb asked in the meaning pass. */
 export function MeaningView({ meaning }: { meaning: string }) {
   const styles = useStyles();
   const compact = useCompact();
-  return <Text style={[styles.meaning, compact && styles.meaningCompact]}>{meaning}</Text>;
+  return <TextSpan style={[styles.meaning, compact && styles.meaningCompact]}>{meaning}</TextSpan>;
 }
 
 const useStyles = themedStyles((color) => ({

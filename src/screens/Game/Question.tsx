@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import type { QuizItem } from '@/catalogue';
@@ -7,6 +7,7 @@ import { themedStyles, typePresets, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
 import { MeaningView } from './MeaningView';
+import { TextSpan } from '@/components/TextSpan';
 
 /** The task of the pass: pick the verb for the meanings, or the particle for the sentences. */
 export const TitleMeaningText = observer(function TitleMeaningText() {
@@ -14,13 +15,13 @@ export const TitleMeaningText = observer(function TitleMeaningText() {
   const { gameStore } = useStores();
   const compact = useCompact();
   return (
-    <Text
+    <TextSpan
       style={[styles.task, compact && styles.compact]}
       accessibilityRole="header"
       aria-level={2}
     >
       {gameStore.isMeaningPass ? 'Match meaning with verb' : 'Choose preposition'}
-    </Text>
+    </TextSpan>
   );
 });
 
@@ -77,9 +78,9 @@ export const ProgressText = observer(function ProgressText() {
   const { gameStore } = useStores();
   const compact = useCompact();
   return (
-    <Text style={[styles.progress, compact && styles.compact]}>
+    <TextSpan style={[styles.progress, compact && styles.compact]}>
       {`${gameStore.progressIndex + 1} of ${gameStore.quizLength}`}
-    </Text>
+    </TextSpan>
   );
 });
 

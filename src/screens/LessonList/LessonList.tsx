@@ -11,7 +11,7 @@ import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { themedStyles, spacing } from '@/theme';
-import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
+import { RatingPrompt } from '@/components/RatingPrompt/RatingPrompt';
 import { buildEntries, layoutOf, type ListEntry } from './entries';
 import { LessonListRow } from './LessonListRow';
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { StarSVG } from '@/components/StarSVG';
 import { fontFamily, fontSize as typeSize, useTheme } from '@/theme';
+import { TextSpan } from '@/components/TextSpan';
 
 export interface CountUpOptions {
   /** Where the count starts; by default the value it has when first drawn. */
@@ -76,7 +77,7 @@ export function Progress({
   const count = useCountUp(value, ms, { from, instant });
   if (type === 'star') return <StarSVG percentage={count} width={STAR_SIZE} height={STAR_SIZE} />;
   return (
-    <Text
+    <TextSpan
       style={[
         {
           fontFamily: fontFamily.heavy,
@@ -88,6 +89,6 @@ export function Progress({
       ]}
     >
       {`${count}${symbol}`}
-    </Text>
+    </TextSpan>
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
@@ -16,7 +16,7 @@ import { finishReview } from '@/flows/reviewFlow';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { useCloseWhenReplaced } from '@/screens/Game/useCloseWhenReplaced';
+import { useCloseWhenReplaced } from '@/components/useCloseWhenReplaced';
 import {
   fontFamily,
   fontSize,
@@ -27,6 +27,7 @@ import {
   useTheme,
 } from '@/theme';
 import { Progress, useCountUp } from './Progress';
+import { TextSpan } from '@/components/TextSpan';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Result'>;
 
@@ -92,11 +93,11 @@ const ResultFigures = observer(function ResultFigures({
       style={styles.figures}
     >
       <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
-      <Text style={[styles.heading, compact && styles.headingCompact]}>Your result</Text>
+      <TextSpan style={[styles.heading, compact && styles.headingCompact]}>Your result</TextSpan>
       <Progress value={count} instant fontSize={fontSize.figure} color={color.actionText} />
       <View style={[styles.resultView, compact && styles.resultViewCompact]}>
-        <Text style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</Text>
-        <Text style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</Text>
+        <TextSpan style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</TextSpan>
+        <TextSpan style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</TextSpan>
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ import { eventNames } from '@/copy/eventNames';
 import { productCopy } from '@/copy/productCopy';
 import { openLink } from '@/platform/links';
 import { vibrate } from '@/platform/vibration';
-import { RatingPrompt } from '@/screens/RatingPrompt/RatingPrompt';
+import { RatingPrompt } from '@/components/RatingPrompt/RatingPrompt';
 import { themedStyles, iconSize } from '@/theme';
 import { HabitRows } from './HabitRows';
 import { AppearanceRows } from './AppearanceRows';

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import type { PhrasalVerb } from '@/catalogue';
 import { usageLine } from './usageLine';
 import { useUsagePatternStyles } from './usagePatternStyles';
+import { TextSpan } from '@/components/TextSpan';
 
 export interface UsagePatternProps {
   verb: PhrasalVerb;
@@ -20,12 +19,12 @@ export function UsagePattern({ verb, meaning }: UsagePatternProps) {
   const line = usageLine(verb, meaning);
   if (!line) return null;
   return (
-    <Text style={styles.line} accessibilityLabel={line.label} testID="usage-pattern">
+    <TextSpan style={styles.line} accessibilityLabel={line.label} testID="usage-pattern">
       {line.runs.map((run, position) => (
-        <Text key={position} style={run.phrase ? styles.phrase : undefined}>
+        <TextSpan key={position} style={run.phrase ? styles.phrase : undefined}>
           {run.text}
-        </Text>
+        </TextSpan>
       ))}
-    </Text>
+    </TextSpan>
   );
 }

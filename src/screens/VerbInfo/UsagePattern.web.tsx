@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UsagePatternProps } from './UsagePattern';
 import { usageLine } from './usageLine';
 import { useUsagePatternStyles } from './usagePatternStyles';
+import { TextSpan } from '@/components/TextSpan';
 
 /**
  * The web's pattern line. A browser's screen reader reads a label on plain text only in some
@@ -14,14 +15,14 @@ export function UsagePattern({ verb, meaning }: UsagePatternProps) {
   if (!line) return null;
   return (
     <View testID="usage-pattern">
-      <Text style={styles.line} aria-hidden>
+      <TextSpan style={styles.line} aria-hidden>
         {line.runs.map((run, position) => (
-          <Text key={position} style={run.phrase ? styles.phrase : undefined}>
+          <TextSpan key={position} style={run.phrase ? styles.phrase : undefined}>
             {run.text}
-          </Text>
+          </TextSpan>
         ))}
-      </Text>
-      <Text style={hidden.text}>{line.label}</Text>
+      </TextSpan>
+      <TextSpan style={hidden.text}>{line.label}</TextSpan>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fontFamily, fontSize, radius, spacing, themedStyles } from '@/theme';
 import type { VarietyLine } from './varietyLine';
+import { TextSpan } from '@/components/TextSpan';
 
 /**
  * Under a meaning that is mainly American or British: a tag naming the variety and how the other
@@ -11,8 +12,8 @@ export function VarietyLabel({ line }: { line: VarietyLine }) {
   const styles = useStyles();
   return (
     <View style={styles.row} testID="variety-label">
-      {line.variety && <Text style={styles.tag}>{line.variety}</Text>}
-      {line.other && <Text style={styles.other}>{line.other}</Text>}
+      {line.variety && <TextSpan style={styles.tag}>{line.variety}</TextSpan>}
+      {line.other && <TextSpan style={styles.other}>{line.other}</TextSpan>}
     </View>
   );
 }

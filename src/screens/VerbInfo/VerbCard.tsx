@@ -2,7 +2,6 @@ import { Fragment, memo, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,6 +16,7 @@ import { ScrollFade } from './ScrollFade';
 import { UsagePattern } from './UsagePattern';
 import { VarietyLabel } from './VarietyLabel';
 import { meaningWithoutVariety, varietyLine } from './varietyLine';
+import { TextSpan } from '@/components/TextSpan';
 
 /** "come up with" → "Come Up With". */
 export function capitalizeWords(text: string): string {
@@ -44,15 +44,15 @@ function MeaningBlock({
   const meaning = variety?.variety ? meaningWithoutVariety(entry.meaning) : entry.meaning;
   return (
     <View style={styles.block}>
-      <Text style={styles.body}>{`${number}. ${meaning}`}</Text>
+      <TextSpan style={styles.body}>{`${number}. ${meaning}`}</TextSpan>
       {variety && <VarietyLabel line={variety} />}
       <SpokenSentence entry={entry}>
-        <Text style={[styles.body, styles.sentence]}>
+        <TextSpan style={[styles.body, styles.sentence]}>
           {firstPart ? `${firstPart} ` : ''}
-          <Text style={styles.verb}>{middlePart.first}</Text>{' '}
-          <Text style={styles.verb}>{middlePart.second}</Text>
+          <TextSpan style={styles.verb}>{middlePart.first}</TextSpan>{' '}
+          <TextSpan style={styles.verb}>{middlePart.second}</TextSpan>
           {secondPart ? ` ${secondPart}` : ''}
-        </Text>
+        </TextSpan>
       </SpokenSentence>
     </View>
   );
@@ -99,9 +99,9 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status, footer }: 
       >
         <Image source={verbImageOf(verb.lesson)} style={styles.picture} />
         <SpokenTitle verb={verb.verb}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={3}>
+          <TextSpan style={styles.title} accessibilityRole="header" aria-level={3}>
             {capitalizeWords(verb.verb)}
-          </Text>
+          </TextSpan>
         </SpokenTitle>
         {status}
         {verb.explaining.map((entry, position) => (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
@@ -8,6 +7,7 @@ import { shownRecall } from '@/flows/recallFlow';
 import { typedInstruction } from '@/quiz/recall/answerMatch';
 import { spacing, typePresets, themedStyles } from '@/theme';
 import { useCompact } from '../compact';
+import { TextSpan } from '@/components/TextSpan';
 
 /** The task line of a typed or word-order question; any other question's is `fallback`. */
 export const RecallTask = observer(function RecallTask({ fallback }: { fallback: ReactNode }) {
@@ -18,13 +18,13 @@ export const RecallTask = observer(function RecallTask({ fallback }: { fallback:
   if (!plan) return <>{fallback}</>;
   const particle = stores.gameStore.currentPhrasalVerb?.second ?? '';
   return (
-    <Text
+    <TextSpan
       style={[styles.task, compact && styles.compact]}
       accessibilityRole="header"
       aria-level={2}
     >
       {plan.form === 'typed' ? typedInstruction(particle) : recallCopy.orderTask}
-    </Text>
+    </TextSpan>
   );
 });
 

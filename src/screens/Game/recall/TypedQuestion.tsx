@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
@@ -9,6 +9,7 @@ import { useCompact } from '../compact';
 import { ContextView } from '../ContextView';
 import { focusSoon } from '../focusSoon';
 import { verdictLine } from './verdicts';
+import { TextSpan } from '@/components/TextSpan';
 
 export interface RecallAnswerProps {
   onCheck: () => void;
@@ -46,9 +47,9 @@ export const TypedQuestion = observer(function TypedQuestion({
         secondPart={verdict ? question.second : undefined}
         statusBtn={verdict ? 'correct' : undefined}
       />
-      <Text style={styles.label} aria-hidden>
+      <TextSpan style={styles.label} aria-hidden>
         {label}
-      </Text>
+      </TextSpan>
       <TextInput
         key={gameStore.progressIndex}
         ref={field}
@@ -75,12 +76,12 @@ export const TypedQuestion = observer(function TypedQuestion({
         testID="typed-answer"
       />
       {line ? (
-        <Text
+        <TextSpan
           style={[styles.verdict, verdict === 'wrong' ? styles.wrong : styles.right]}
           accessibilityLiveRegion="polite"
         >
           {line}
-        </Text>
+        </TextSpan>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useStores } from '@/app/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
@@ -9,6 +9,7 @@ import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from 
 import { useCompact } from '../compact';
 import { useOrderKeys } from './orderKeys';
 import { verdictLine } from './verdicts';
+import { TextSpan } from '@/components/TextSpan';
 
 /**
  * A sentence to build from shuffled word tiles: a tile tapped (or its number typed) joins the
@@ -51,13 +52,13 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
     <View style={[styles.block, compact && styles.blockCompact]}>
       <View style={[styles.row, styles.sentence]} testID="built-sentence">
         {/* The sentence as a screen reader reads it back; the words themselves are buttons. */}
-        <Text
+        <TextSpan
           style={styles.readBack}
-        >{`${recallCopy.builtLabel}: ${sentence || recallCopy.emptySentence}`}</Text>
+        >{`${recallCopy.builtLabel}: ${sentence || recallCopy.emptySentence}`}</TextSpan>
         {order.before ? (
-          <Text style={styles.fixed} aria-hidden>
+          <TextSpan style={styles.fixed} aria-hidden>
             {order.before}
-          </Text>
+          </TextSpan>
         ) : null}
         {built.map((position, index) => (
           <Pressable
@@ -69,18 +70,18 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
             accessibilityHint={recallCopy.builtHint}
             style={[styles.tile, styles.builtTile, passed && styles.tileRight]}
           >
-            <Text style={styles.tileText}>{shownWord(order, index, words[position])}</Text>
+            <TextSpan style={styles.tileText}>{shownWord(order, index, words[position])}</TextSpan>
           </Pressable>
         ))}
         {built.length === 0 ? (
-          <Text style={styles.hint} aria-hidden>
+          <TextSpan style={styles.hint} aria-hidden>
             {recallCopy.emptySentence}
-          </Text>
+          </TextSpan>
         ) : null}
         {order.after && built.length > 0 ? (
-          <Text style={styles.fixed} aria-hidden>
+          <TextSpan style={styles.fixed} aria-hidden>
             {order.after}
-          </Text>
+          </TextSpan>
         ) : null}
       </View>
       <View style={[styles.row, styles.pool]}>
@@ -97,23 +98,25 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
               accessibilityState={{ disabled: used || passed }}
               style={[styles.tile, used && styles.tileUsed]}
             >
-              <Text style={styles.tileNumber} aria-hidden>
+              <TextSpan style={styles.tileNumber} aria-hidden>
                 {number + 1}
-              </Text>
-              <Text style={styles.tileText}>{words[position]}</Text>
+              </TextSpan>
+              <TextSpan style={styles.tileText}>{words[position]}</TextSpan>
             </Pressable>
           );
         })}
       </View>
       {line ? (
-        <Text
+        <TextSpan
           style={[styles.verdict, verdict === 'right' ? styles.right : styles.wrong]}
           accessibilityLiveRegion="polite"
         >
           {line}
-        </Text>
+        </TextSpan>
       ) : null}
-      {showRight ? <Text style={styles.answer}>{builtSentence(order, order.words)}</Text> : null}
+      {showRight ? (
+        <TextSpan style={styles.answer}>{builtSentence(order, order.words)}</TextSpan>
+      ) : null}
     </View>
   );
 });
