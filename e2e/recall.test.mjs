@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { answer, button, catalogue, question, typeAnswer } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
-import { stored } from './robust-fixtures.mjs';
+import { stored } from './stored-fixtures.mjs';
 
 const app = useApp();
 const DAY = 24 * 60 * 60 * 1000;

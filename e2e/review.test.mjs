@@ -20,7 +20,7 @@ import {
   tab,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
-import { stored, tableText } from './robust-fixtures.mjs';
+import { stored, tableText } from './stored-fixtures.mjs';
 
 const app = useApp();
 const DAY = 24 * 60 * 60 * 1000;

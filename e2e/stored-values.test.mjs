@@ -13,7 +13,7 @@ import {
   resultsOf,
   stored,
   tableText,
-} from './robust-fixtures.mjs';
+} from './stored-fixtures.mjs';
 
 const app = useApp();
 const concurrency = 4;

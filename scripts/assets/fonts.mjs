@@ -1,49 +1,36 @@
-// The text fonts: Lato and Source Sans Pro TTFs copied unchanged with their OFL licences.
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+// The text fonts' sources: the full Lato 2.015 TTFs of the package lato-font, and their OFL 1.1
+// licence. They are not shipped: the web and phone fonts are renamed subsets of them.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assets, noteWritten, packageDir, write } from './common.mjs';
+import { packageDir } from './common.mjs';
 
-export const name = 'fonts';
+const latoFiles = {
+  Regular: 'lato-normal/lato-normal.ttf',
+  Medium: 'lato-medium/lato-medium.ttf',
+  Semibold: 'lato-semibold/lato-semibold.ttf',
+  Bold: 'lato-bold/lato-bold.ttf',
+  Heavy: 'lato-heavy/lato-heavy.ttf',
+};
 
-export function make() {
-  const dir = join(assets, 'fonts');
-  mkdirSync(dir, { recursive: true });
-  const lato = join(packageDir('lato-font'), 'fonts');
-  const source = packageDir('source-sans-pro');
-  const copies = {
-    'SourceSansPro-Regular.ttf': join(source, 'TTF/SourceSansPro-Regular.ttf'),
-    'SourceSansPro-SemiBold.ttf': join(source, 'TTF/SourceSansPro-Semibold.ttf'),
-    'Lato-Regular.ttf': join(lato, 'lato-normal/lato-normal.ttf'),
-    'Lato-Medium.ttf': join(lato, 'lato-medium/lato-medium.ttf'),
-    'Lato-Semibold.ttf': join(lato, 'lato-semibold/lato-semibold.ttf'),
-    'Lato-Bold.ttf': join(lato, 'lato-bold/lato-bold.ttf'),
-    'Lato-Heavy.ttf': join(lato, 'lato-heavy/lato-heavy.ttf'),
-  };
-  for (const [name, from] of Object.entries(copies)) {
-    const target = join(dir, name);
-    copyFileSync(from, target);
-    noteWritten(target);
-  }
+/** The full Lato TTF of one weight. */
+export const latoFont = (style) =>
+  readFileSync(join(packageDir('lato-font'), 'fonts', latoFiles[style]));
 
-  // Source Sans Pro ships its licence; lato-font does not, so its OFL file is put together from
-  // the copyright line the Lato fonts carry and the same OFL 1.1 text.
-  const sourceLicence = readFileSync(join(source, 'LICENSE.md'), 'utf8').replace(/\r\n/g, '\n');
-  write(join(dir, 'SourceSansPro-OFL.txt'), sourceLicence);
-  const ofl = sourceLicence.slice(sourceLicence.indexOf('-----'));
-  write(
-    join(dir, 'Lato-OFL.txt'),
+/**
+ * Lato's licence. lato-font ships none, so it is put together from the copyright line the Lato
+ * fonts carry and the OFL 1.1 text that source-sans-pro ships.
+ */
+export function latoLicence() {
+  const ofl = readFileSync(join(packageDir('source-sans-pro'), 'LICENSE.md'), 'utf8').replace(
+    /\r\n/g,
+    '\n',
+  );
+  return (
     'Copyright (c) 2010-2015 by tyPoland Lukasz Dziedzic (http://www.typoland.com/) with ' +
-      'Reserved Font Name "Lato".\n\nThis Font Software is licensed under the SIL Open Font ' +
-      'License, Version 1.1.\n\nThis license is copied below, and is also available with a FAQ ' +
-      'at: http://scripts.sil.org/OFL\n\n\n' +
-      ofl,
+    'Reserved Font Name "Lato".\n\nThis Font Software is licensed under the SIL Open Font ' +
+    'License, Version 1.1.\n\nThis license is copied below, and is also available with a FAQ ' +
+    'at: http://scripts.sil.org/OFL\n\n\n' +
+    ofl.slice(ofl.indexOf('-----'))
   );
 }
-
-export const licenceSection = `## Text fonts (SIL Open Font License 1.1)
-
-- \`fonts/Lato-*.ttf\`: Lato 2.015 by Łukasz Dziedzic, from the package \`lato-font\` 2.0.0,
-  unmodified. Licence: \`fonts/Lato-OFL.txt\`.
-- \`fonts/SourceSansPro-*.ttf\`: Source Sans Pro by Adobe, from the package
-  \`source-sans-pro\` 3.6.0, unmodified. Licence: \`fonts/SourceSansPro-OFL.txt\`.`;

@@ -22,7 +22,7 @@ const vendor = join(
 
 /**
  * Every glyph a screen asks for, by icon set. Add a name here (and rerun `npm run assets`)
- * before drawing a new icon. FontAwesome5 is accepted by `Icon` but no screen uses it yet.
+ * before drawing a new icon; a set no screen draws from is left out (its font would be empty).
  */
 export const usedGlyphs = {
   AntDesign: ['home', 'setting', 'left', 'right', 'search'],
@@ -33,7 +33,6 @@ export const usedGlyphs = {
     'sort-alphabetical-descending',
     'close',
   ],
-  FontAwesome5: [],
   Ionicons: ['book-outline'],
 };
 
@@ -43,9 +42,6 @@ export const usedGlyphs = {
  */
 export const startupSets = ['AntDesign', 'MaterialIcons', 'Ionicons'];
 
-/** The glyph kept in the font of a set that no screen draws from. */
-const unusedSetGlyph = 'circle';
-
 /** Where each set's full font and glyph map live in @expo/vector-icons. */
 const sources = {
   AntDesign: { font: 'AntDesign.ttf', glyphs: 'AntDesign.json' },
@@ -54,7 +50,6 @@ const sources = {
     font: 'MaterialCommunityIcons.ttf',
     glyphs: 'MaterialCommunityIcons.json',
   },
-  FontAwesome5: { font: 'FontAwesome5_Solid.ttf', glyphs: 'FontAwesome5Free.json' },
   Ionicons: { font: 'Ionicons.ttf', glyphs: 'Ionicons.json' },
 };
 
@@ -235,10 +230,11 @@ export async function make() {
     }
     maps[set] = map;
 
-    const full = readFileSync(join(vendor, 'Fonts', fontFile));
     // Browsers reject a font whose character map is empty, and start-up stops when a font fails to
-    // load, so a set that no screen draws from keeps one glyph (its map stays empty).
-    const points = names.length ? Object.values(map) : [fullMap[unusedSetGlyph]];
+    // load: a set is listed only with the glyphs a screen draws from it.
+    if (names.length === 0) throw new Error(`${set} lists no glyph: leave the set out`);
+    const full = readFileSync(join(vendor, 'Fonts', fontFile));
+    const points = Object.values(map);
     const text = points.map((point) => String.fromCodePoint(point)).join('');
     const subset = await subsetFont(full, text, { targetFormat: 'sfnt', noHinting: true });
     const old = readNames(full);
@@ -296,10 +292,7 @@ screens draw and renamed \`AppIcons<Set>\`. The glyphs keep their own licences:
 - \`MaterialIcons.ttf\`: Material Icons by Google, Apache License 2.0.
 - \`MaterialCommunityIcons.ttf\`: Material Design Icons by Pictogrammers, Pictogrammers Free
   License (use, change and redistribution allowed, in apps too).
-- \`Ionicons.ttf\`: Ionicons, MIT, Copyright (c) 2015-present Ionic.
-- \`FontAwesome5.ttf\`: Font Awesome 5 Free (Solid), font under the SIL Open Font License 1.1,
-  icons under CC BY 4.0, Copyright (c) Fonticons, Inc. No screen draws from it; it keeps one
-  glyph (circle) so that it is a valid font.`;
+- \`Ionicons.ttf\`: Ionicons, MIT, Copyright (c) 2015-present Ionic.`;
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   await make();

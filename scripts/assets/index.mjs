@@ -10,7 +10,6 @@ import { pathToFileURL } from 'node:url';
 
 import * as appIcons from './appIcons.mjs';
 import { root, written } from './common.mjs';
-import * as fonts from './fonts.mjs';
 import * as iconFonts from './iconFonts.mjs';
 import * as licences from './licences.mjs';
 import * as phoneFonts from './phoneFonts.mjs';
@@ -26,7 +25,6 @@ export const jobs = [
   pictures,
   appIcons,
   vectors,
-  fonts,
   iconFonts,
   sounds,
   webFonts,

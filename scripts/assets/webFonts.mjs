@@ -19,19 +19,19 @@ import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
 import { assets, root, write } from './common.mjs';
+import { latoFont, latoLicence } from './fonts.mjs';
 
 export const name = 'web fonts';
 
-const phoneFonts = join(assets, 'fonts');
-const out = join(phoneFonts, 'web');
+const out = join(assets, 'fonts', 'web');
 
-/** Each weight the styles use: its phone TTF and the name of its web subset. */
+/** Each weight the styles use, by the name of its Lato source and of its subsets. */
 export const webFonts = [
-  { ttf: 'Lato-Regular.ttf', style: 'Regular' },
-  { ttf: 'Lato-Medium.ttf', style: 'Medium' },
-  { ttf: 'Lato-Semibold.ttf', style: 'Semibold' },
-  { ttf: 'Lato-Bold.ttf', style: 'Bold' },
-  { ttf: 'Lato-Heavy.ttf', style: 'Heavy' },
+  { style: 'Regular' },
+  { style: 'Medium' },
+  { style: 'Semibold' },
+  { style: 'Bold' },
+  { style: 'Heavy' },
 ];
 
 const RESERVED = 'Lato';
@@ -235,8 +235,8 @@ export function fontNames(sfnt) {
 // ---- the job -------------------------------------------------------------------------------
 
 /** A TrueType subset of one of the full Lato TTFs, renamed (also the phones' fonts). */
-export async function renamedSubset(ttf, text) {
-  const subset = await subsetFont(readFileSync(join(phoneFonts, ttf)), text, {
+export async function renamedSubset(style, text) {
+  const subset = await subsetFont(latoFont(style), text, {
     targetFormat: 'truetype',
     noHinting: true,
     keepFeatures: FEATURES,
@@ -250,8 +250,8 @@ export async function renamedSubset(ttf, text) {
 }
 
 /** One WOFF2 subset of a full TTF, renamed. */
-async function webSubset(ttf, text) {
-  return Buffer.from(await fontverter.convert(await renamedSubset(ttf, text), 'woff2'));
+async function webSubset(style, text) {
+  return Buffer.from(await fontverter.convert(await renamedSubset(style, text), 'woff2'));
 }
 
 /** The characters a font maps to glyphs (its Unicode cmap subtables, formats 4 and 12). */
@@ -301,12 +301,12 @@ export async function make() {
   const all = subsetText();
   const { text, symbols } = splitText(all);
   const written = [];
-  for (const { ttf, style } of webFonts) {
+  for (const { style } of webFonts) {
     for (const [file, characters] of [
       [webFontFile(style), text],
       [webSymbolsFile(style), symbols],
     ]) {
-      write(join(out, file), await webSubset(ttf, characters));
+      write(join(out, file), await webSubset(style, characters));
       written.push(join(out, file));
     }
   }
@@ -317,7 +317,7 @@ export async function make() {
     join(out, 'symbols.json'),
     `${JSON.stringify({ unicodeRange: unicodeRange(symbols) }, null, 2)}\n`,
   );
-  const licence = readFileSync(join(phoneFonts, 'Lato-OFL.txt'), 'utf8');
+  const licence = latoLicence();
   write(
     join(out, 'OFL.txt'),
     `The web fonts PhrasalText-*.woff2 in this folder are Modified Versions of Lato 2.015 by
@@ -331,7 +331,8 @@ ${licence}`,
 
 export const licenceSection = `## Web fonts (SIL Open Font License 1.1)
 
-- \`fonts/web/PhrasalText-*.woff2\`: Modified Versions of the Lato TTFs above, made by
+- \`fonts/web/PhrasalText-*.woff2\`: Modified Versions of Lato 2.015 by Łukasz Dziedzic (the
+  TTFs of the package \`lato-font\` 2.0.0), made by
   \`scripts/assets/webFonts.mjs\`: subset to the characters the app draws, hinting and unused
   layout features removed, renamed "${FAMILY}" inside the file as Lato's Reserved Font Name asks,
   and compressed to WOFF2. Licence: \`fonts/web/OFL.txt\`.`;

@@ -339,7 +339,7 @@ function checkIos(project, config) {
     `the iOS version is not ${config.version}`,
   );
 
-  // The privacy manifest says what the README's store answers say: nothing used for tracking,
+  // The privacy manifest says what the store answers in docs/release.md say: nothing used for tracking,
   // and exactly the configured data types.
   const manifestFile = join(ios, appDir, 'PrivacyInfo.xcprivacy');
   const privacy = existsSync(manifestFile) ? plist.parse(readFileSync(manifestFile, 'utf8')) : {};

@@ -56,9 +56,9 @@ describe('ErrorBoundary', () => {
   it('shows the recovery screen for a screen that throws, and "Try again" draws it afresh', async () => {
     const onError = jest.fn();
     drawApp(onError, <Lessons />);
-    expect(screen.getByRole('alert')).toBeTruthy();
-    expect(screen.getByText(crashCopy.title)).toBeTruthy();
-    expect(screen.getByText(crashCopy.message)).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByText(crashCopy.title)).toBeOnTheScreen();
+    expect(screen.getByText(crashCopy.message)).toBeOnTheScreen();
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'row without a lesson' }),
       expect.stringContaining('Lessons'),
@@ -66,14 +66,14 @@ describe('ErrorBoundary', () => {
 
     // Still broken: the recovery screen again, nothing worse.
     fireEvent.press(screen.getByRole('button', { name: crashCopy.retry }));
-    expect(screen.getByText(crashCopy.title)).toBeTruthy();
+    expect(screen.getByText(crashCopy.title)).toBeOnTheScreen();
 
     broken = false;
     const before = drawn.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: crashCopy.retry }));
     await act(async () => {});
     expect(drawn.mock.calls.length).toBeGreaterThan(before);
-    expect(screen.getByText(/^Lessons: /)).toBeTruthy();
+    expect(screen.getByText(/^Lessons: /)).toBeOnTheScreen();
     expect(screen.queryByText(crashCopy.title)).toBeNull();
     expect(onError).toHaveBeenCalledTimes(2);
   });

@@ -17,12 +17,12 @@ describe('a screen whose code is fetched on first use', () => {
 
     render(<Screen />);
     await act(async () => {});
-    expect(screen.getByText('This screen could not be loaded')).toBeTruthy();
+    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
     expect(failures).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
-    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     stop();
   });
@@ -40,11 +40,11 @@ describe('a screen whose code is fetched on first use', () => {
     expect(flaky).toHaveBeenCalledTimes(1);
 
     render(<Good />);
-    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
     screen.unmount();
     render(<Flaky />);
     await act(async () => {});
-    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
     expect(flaky).toHaveBeenCalledTimes(2);
   });
 });

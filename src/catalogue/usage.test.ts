@@ -91,6 +91,9 @@ describe('usage patterns', () => {
       { pattern: 'call sb back', withPronoun: 'call you back', withoutObject: 'call back' },
     ],
     ['come by', 1, { pattern: 'come by sth', withoutObject: 'come by' }],
+    ['run out', 1, { pattern: 'run out of sth', noObject: false, withoutObject: 'run out' }],
+    ['look out', 1, { pattern: 'look out for sb/sth', withoutObject: 'look out' }],
+    ['go up', 1, { pattern: 'go up', noObject: true, withoutObject: undefined }],
   ])('%s, meaning %i', (verb, meaning, expected) => {
     expect(patternOf(verb, meaning)).toMatchObject(expected);
   });

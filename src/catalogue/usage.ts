@@ -80,7 +80,14 @@ export function usagePattern(verb: PhrasalVerb, usage: MeaningUsage): UsagePatte
   const withoutObject = usage.optional ? `${first} ${second}` : undefined;
   if (usage.form) return { pattern: usage.form, withPronoun, noObject: false, also };
   if (usage.object === 'none') {
-    return { pattern: `${first} ${second}${then}`, noObject: !usage.then, also };
+    // "run out of sth · also run out (no object)": what follows the verb may be left out.
+    const withoutThen = usage.optional && usage.then ? `${first} ${second}` : undefined;
+    return {
+      pattern: `${first} ${second}${then}`,
+      noObject: !usage.then,
+      withoutObject: withoutThen,
+      also,
+    };
   }
   const object = usage.object;
   if (usage.position === 'inseparable') {
@@ -157,8 +164,8 @@ function usageProblem(verb: PhrasalVerb, usage: unknown, meaning: string): strin
   }
   if (entry.optional !== undefined) {
     if (entry.optional !== true) return 'optional is true or absent';
-    if (entry.object === 'none' || entry.form !== undefined) {
-      return 'only a verb with an object in its plain pattern has an optional object';
+    if ((entry.object === 'none' && entry.then === undefined) || entry.form !== undefined) {
+      return 'only a verb with an object, or with what usually follows it, has an optional object';
     }
   }
   if (entry.also !== undefined) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import type { AlertRequest } from '@/platform/alert';
 import { AppDialogs } from './AppDialogs';
@@ -35,7 +34,7 @@ describe('the app’s own dialogs', () => {
     const pressed: string[] = [];
     render(<AppDialogs hostAlerts={host.hostAlerts} />);
     host.ask(leaveQuestion(pressed));
-    expect(screen.getByText('Are you sure you want to leave?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to leave?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: answer }));
     expect(pressed).toEqual([answer]);
     expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
@@ -52,7 +51,7 @@ describe('the app’s own dialogs', () => {
         { text: 'OK', onPress: () => pressed.push('OK') },
       ],
     });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent(screen.getByText('Try again?'), 'requestClose');
     expect(pressed).toEqual(['Cancel']);
   });
 
@@ -64,8 +63,8 @@ describe('the app’s own dialogs', () => {
     host.ask({ title: 'Error', message: 'The progress could not be read', buttons: [] });
     expect(screen.queryByText('Error')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('The progress could not be read')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('The progress could not be read')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Error')).toBeNull();
     expect(pressed).toEqual(['No']);

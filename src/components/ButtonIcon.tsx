@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamily, fontSize as typeSize, iconSize, MIN_TARGET, spacing } from '@/theme';
-import { Icon } from './Icon';
+import { Icon, type IconGlyph } from './Icon';
 
-export interface ButtonIconProps {
+export type ButtonIconProps = ButtonIconOptions &
+  (IconGlyph | { iconType?: undefined; iconName?: undefined });
+
+interface ButtonIconOptions {
   onPress: () => void;
   title?: string;
-  iconName?: string;
-  iconType?: string;
   size?: number;
   color?: string;
   fontSize?: number;
@@ -23,8 +24,6 @@ export interface ButtonIconProps {
 export function ButtonIcon({
   onPress,
   title,
-  iconName,
-  iconType,
   size = iconSize.button,
   color,
   fontSize = typeSize.sm,
@@ -33,12 +32,13 @@ export function ButtonIcon({
   accessibilityLabel,
   disabled,
   testID,
+  ...glyph
 }: ButtonIconProps) {
   // The button has no fill of its own, whatever the caller's style says.
   const { backgroundColor: _ignored, ...rowStyle } = StyleSheet.flatten(style) ?? {};
   const icon =
-    iconName && (locationIcon === 'left' || locationIcon === 'right') ? (
-      <Icon iconType={iconType} iconName={iconName} size={size} color={color} />
+    glyph.iconName !== undefined && (locationIcon === 'left' || locationIcon === 'right') ? (
+      <Icon {...glyph} size={size} color={color} />
     ) : null;
   return (
     <Pressable

@@ -7,8 +7,8 @@ import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { lightColors as color } from '@/theme';
-import { Icon, iconFonts } from './Icon';
-import { iconFamilies } from './icons/glyphMaps';
+import { Icon, iconFonts, type IconGlyph } from './Icon';
+import { glyphMaps, iconFamilies } from './icons/glyphMaps';
 
 // The full glyph maps of the published fonts, which the app's cut-down maps must agree with.
 const published: Record<string, Record<string, number>> = {
@@ -18,24 +18,13 @@ const published: Record<string, Record<string, number>> = {
   Ionicons: ionicons,
 };
 
-// Every glyph a screen draws, with the name the full published font gives it.
-const screenGlyphs: [set: string, name: string, publishedName: string][] = [
-  ['AntDesign', 'home', 'home'],
-  ['AntDesign', 'setting', 'setting'],
-  ['AntDesign', 'left', 'left'],
-  ['AntDesign', 'right', 'right'],
-  ['AntDesign', 'search1', 'search'],
-  ['MaterialIcons', 'grid-view', 'grid-view'],
-  ['MaterialIcons', 'chevron-right', 'chevron-right'],
-  ['MaterialCommunityIcons', 'refresh', 'refresh'],
-  ['MaterialCommunityIcons', 'sort-alphabetical-ascending', 'sort-alphabetical-ascending'],
-  ['MaterialCommunityIcons', 'sort-alphabetical-descending', 'sort-alphabetical-descending'],
-  ['MaterialCommunityIcons', 'close', 'close'],
-  ['Ionicons', 'book-outline', 'book-outline'],
-];
+// Every glyph a screen draws.
+const screenGlyphs = Object.entries(glyphMaps).flatMap(([set, glyphs]) =>
+  Object.keys(glyphs).map((name) => [set, name]),
+);
 
-async function drawn(iconType: string | undefined, iconName: string) {
-  render(<Icon iconType={iconType} iconName={iconName} color={color.textSoft} size={24} />);
+async function drawn(request: IconGlyph) {
+  render(<Icon {...request} color={color.textSoft} size={24} />);
   const glyph = await screen.findByText(/./, { includeHiddenElements: true });
   return {
     text: [glyph.props.children].flat()[0],
@@ -45,26 +34,26 @@ async function drawn(iconType: string | undefined, iconName: string) {
 }
 
 describe('Icon', () => {
-  it.each(screenGlyphs)(
-    'draws %s "%s" with the published code point',
-    async (set, name, publishedName) => {
-      const { text, family } = await drawn(set, name);
-      expect(family).toBe(iconFamilies[set as keyof typeof iconFamilies]);
-      expect(text).toBe(String.fromCodePoint(published[set][publishedName]));
-    },
-  );
+  it.each(screenGlyphs)('draws %s "%s" with the published code point', async (set, name) => {
+    const { text, family } = await drawn({ iconType: set, iconName: name } as IconGlyph);
+    expect(family).toBe(iconFamilies[set as keyof typeof iconFamilies]);
+    expect(text).toBe(String.fromCodePoint(published[set][name]));
+  });
 
-  it.each([['Feather'], [undefined], ['']])(
-    'falls back to AntDesign for the set %p',
-    async (iconType) => {
-      const { text, family } = await drawn(iconType, 'search1');
-      expect(family).toBe(iconFamilies.AntDesign);
-      expect(text).toBe(String.fromCodePoint(antDesign.search));
-    },
-  );
+  it('draws from AntDesign when no set is given', async () => {
+    const { text, family } = await drawn({ iconName: 'search' });
+    expect(family).toBe(iconFamilies.AntDesign);
+    expect(text).toBe(String.fromCodePoint(antDesign.search));
+  });
+
+  it('refuses, when typed, a glyph its set does not hold, and draws "?" for one at run time', async () => {
+    // @ts-expect-error: the AntDesign map has no "search1" (the font's older name for "search").
+    const { text } = await drawn({ iconType: 'AntDesign', iconName: 'search1' });
+    expect(text).toBe('?');
+  });
 
   it('is hidden from screen readers', async () => {
-    const { glyph } = await drawn('Ionicons', 'book-outline');
+    const { glyph } = await drawn({ iconType: 'Ionicons', iconName: 'book-outline' });
     expect(glyph.props.accessible).toBe(false);
     expect(screen.queryByText(/./)).toBeNull();
   });

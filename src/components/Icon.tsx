@@ -12,15 +12,20 @@ export const iconFonts: Record<string, number> = {
   [iconFamilies.AntDesign]: require('@/assets/fonts/icons/AntDesign.ttf'),
   [iconFamilies.MaterialIcons]: require('@/assets/fonts/icons/MaterialIcons.ttf'),
   [iconFamilies.MaterialCommunityIcons]: require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  [iconFamilies.FontAwesome5]: require('@/assets/fonts/icons/FontAwesome5.ttf'),
   [iconFamilies.Ionicons]: require('@/assets/fonts/icons/Ionicons.ttf'),
 };
 
 type GlyphMap = Record<string, number>;
 
-const drawnSets = (Object.keys(glyphMaps) as IconSetName[]).filter(
-  (set) => Object.keys(glyphMaps[set]).length > 0,
-);
+/** The names of the glyphs one set holds. */
+export type GlyphName<Set extends IconSetName> = keyof (typeof glyphMaps)[Set] & string;
+
+/** One glyph of one set; without a set, an AntDesign glyph. */
+export type IconGlyph =
+  | { [Set in IconSetName]: { iconType: Set; iconName: GlyphName<Set> } }[IconSetName]
+  | { iconType?: undefined; iconName: GlyphName<'AntDesign'> };
+
+const drawnSets = Object.keys(glyphMaps) as IconSetName[];
 const fontsOf = (sets: IconSetName[]): Record<string, number> =>
   Object.fromEntries(sets.map((set) => [iconFamilies[set], iconFonts[iconFamilies[set]]]));
 
@@ -30,42 +35,31 @@ export const startupIconFonts = fontsOf(drawnSets.filter((set) => startupIconSet
 /**
  * The fonts of the other sets the screens draw, which start-up only registers in the browser: each
  * is fetched when a screen first draws from it, and all once Home has drawn, so that they never
- * hold up its start. A set whose map holds no glyph is never drawn, so its font is not fetched.
+ * hold up its start.
  */
 export const laterIconFonts = fontsOf(drawnSets.filter((set) => !startupIconSets.includes(set)));
 
-/** Older AntDesign names that screens still use, and the names the current font gives them. */
-const antDesignRenames: Record<string, string> = { search1: 'search' };
-
-function isIconSet(name: string | undefined): name is IconSetName {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(glyphMaps, name);
+/** The set and code point an `Icon` draws; without a set, AntDesign's. */
+export function resolveIcon({ iconType, iconName }: IconGlyph): {
+  set: IconSetName;
+  codePoint: number | undefined;
+} {
+  const set = iconType ?? 'AntDesign';
+  return { set, codePoint: (glyphMaps[set] as GlyphMap)[iconName] };
 }
 
-/** The set and glyph an `Icon` draws: unknown or missing sets fall back to AntDesign. */
-export function resolveIcon(
-  iconType: string | undefined,
-  iconName: string,
-): { set: IconSetName; name: string; codePoint: number | undefined } {
-  const set = isIconSet(iconType) ? iconType : 'AntDesign';
-  const name = set === 'AntDesign' ? (antDesignRenames[iconName] ?? iconName) : iconName;
-  return { set, name, codePoint: (glyphMaps[set] as GlyphMap)[name] };
-}
-
-export interface IconProps {
-  /** "AntDesign", "MaterialIcons", "MaterialCommunityIcons", "FontAwesome5" or "Ionicons". */
-  iconType?: string;
-  iconName: string;
+export type IconProps = IconGlyph & {
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
-}
+};
 
 /**
  * One glyph of an icon set, drawn as text in the set's font (start-up has loaded it). Decorative:
  * screen readers skip it, and the button around it carries the label. An unknown name draws "?".
  */
-export function Icon({ iconType, iconName, color, size = 12, style }: IconProps) {
-  const { set, codePoint } = resolveIcon(iconType, iconName);
+export function Icon({ color, size = 12, style, ...glyph }: IconProps) {
+  const { set, codePoint } = resolveIcon(glyph);
   // Without a colour of its own: the set's black on a light scheme, the text colour on a dark one.
   const theme = useTheme();
   const glyphColour = color ?? (theme.dark ? theme.colors.text : 'black');

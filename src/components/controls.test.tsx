@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { ButtonIcon } from './ButtonIcon';
+import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 import { StarSVG } from './StarSVG';
 
 jest.mock('./Icon', () => {
@@ -42,12 +42,22 @@ describe('Button', () => {
 });
 
 describe('ButtonIcon', () => {
-  it.each([
+  type Drawn<Props> = Props extends unknown ? Omit<Props, 'onPress'> : never;
+  it.each<[string, Drawn<ButtonIconProps>, string[]]>([
     ['a title and no icon', { title: 'Try again' }, ['Try again']],
-    ['an icon and no title', { iconName: 'close' }, ['icon:close']],
+    [
+      'an icon and no title',
+      { iconType: 'MaterialCommunityIcons', iconName: 'close' },
+      ['icon:close'],
+    ],
     [
       'the icon after the title',
-      { title: 'Try again', iconName: 'refresh', locationIcon: 'right' },
+      {
+        title: 'Try again',
+        iconType: 'MaterialCommunityIcons',
+        iconName: 'refresh',
+        locationIcon: 'right',
+      },
       ['Try again', 'icon:refresh'],
     ],
     ['the icon before the title', { title: 'Hi', iconName: 'home' }, ['icon:home', 'Hi']],

@@ -201,6 +201,6 @@ describe('the speaker buttons of a card', () => {
     act(() => speechStore.setEnabled(false));
     renderCard();
     expect(screen.queryByRole('button', { name: /^Listen/ })).toBeNull();
-    expect(screen.getByText('Pick Up')).toBeTruthy();
+    expect(screen.getByText('Pick Up')).toBeOnTheScreen();
   });
 });

@@ -249,18 +249,22 @@ describe('picking and checking', () => {
     expect(marks()[wrongAt]).toBe('active');
     expect(store.selectPhrasalVerb?.statusBtn).toBeNull();
 
-    let reactions = 0;
+    // A check is one change: what observes the quiz sees the question before it and after it,
+    // never a half-marked state between.
+    const seen: unknown[][] = [];
     const stop = autorun(() => {
-      void [
+      seen.push([
         store.wrongPhrasalVerb,
         store.correctMeaning,
         store.currentPhrasalVerb?.selectionAttempt,
-      ];
-      reactions += 1;
+      ]);
     });
     checkSelect(true);
-    expect(reactions).toBe(2);
     stop();
+    expect(seen).toEqual([
+      [undefined, undefined, undefined],
+      [wrongVerb.verb, undefined, false],
+    ]);
 
     expect(marks()[wrongAt]).toBe('wrong');
     expect(store.selectPhrasalVerb?.statusBtn).toBe('wrong');

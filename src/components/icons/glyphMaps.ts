@@ -19,7 +19,6 @@ export const glyphMaps = {
     'sort-alphabetical-descending': 984511,
     close: 983382,
   },
-  FontAwesome5: {},
   Ionicons: {
     'book-outline': 61862,
   },
@@ -32,7 +31,6 @@ export const iconFamilies: Record<IconSetName, string> = {
   AntDesign: 'AppIconsAntDesign',
   MaterialIcons: 'AppIconsMaterialIcons',
   MaterialCommunityIcons: 'AppIconsMaterialCommunityIcons',
-  FontAwesome5: 'AppIconsFontAwesome5',
   Ionicons: 'AppIconsIonicons',
 };
 

@@ -21,7 +21,7 @@ describe('ContextView', () => {
     ['ending with the blank', sentence('Please', 'sit', ''), undefined, `Please sit ${BLANK}`],
   ])('joins a sentence %s with single spaces', (_case, context, particle, expected) => {
     render(<ContextView context={context} secondPart={particle} />);
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 
   it('underlines and colours the particle alone, not the spaces around it', () => {

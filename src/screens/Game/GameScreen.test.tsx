@@ -59,12 +59,12 @@ describe('a new quiz', () => {
     await openQuizOfLesson(7);
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
     expect(headerTitle()).toBe('Lesson 7');
-    expect(screen.getByText('Match meaning with verb')).toBeTruthy();
-    expect(screen.getByText('1 of 10')).toBeTruthy();
+    expect(screen.getByText('Match meaning with verb')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 10')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { selected: false }).length).toBeGreaterThanOrEqual(4);
     expect(isDisabled('Continue')).toBe(true);
     press('Continue');
-    expect(screen.getByText('1 of 10')).toBeTruthy();
+    expect(screen.getByText('1 of 10')).toBeOnTheScreen();
   });
 
   it('meaning pass, wrong then right: one dialog, two sounds, one vibration, one record', async () => {
@@ -73,21 +73,21 @@ describe('a new quiz', () => {
     const chosen = gameStore.variantsMeaningPhrasalVerbs.find((item) => item.verb === wrong)!;
 
     press(wrong);
-    expect(screen.getByRole('button', { name: wrong, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: wrong, selected: true })).toBeOnTheScreen();
     press('Check');
-    expect(screen.getByText('Study this one')).toBeTruthy();
+    expect(screen.getByText('Study this one')).toBeOnTheScreen();
     const verbLines = screen
       .getAllByText(wrong)
       .map((text) => StyleSheet.flatten(text.props.style));
     expect(verbLines).toContainEqual(expect.objectContaining({ color: color.error }));
     for (const entry of chosen.explaining)
-      expect(screen.getByText(`- ${entry.meaning}`)).toBeTruthy();
+      expect(screen.getByText(`- ${entry.meaning}`)).toBeOnTheScreen();
     expect(sounds).toEqual({ correct: 0, wrong: 1 });
     expect(vibrate).toHaveBeenCalledTimes(1);
     press('Try again');
     expect(screen.queryByText('Study this one')).toBeNull();
-    expect(screen.getByRole('button', { name: `${wrong}, wrong` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Check' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${wrong}, wrong` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check' })).toBeOnTheScreen();
 
     press(right);
     expect(screen.queryByRole('button', { name: `${wrong}, wrong` })).toBeNull();
@@ -95,7 +95,9 @@ describe('a new quiz', () => {
     expect(screen.queryByText('Correct!')).toBeNull();
     expect(sounds).toEqual({ correct: 1, wrong: 1 });
     expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: `${right}, correct`, disabled: true })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${right}, correct`, disabled: true }),
+    ).toBeOnTheScreen();
     expect(isDisabled('Continue')).toBe(false);
 
     expect(resultStore.progressCurrent).toHaveLength(1);
@@ -114,9 +116,9 @@ describe('a new quiz', () => {
     press('Check');
     // The second tap of the double tap hits the "Continue" that took the place of "Check".
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByText('1 of 10')).toBeTruthy();
+    expect(screen.getByText('1 of 10')).toBeOnTheScreen();
     press('Continue');
-    expect(screen.getByText('2 of 10')).toBeTruthy();
+    expect(screen.getByText('2 of 10')).toBeOnTheScreen();
   });
 
   it('checks with the device clock before 1970, and after it is set back', async () => {
@@ -153,7 +155,7 @@ describe('a new quiz', () => {
     press('Check');
     press('Try again');
     press('Check');
-    expect(screen.getByText('Study this one')).toBeTruthy();
+    expect(screen.getByText('Study this one')).toBeOnTheScreen();
     expect(sounds.wrong).toBe(2);
     expect(resultStore.progressCurrent).toHaveLength(1);
   });
@@ -174,21 +176,21 @@ describe('a new quiz', () => {
       press('Check');
       press('Continue');
     }
-    expect(screen.getByText('Choose preposition')).toBeTruthy();
-    expect(screen.getByText('6 of 10')).toBeTruthy();
+    expect(screen.getByText('Choose preposition')).toBeOnTheScreen();
+    expect(screen.getByText('6 of 10')).toBeOnTheScreen();
     expect(screen.getAllByText(/___/).length).toBe(gameStore.currentPhrasalVerb!.explaining.length);
 
     const { right, wrong } = optionLabels();
     press(wrong);
     expect(screen.getAllByText(wrong).length).toBeGreaterThan(0);
     press('Check');
-    expect(screen.getByText('Study this one')).toBeTruthy();
+    expect(screen.getByText('Study this one')).toBeOnTheScreen();
     expect(screen.queryByText('Correct!')).toBeNull();
     press('Try again');
 
     press(right);
     press('Check');
-    expect(screen.getByText('Correct!')).toBeTruthy();
+    expect(screen.getByText('Correct!')).toBeOnTheScreen();
     expect(screen.queryByText('Study this one')).toBeNull();
     const verbLines = screen
       .getAllByText(gameStore.currentPhrasalVerb!.verb)
@@ -197,7 +199,7 @@ describe('a new quiz', () => {
     settle();
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(continues[continues.length - 1]);
-    expect(screen.getByText('7 of 10')).toBeTruthy();
+    expect(screen.getByText('7 of 10')).toBeOnTheScreen();
     expect(screen.queryByText('Correct!')).toBeNull();
   });
 
@@ -211,10 +213,9 @@ describe('a new quiz', () => {
     press(optionLabels().right);
     press('Check');
     // A Modal's close request is what the system back key sends while it is open.
-    const dialog = screen.UNSAFE_getByProps({ animationType: 'fade' });
-    act(() => dialog.props.onRequestClose());
+    fireEvent(screen.getByText('Correct!'), 'requestClose');
     expect(screen.queryByText('Correct!')).toBeNull();
-    expect(screen.getByText('6 of 10')).toBeTruthy();
+    expect(screen.getByText('6 of 10')).toBeOnTheScreen();
     expect(isDisabled('Continue')).toBe(false);
   });
 
@@ -269,16 +270,16 @@ describe('the replay of a finished lesson', () => {
 
   it('shows the stored answers read-only and reports each move by its first result', async () => {
     await finishAndReplay([1, 6]);
-    expect(screen.getByText('1 of 10')).toBeTruthy();
+    expect(screen.getByText('1 of 10')).toBeOnTheScreen();
     expect(isDisabled('Back')).toBe(true);
     expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
     const options = screen.getAllByRole('button', { disabled: true });
     expect(options.length).toBeGreaterThanOrEqual(4);
     const asked = gameStore.currentPhrasalVerb!.verb;
-    expect(screen.getByRole('button', { name: `${asked}, correct` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${asked}, correct` })).toBeOnTheScreen();
 
     press('Next');
-    expect(screen.getByText('2 of 10')).toBeTruthy();
+    expect(screen.getByText('2 of 10')).toBeOnTheScreen();
     // Question 2 was answered wrong first: the stored wrong pick shows beside the right verb.
     expect(screen.getAllByRole('button', { name: /, wrong$/ })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /, correct$/ })).toHaveLength(1);
@@ -289,13 +290,13 @@ describe('the replay of a finished lesson', () => {
     expect(track).toHaveBeenLastCalledWith('Incorrect verb', { Lesson: 7, Verb: 1 });
 
     for (let question = 1; question < 9; question += 1) press('Next');
-    expect(screen.getByText('10 of 10')).toBeTruthy();
+    expect(screen.getByText('10 of 10')).toBeOnTheScreen();
     jest.mocked(track).mockClear();
     press('Next');
     await act(async () => {});
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
     expect(track).not.toHaveBeenCalled();
-    expect(screen.getByText('Correct: 8')).toBeTruthy();
+    expect(screen.getByText('Correct: 8')).toBeOnTheScreen();
   });
 
   it('fills the blanks of a sentence question with the first answer given', async () => {

@@ -33,8 +33,8 @@ describe('a review on the quiz screen', () => {
     gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
     await renderLessonStack('Game', { id: 0, mode: 'review' });
     expect(headerTitle()).toBe('Review');
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('1 of 4')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 4')).toBeOnTheScreen();
     act(() => {
       expect(backButton.pressBack()).toBe(true);
     });

@@ -25,21 +25,21 @@ describe('the review panel', () => {
   test('moves from no cards, to caught up, to verbs due with a way into their review', async () => {
     const onReview = jest.fn();
     render(<ReviewPanel onReview={onReview} />);
-    expect(screen.getByRole('header', { name: 'Review' })).toBeTruthy();
-    expect(screen.getByText('Finish a lesson to start reviewing')).toBeTruthy();
-    expect(screen.getByText('Learned: 0 of 250')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Review' })).toBeOnTheScreen();
+    expect(screen.getByText('Finish a lesson to start reviewing')).toBeOnTheScreen();
+    expect(screen.getByText('Learned: 0 of 250')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
 
     await act(() => mockStore.gradeAnswers([missed(1), right(1), right(2), right(2)], NOW));
-    expect(screen.getByText('All caught up')).toBeTruthy();
-    expect(screen.getByText('Next review tomorrow')).toBeTruthy();
+    expect(screen.getByText('All caught up')).toBeOnTheScreen();
+    expect(screen.getByText('Next review tomorrow')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
 
     // Home is shown again a day later.
     mockClock.now = NOW + DAY_MS;
     screen.unmount();
     render(<ReviewPanel onReview={onReview} />);
-    expect(screen.getByText('1 verb to review')).toBeTruthy();
+    expect(screen.getByText('1 verb to review')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Review now' }));
     expect(onReview).toHaveBeenCalledTimes(1);
   });

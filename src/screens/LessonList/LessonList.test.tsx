@@ -34,10 +34,10 @@ describe('the lesson list', () => {
   it('shows unplayed lessons with no words right and an empty bar', async () => {
     await renderLessonStack();
     // The heading's emoji is drawn as a picture, which shows where no emoji font is installed.
-    expect(screen.getByRole('header', { name: 'Beginner' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Beginner' })).toBeOnTheScreen();
     expect(screen.queryByText(/🥚/)).toBeNull();
     expect(screen.queryByRole('button', { name: /Beginner/ })).toBeNull();
-    expect(screen.getByText('Lesson 1')).toBeTruthy();
+    expect(screen.getByText('Lesson 1')).toBeOnTheScreen();
     expect(screen.getAllByText('0 / 10 words').length).toBeGreaterThan(5);
     for (const bar of screen.getAllByRole('progressbar')) {
       expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
@@ -48,7 +48,7 @@ describe('the lesson list', () => {
     storeResult(7, 7, 70);
     await renderLessonStack();
     expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 7 \/ 10 words: .+; 70%$/);
-    expect(screen.getByText('7 / 10 words')).toBeTruthy();
+    expect(screen.getByText('7 / 10 words')).toBeOnTheScreen();
     const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
     expect(bars.filter((now) => now === 70)).toHaveLength(1);
 

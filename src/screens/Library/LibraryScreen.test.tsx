@@ -67,8 +67,8 @@ describe('LibraryScreen', () => {
     await renderLibrary({ isSearch: false, queryText: '' });
     expect(verbsShown()).toHaveLength(250);
     expect(verbsShown()).toEqual(ascending(verbsShown()));
-    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
@@ -77,10 +77,10 @@ describe('LibraryScreen', () => {
     const up = verbsShown();
     press('Sort Z to A');
     expect(verbsShown()).toEqual([...up].reverse());
-    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
+    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeOnTheScreen();
     press('Sort A to Z');
     expect(verbsShown()).toEqual(up);
-    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeOnTheScreen();
     expect(jest.mocked(track).mock.calls).toEqual([['Sorting change'], ['Sorting change']]);
     expect(phrasalVerbsData.map((record) => record.id)).toEqual(
       phrasalVerbsData.map((_, index) => index + 1),
@@ -102,11 +102,11 @@ describe('LibraryScreen', () => {
     press('Close search');
     expect(verbsShown()).toHaveLength(53);
     // The list is A to Z again, so the button offers Z to A, and a press gives it.
-    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeTruthy();
+    expect(screen.getByText('icon:sort-alphabetical-descending')).toBeOnTheScreen();
     const matches = verbsShown();
     press('Sort Z to A');
     expect(verbsShown()).toEqual([...matches].reverse());
-    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeTruthy();
+    expect(screen.getByText('icon:sort-alphabetical-ascending')).toBeOnTheScreen();
 
     press('Search');
     expect(screen.getByLabelText('Search').props.value).toBe('UP');

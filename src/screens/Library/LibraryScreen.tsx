@@ -159,7 +159,7 @@ export function LibraryScreen({ navigation, route }: Props) {
             />
             <ButtonIcon
               iconType="AntDesign"
-              iconName="search1"
+              iconName="search"
               color={color.tint}
               accessibilityLabel="Search"
               onPress={openSearch}

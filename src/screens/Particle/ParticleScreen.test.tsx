@@ -40,12 +40,14 @@ describe("a particle's entry", () => {
   it('opens from the verb card, lists each sense with its verbs, and a verb opens its card', async () => {
     await renderCard('pick up');
     await press("More verbs with 'up'");
-    expect(screen.getByRole('header', { name: "What 'up' means" })).toBeTruthy();
+    expect(screen.getByRole('header', { name: "What 'up' means" })).toBeOnTheScreen();
     const ups = phrasalVerbsData.filter((record) => record.second === 'up').length;
-    expect(screen.getByText(new RegExp(`^${ups} verbs of the library have 'up'`))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`^${ups} verbs of the library have 'up'`)),
+    ).toBeOnTheScreen();
     const senses = particleEntry('up')!;
     expect(screen.getAllByTestId('particle-sense')).toHaveLength(senses.length);
-    expect(screen.getByText('1. more, higher, or louder')).toBeTruthy();
+    expect(screen.getByText('1. more, higher, or louder')).toBeOnTheScreen();
     // Each verb is named with the meaning that shows the sense.
     const links = screen.getAllByTestId('particle-verb');
     expect(links).toHaveLength(senses.flatMap((sense) => sense.verbs).length);
@@ -54,12 +56,12 @@ describe("a particle's entry", () => {
     );
 
     await press(/^go up:/);
-    expect(screen.getByRole('header', { name: 'Go Up' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Go Up' })).toBeOnTheScreen();
   });
 
   it('is not offered on a card whose particle has no entry', async () => {
     await renderCard('look after');
-    expect(screen.getByRole('header', { name: 'Look After' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Look After' })).toBeOnTheScreen();
     expect(screen.queryByTestId('particle-link')).toBeNull();
   });
 });

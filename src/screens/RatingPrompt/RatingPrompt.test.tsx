@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Modal } from 'react-native';
 
 import { openScreen } from '@/app/navigation';
 import { reportStore } from '@/app/stores';
@@ -71,14 +70,14 @@ describe('RatingPrompt', () => {
     expect(requestReview).toHaveBeenCalledWith('https://store.example/app');
     expect(reportStore.ratingPromptShown).toBe(false);
     act(() => reportStore.setRatingPromptShown(true));
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   });
 
   it('thanks a learner who reported; "Done" hides it for the rest of the run', () => {
     setFlags({ show: true, reported: true });
     render(<RatingPrompt />);
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByText('Your feed back is very important for us')).toBeTruthy();
+    expect(screen.getByText('Your feed back is very important for us')).toBeOnTheScreen();
     press('Done');
     expect(reportStore.ratingPromptShown).toBe(false);
     expect(reportStore.stillShow).toBe(false);
@@ -97,7 +96,7 @@ describe('RatingPrompt', () => {
   it('the platform\'s close request shows "Modal has been closed." and hides', () => {
     setFlags({ show: true });
     render(<RatingPrompt forSettings />);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent(screen.getByRole('button', { name: 'Close' }), 'requestClose');
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
     expect(reportStore.ratingPromptShown).toBe(false);
   });

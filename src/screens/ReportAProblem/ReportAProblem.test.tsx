@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView } from 'react-native';
+import { DeviceEventEmitter, type ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,7 +72,7 @@ beforeEach(() => {
 describe('ReportAProblem', () => {
   it('shows its texts, with the configured example address as placeholder', () => {
     renderForm();
-    expect(screen.getByText('Report a problem')).toBeTruthy();
+    expect(screen.getByText('Report a problem')).toBeOnTheScreen();
     expect(email().props.placeholder).toBe('someone@example.com');
     expect(feedback().props.placeholder).toBe(
       "Tell us more about what yoo didn't like about this app",
@@ -83,13 +83,13 @@ describe('ReportAProblem', () => {
     renderForm();
     fill(' anna@example.com', '');
     send();
-    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    expect(screen.getByText('Invalid email address')).toBeOnTheScreen();
     expect(screen.queryByText('The field is not filled')).toBeNull();
 
     fireEvent.changeText(email(), 'anna@example.com');
     send();
-    expect(screen.getByText('The field is not filled')).toBeTruthy();
-    expect(screen.getByText('Invalid email address')).toBeTruthy(); // until the input is focused
+    expect(screen.getByText('The field is not filled')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid email address')).toBeOnTheScreen(); // until the input is focused
 
     fireEvent(email(), 'focus');
     expect(screen.queryByText('Invalid email address')).toBeNull();
@@ -128,7 +128,7 @@ describe('ReportAProblem', () => {
     renderForm();
     fill('anna@example.com', '   ');
     send();
-    expect(screen.getByTestId('report-sending')).toBeTruthy();
+    expect(screen.getByTestId('report-sending')).toBeOnTheScreen();
     send();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(JSON.parse(fetchMock.mock.calls[1][1].body as string).text).toBe('');
@@ -157,17 +157,25 @@ describe('with the keyboard up', () => {
     return false;
   };
 
+  // The scroll view's instance, reached from the element it draws, whose scrolling calls are fakes.
+  const scrollerOf = (drawn: ReactTestInstance) => {
+    for (let node: ReactTestInstance | null = drawn; node; node = node.parent) {
+      if (typeof node.instance?.scrollToEnd === 'function') return node.instance as ScrollView;
+    }
+    throw new Error('not inside a scroll view');
+  };
+
   it('"Send" stands below the scrolling fields, in the part that lifts above the keyboard', () => {
     renderForm();
     const sendButton = screen.getByRole('button', { name: 'Send' });
-    expect(within(sendButton, screen.UNSAFE_getByType(KeyboardAvoidingView))).toBe(true);
-    expect(within(sendButton, screen.UNSAFE_getByType(ScrollView))).toBe(false);
-    expect(within(feedback(), screen.UNSAFE_getByType(ScrollView))).toBe(true);
+    expect(within(sendButton, screen.getByTestId('report-lifts'))).toBe(true);
+    expect(within(sendButton, screen.getByTestId('report-fields'))).toBe(false);
+    expect(within(feedback(), screen.getByTestId('report-fields'))).toBe(true);
   });
 
   it('scrolls the focused field into sight, again once the keyboard is shown', () => {
     renderForm();
-    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scroll = scrollerOf(screen.getByTestId('report-fields'));
     jest.mocked(scroll.scrollToEnd).mockClear();
     jest.mocked(scroll.scrollTo).mockClear();
 

@@ -126,9 +126,10 @@ export function ReportAProblem({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScreenHeader title="Report a problem" backLabel="Back" onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
+      <KeyboardAvoidingView testID="report-lifts" style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
         <ScrollView
           ref={scroll}
+          testID="report-fields"
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >

@@ -1,6 +1,5 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { track } from '@/app/analytics';
 import { announce } from '@/platform/announce';
@@ -22,6 +21,9 @@ jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/components/Confetti', () => ({
+  Confetti: () => jest.requireActual('react').createElement('View', { testID: 'confetti' }),
+}));
 jest.mock('@/platform/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 jest.useFakeTimers();
 
@@ -48,7 +50,7 @@ describe('the result of a new run', () => {
     await finishLesson(7, [0, 4, 8]);
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
     const summary = 'Your result: 70 %, 7 correct and 3 mistakes.';
-    expect(screen.getByLabelText(summary)).toBeTruthy();
+    expect(screen.getByLabelText(summary)).toBeOnTheScreen();
     expect(announce).toHaveBeenCalledWith(summary);
     const shown = () =>
       ['%', 'Correct', 'Mistakes'].map(
@@ -89,14 +91,9 @@ describe('the result of a new run', () => {
   it('scores every question wrong at first as 0, with confetti all the same', async () => {
     await finishLesson(2, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     countTo(10);
-    expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.getByText('Mistakes: 10')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ConfettiCannon).props).toMatchObject({
-      count: 80,
-      origin: { x: -10, y: 0 },
-      fadeOut: true,
-      autoStart: true,
-    });
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.getByText('Mistakes: 10')).toBeOnTheScreen();
+    expect(screen.getByTestId('confetti', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,7 +112,7 @@ describe('the result of a new run', () => {
       expect(resultStore.progressCurrent).toEqual([]);
       expect(resultStore.percent).toBeUndefined();
       expect(gameStore.progressIndex).toBe(0);
-      expect(screen.getByText('9 / 10 words')).toBeTruthy();
+      expect(screen.getByText('9 / 10 words')).toBeOnTheScreen();
     },
   );
 
@@ -123,10 +120,10 @@ describe('the result of a new run', () => {
     jest.mocked(useReducedMotion).mockReturnValue(true);
     try {
       await finishLesson(7, [0, 4, 8]);
-      expect(screen.getByText('70%')).toBeTruthy();
-      expect(screen.getByText('Correct: 7')).toBeTruthy();
-      expect(screen.getByText('Mistakes: 3')).toBeTruthy();
-      expect(screen.UNSAFE_queryByType(ConfettiCannon)).toBeNull();
+      expect(screen.getByText('70%')).toBeOnTheScreen();
+      expect(screen.getByText('Correct: 7')).toBeOnTheScreen();
+      expect(screen.getByText('Mistakes: 3')).toBeOnTheScreen();
+      expect(screen.queryByTestId('confetti', { includeHiddenElements: true })).toBeNull();
     } finally {
       jest.mocked(useReducedMotion).mockReturnValue(false);
     }
@@ -144,15 +141,15 @@ describe('the result of a new run', () => {
         replay();
       });
       expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game']);
-      expect(screen.getByText('1 of 10')).toBeTruthy();
+      expect(screen.getByText('1 of 10')).toBeOnTheScreen();
       jest.mocked(track).mockClear();
       jest.mocked(deviceStorage.setItem).mockClear();
 
       for (let question = 0; question < 10; question += 1) press('Next');
       await act(async () => {});
       expect(stackNames()).toEqual(['Lessons', 'VerbInfo', 'Game', 'Result']);
-      expect(screen.getByText('90%')).toBeTruthy();
-      expect(screen.getByText('Correct: 9')).toBeTruthy();
+      expect(screen.getByText('90%')).toBeOnTheScreen();
+      expect(screen.getByText('Correct: 9')).toBeOnTheScreen();
       expect(track).not.toHaveBeenCalledWith('Lesson completed', expect.anything());
       expect(deviceStorage.setItem).not.toHaveBeenCalled();
     },

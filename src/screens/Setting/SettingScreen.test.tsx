@@ -104,7 +104,7 @@ describe('SettingScreen', () => {
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
     expect(reportStore.ratingPromptShown).toBe(true);
-    expect(screen.getByText('Did you boost knowledge?')).toBeTruthy();
+    expect(screen.getByText('Did you boost knowledge?')).toBeOnTheScreen();
   });
 
   it('opens the privacy policy and the terms of use', () => {
@@ -150,7 +150,7 @@ describe('the "Speech" row without an English voice', () => {
     const store = new SpeechStore(engine);
     render(<SpeechRow speechStore={store} />);
     await act(() => store.start() && Promise.resolve());
-    expect(screen.getByText('No English voice on this device')).toBeTruthy();
+    expect(screen.getByText('No English voice on this device')).toBeOnTheScreen();
     state.voices = [voice];
     await act(async () => state.changed.forEach((listener) => listener()));
     expect(screen.queryByText('No English voice on this device')).toBeNull();

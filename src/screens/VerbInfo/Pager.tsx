@@ -106,6 +106,7 @@ export function Pager<T>({
     <View style={styles.pager} onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
+        testID="card-deck"
         horizontal
         pagingEnabled
         bounces

@@ -71,9 +71,9 @@ describe('the usage pattern line', () => {
     render(<WebUsagePattern verb={verb('take off')} meaning={1} />);
     const spoken =
       'Pattern: take something off, or take off something. With a pronoun: take them off.';
-    expect(screen.getByText(spoken)).toBeTruthy();
+    expect(screen.getByText(spoken)).toBeOnTheScreen();
     // The shorthand is drawn but out of the screen reader's reach.
     expect(screen.queryByText(/take.sth.off/)).toBeNull();
-    expect(screen.getByText(/take.sth.off/, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(/take.sth.off/, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -26,11 +26,16 @@ describe('the variety of English on the verb card', () => {
     [
       'come around',
       '1. to change your opinion and agree with someone',
-      ['British English: come round'],
+      ['American English', 'British English: come round'],
+    ],
+    [
+      'carry on',
+      '1. to continue doing something',
+      ['British English', 'American English: keep going'],
     ],
   ])('%s: the label leaves the meaning for a tag of its own', (name, meaningLine, tags) => {
     render(<VerbCard verb={verb(name)} shown />);
-    expect(screen.getByText(meaningLine)).toBeTruthy();
+    expect(screen.getByText(meaningLine)).toBeOnTheScreen();
     expect(screen.queryByText(/especially (American|British) English/)).toBeNull();
     const shownTags = screen.getAllByTestId('variety-label').map((label) =>
       within(label)

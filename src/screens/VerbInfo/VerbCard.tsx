@@ -87,6 +87,7 @@ export const VerbCard = memo(function VerbCard({ verb, shown, status, footer }: 
     <View style={styles.card}>
       {/* The shown card is a tab stop, so that a card longer than the screen scrolls by keyboard. */}
       <ScrollView
+        testID="verb-card"
         focusable={shown}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator

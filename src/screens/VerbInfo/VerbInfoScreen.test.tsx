@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { track } from '@/app/analytics';
 import { gameStore } from '@/app/stores';
@@ -54,7 +54,7 @@ describe('the lesson preview', () => {
 
     press('Next card');
     expect(shownDot()).toBe(2);
-    expect(screen.getByRole('button', { name: 'Previous card' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous card' })).toBeOnTheScreen();
     fireEvent.press(dot(5));
     expect(shownDot()).toBe(5);
     expect(screen.queryByRole('button', { name: 'Next card' })).toBeNull();
@@ -72,7 +72,7 @@ describe('the lesson preview', () => {
   it('follows a swipe to another card', async () => {
     await renderLessonStack('VerbInfo', preview);
     const width = Dimensions.get('window').width;
-    const deck = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    const deck = screen.getByTestId('card-deck');
     fireEvent.scroll(deck, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
     expect(shownDot()).toBe(3);
   });
@@ -82,14 +82,14 @@ describe('the lesson preview', () => {
     const getOff = lesson7[0];
     expect(getOff.explaining).toHaveLength(2);
     getOff.explaining.forEach((entry, position) => {
-      expect(screen.getByText(`${position + 1}. ${entry.meaning}`)).toBeTruthy();
+      expect(screen.getByText(`${position + 1}. ${entry.meaning}`)).toBeOnTheScreen();
     });
     const { firstPart, secondPart } = getOff.explaining[0].context;
     const sentence = screen.getByText(`${firstPart} get off ${secondPart}`);
     const emphasised = screen
       .getAllByText('get', { exact: true })
       .map((word) => StyleSheet.flatten(word.props.style));
-    expect(sentence).toBeTruthy();
+    expect(sentence).toBeOnTheScreen();
     expect(emphasised[0]).toMatchObject({ fontStyle: 'italic', color: color.tint });
   });
 
@@ -102,24 +102,20 @@ describe('the lesson preview', () => {
       screen.getByText(`${middlePart.first} ${middlePart.second} ${secondPart}`, {
         includeHiddenElements: true,
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('makes only the card shown a tab stop, titled at heading level 3', async () => {
     await renderLessonStack('VerbInfo', preview);
-    const cards = screen
-      .UNSAFE_getAllByType(ScrollView)
-      .filter((view) => !view.props.horizontal)
-      .map((view) => view.props.focusable);
+    const tabStops = () =>
+      screen
+        .getAllByTestId('verb-card', { includeHiddenElements: true })
+        .map((card) => card.props.focusable);
+    const cards = tabStops();
     expect(cards).toEqual([true, false, false, false, false]);
     expect(screen.getByRole('header').props['aria-level']).toBe(3);
     press('Next card');
-    expect(
-      screen
-        .UNSAFE_getAllByType(ScrollView)
-        .filter((view) => !view.props.horizontal)
-        .map((view) => view.props.focusable),
-    ).toEqual([false, true, false, false, false]);
+    expect(tabStops()).toEqual([false, true, false, false, false]);
   });
 
   it('starts the quiz with "Play" and records it', async () => {
@@ -153,7 +149,7 @@ describe('browsing', () => {
   it('shows a single library verb as one card, titled "Library", with no controls and no "Play"', async () => {
     await renderLessonStack('VerbInfo', { isGame: false, verbList: [lesson7[2]], index: 0 });
     expect(headerTitle()).toBe('Library');
-    expect(screen.getByText('Wash Up')).toBeTruthy();
+    expect(screen.getByText('Wash Up')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-dots')).toBeNull();
     expect(screen.queryByRole('button', { name: /card$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();

@@ -27,7 +27,7 @@ import {
   seededRow,
   stored,
   tableText,
-} from './robust-fixtures.mjs';
+} from './stored-fixtures.mjs';
 
 const app = useApp();
 const concurrency = 4;

@@ -18,7 +18,7 @@ import {
   seededRow,
   stored,
   tableText,
-} from './robust-fixtures.mjs';
+} from './stored-fixtures.mjs';
 
 const app = useApp();
 

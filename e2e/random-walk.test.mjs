@@ -11,16 +11,16 @@
 // Each run draws a new seed unless WALK_SEED is set, and prints it; a failure also shows the last
 // steps. The same seed makes the same choices, though a step that lands mid-animation can see a
 // different screen, so a replay may part ways with the original after a while:
-//   WALK_SEED=1234 WALK_STEPS=500 E2E_NO_BUILD=1 E2E_DIST=/tmp/dist-robust node scripts/e2e.mjs robust-walk
+//   WALK_SEED=1234 WALK_STEPS=500 E2E_NO_BUILD=1 E2E_DIST=/tmp/dist-robust node scripts/e2e.mjs random-walk
 // The default of 500 steps takes about a minute; a long run (about nine minutes):
-//   WALK_STEPS=5000 E2E_DIST=/tmp/dist-robust node scripts/e2e.mjs robust-walk
+//   WALK_STEPS=5000 E2E_DIST=/tmp/dist-robust node scripts/e2e.mjs random-walk
 // WALK_TRACE=1 prints every step.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertNoErrors, useApp } from './harness.mjs';
 import { answerAppDialogs, catalogue, reloadApp } from './driver.mjs';
-import { resultsOf, tableText } from './robust-fixtures.mjs';
+import { resultsOf, tableText } from './stored-fixtures.mjs';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const STEPS = Number(process.env.WALK_STEPS ?? 500);
