@@ -22,6 +22,9 @@
  *                      41 to 50, rows as in "progressAll"
  * - "recallHistory"    `recallHistoryKey` (recallHistory.ts, versioned): per verb, whether a
  *                      review or practice found it right and how often they asked it
+ * One key lives in the tab's session instead (kept across a reload, gone with the tab; memory on
+ * a phone), never in the device's store:
+ * - "quizInProgress"   `quizSessionKey` (quizSession.ts, versioned): the lesson quiz on show
  * The texts of the first three stay exactly as devices hold them: no version member, the same
  * member names and order. Every new key is a versioned key.
  *
