@@ -112,6 +112,8 @@ describe('recall in reviews and practice', () => {
         assert.ok((await page.evaluate(() => document.body.innerText)).includes(` back `));
         assert.equal(await button(page, 'Continue').count(), 0);
         await screenshot(page, 'typed-wrong');
+        // A check within the quiz's settle time after the last one is ignored, as a double tap is.
+        await page.waitForTimeout(400);
         await typeAnswer(page, 'back');
         await page.getByText('Correct!', { exact: true }).waitFor();
       }

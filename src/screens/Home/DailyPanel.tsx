@@ -118,7 +118,7 @@ export const DailyPanel = observer(function DailyPanel({
         accessibilityLabel={habitCopy.yourProgress}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
-        <Text preset="button" color={color.action}>
+        <Text preset="button" color={color.actionText}>
           {habitCopy.yourProgress}
         </Text>
       </Pressable>

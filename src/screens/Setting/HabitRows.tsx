@@ -62,7 +62,7 @@ const ReminderTime = observer(function ReminderTime() {
       onPress={() => move(by)}
       style={styles.step}
     >
-      <Text preset="title" color={color.action}>
+      <Text preset="title" color={color.actionText}>
         {sign}
       </Text>
     </Pressable>
