@@ -57,7 +57,11 @@ describe('offline after the first visit', () => {
     assert.deepEqual(cached.missing, [], 'every file of the build is cached');
 
     const fromNetwork = [];
-    page.on('requestfailed', (request) => fromNetwork.push(request.url()));
+    // A fetch of the page before the reload that the reload cancels (an answer sound fetched once
+    // the page was quiet) is not a request of the offline page.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') fromNetwork.push(request.url());
+    });
     await page.context().setOffline(true);
     await page.reload();
     await page.getByText('Welcome!').waitFor();
