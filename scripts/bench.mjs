@@ -17,9 +17,8 @@ import {
   writeFileSync,
   symlinkSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -34,6 +33,7 @@ import {
 } from '../e2e/driver.mjs';
 import { launchChromeForLighthouse, lighthouseRun } from './bench/lighthouse.mjs';
 import { bundleWeb } from './bundle-web.mjs';
+import { hermesc } from './phone/hermesc.mjs';
 import { serveStatic } from './serve.mjs';
 
 const groups = ['stores', 'size', 'start', 'web', 'play', 'phone'];
@@ -129,14 +129,6 @@ function unpackBlankApp() {
   // The template's packages are a subset of ours, at the same SDK: reuse them instead of installing.
   symlinkSync(resolve('node_modules'), join(blankDir, 'node_modules'));
 }
-
-const hermesc = () =>
-  join(
-    dirname(createRequire(import.meta.url).resolve('hermes-compiler/package.json')),
-    'hermesc',
-    { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform],
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
 
 const bundleIn = (dir) => {
   const file = readdirSync(dir).find((name) => name.endsWith('.js'));

@@ -10,14 +10,13 @@
 // (scripts/phone/headless-start.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { fontNames, mappedCharacters, subsetText } from './assets/webFonts.mjs';
+import { hermesc } from './phone/hermesc.mjs';
 
-const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'dist-native');
 
@@ -85,12 +84,6 @@ export function warningKey(message) {
   const undeclared = /^the variable "([^"]+)" was not declared/.exec(message);
   if (undeclared) return `undeclared global "${undeclared[1]}"`;
   return message.replace(/ in (anonymous )?(arrow )?function( "[^"]*")?$/, '');
-}
-
-function hermesc() {
-  const dir = dirname(require.resolve('hermes-compiler/package.json'));
-  const host = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  return join(dir, 'hermesc', host, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
 /** Compiles one bundle; resolves with its warnings and errors (hermesc prints both on stderr). */
