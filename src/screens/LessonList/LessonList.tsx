@@ -112,10 +112,9 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={ItemSeparatorView}
         // The first draw holds the cards that fill the window; the rest follow in small
-        // batches, a few screens ahead, each short enough not to hold up a touch.
+        // batches, each short enough not to hold up a touch.
         initialNumToRender={FIRST_DRAW}
         maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW_SCREENS}
         style={styles.list}
         showsVerticalScrollIndicator={false}
       />
@@ -127,8 +126,6 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 /** Entries in the list's first draw: enough cards to fill a tall window, and one more. */
 const FIRST_DRAW = Math.ceil(Math.max(Dimensions.get('window').height, 640) / CARD_HEIGHT) + 1;
 const BATCH = 4;
-/** Screens' worth of rows kept drawn around the one in view (the one in view included). */
-const WINDOW_SCREENS = 7;
 
 const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },
