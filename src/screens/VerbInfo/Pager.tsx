@@ -59,10 +59,13 @@ export function Pager<T>({
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(initialIndex);
-  // The first draw holds the page shown; the others follow in a draw that gives way to input,
-  // so that opening a deck is not one long task.
-  const [allDrawn, setAllDrawn] = useState(items.length <= 1);
-  useEffect(() => startTransition(() => setAllDrawn(true)), []);
+  // The first draw holds the page shown; the others follow one step further from it at a time,
+  // each step a draw that gives way to input, so that opening a deck is not one long task.
+  const [reach, setReach] = useState(0);
+  const farthest = Math.max(initialIndex, items.length - 1 - initialIndex);
+  useEffect(() => {
+    if (reach < farthest) startTransition(() => setReach(reach + 1));
+  }, [reach, farthest]);
   // Turning the card stops what the last card was saying.
   useEffect(() => speechStore.stop(), [page]);
   // The page shown, for handlers that run between draws.
@@ -134,7 +137,7 @@ export function Pager<T>({
             item={item}
             index={index}
             shown={index === page}
-            drawn={allDrawn || index === page || index === initialIndex}
+            drawn={Math.abs(index - initialIndex) <= reach || index === page}
             width={width}
             renderPage={renderPage}
           />
