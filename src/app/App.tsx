@@ -8,17 +8,17 @@ import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
-import { analytics } from './analytics';
-import { appearanceStore } from './appearance';
+import { analytics } from '@/services/analytics';
+import { appearanceStore } from '@/services/appearance';
 import { AppTheme } from './AppTheme';
-import { AppNavigation, loadForAddress } from './AppNavigation';
+import { AppNavigation, loadForAddress } from '@/shell/AppNavigation';
 import { reportRenderError } from './crashReports';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
-import { reportStore, resultStore } from './stores';
+import { reportStore, resultStore } from '@/services/stores';
 
 const startupDeps: StartupDeps = {
   keepSplashScreen,

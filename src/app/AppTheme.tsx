@@ -6,7 +6,7 @@ import { useColorScheme } from 'react-native';
 import { showSchemeColours } from '@/platform/systemColors';
 import type { AppearanceChoice } from '@/persistence';
 import { colorSchemes, ThemeProvider, type SchemeName, type Theme } from '@/theme';
-import { appearanceStore } from './appearance';
+import { appearanceStore } from '@/services/appearance';
 
 /** The scheme drawn for the learner's settings and the system's light or dark mode. */
 export function schemeFor(

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { crashCopy } from '@/copy/crashCopy';
 import { deviceStorage } from '@/platform/testing/deviceStorage';
 import { ErrorBoundary } from './ErrorBoundary';
-import { resultStore } from './stores';
+import { resultStore } from '@/services/stores';
 
 const STORED: Record<string, string> = {
   progressAll: '[{"data":[],"lessonId":1,"percent":80,"rightAnswer":8,"wrongAnswer":2}]',

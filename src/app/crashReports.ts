@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import { crashReports } from '@/platform/crashReports';
 import { globalErrors } from '@/platform/globalErrors';
 import { log } from '@/platform/logger';
-import { appSettings, appVariant } from './settings';
-import { settingStore } from './stores';
+import { appSettings, appVariant } from '@/services/settings';
+import { settingStore } from '@/services/stores';
 
 // Every error nothing else caught reaches the log; rejections also become crash reports (an
 // uncaught error is reported by the crash library's own handler, which runs before this one).

@@ -1,5 +1,5 @@
-import { gameStore, resultStore } from '@/app/stores';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { gameStore, resultStore } from '@/services/stores';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import type { QuizItem } from '@/catalogue/types';
 import { setLogSink } from '@/platform/logger';
 import { quizLength } from '@/quiz/shape';
@@ -15,7 +15,7 @@ jest.mock('@/catalogue', () => {
   };
   return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
 });
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 
 const navigation = {} as AppNavigation;
 const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);

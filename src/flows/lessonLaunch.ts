@@ -1,10 +1,10 @@
 import { action } from 'mobx';
 
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType } from '@/app/navigation/screens';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType } from '@/navigation/screens';
 import { loadedCatalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
 import { log } from '@/platform/logger';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 
 /**
  * Opens the verb cards of a lesson before its quiz (from the lesson list, which loads with the

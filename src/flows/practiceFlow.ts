@@ -1,8 +1,8 @@
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
 import type { QuizItem } from '@/catalogue/types';
 import { eventNames } from '@/copy/eventNames';
 import type { PracticeAnswer, PracticeSession } from '@/practice/days';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 
 export type { PracticeAnswer, PracticeSession } from '@/practice/days';
 

@@ -1,13 +1,13 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
 import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { backToPracticeDeck } from './recallFlow';
 import { endPractice, endReview, gradeQuiz } from './reviewFlow';

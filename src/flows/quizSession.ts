@@ -10,7 +10,7 @@ import {
 import { log } from '@/platform/logger';
 import { buildName } from '@/platform/sessionStore';
 import { copyVerb } from '@/stores/quizItems';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 
 /**
  * A lesson's quiz (or its replay) kept for as long as the tab is open, so that a reload on the

@@ -1,8 +1,8 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType, type VerbInfoParams } from '@/app/navigation/screens';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType, type VerbInfoParams } from '@/navigation/screens';
 import { loadedCatalogue, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
 import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/distractors';
@@ -13,7 +13,7 @@ import { vibrate } from '@/platform/vibration';
 import { chooseForm, ORDER_EVERY } from '@/review/forms';
 import type { OptionRule } from '@/stores/GameStore';
 import type { RecallPlan, RecallVerdict } from '@/stores/RecallStore';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 
 /**
  * Reviews and practices: each verb is asked its meaning (a choice among verbs it could be taken

@@ -1,14 +1,14 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType } from '@/app/navigation/screens';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType } from '@/navigation/screens';
 import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { gradedAnswers, startRecallQuiz } from './recallFlow';
-import { appStores, type Stores } from './registry';
+import { appStores, type Stores } from '@/services/stores';
 
 /**
  * The verbs that fill up a review's meaning-pass options: as in a lesson, the quiz's own verbs

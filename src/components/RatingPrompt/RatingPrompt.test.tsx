@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { openScreen } from '@/app/navigation';
-import { reportStore } from '@/app/stores';
+import { openScreen } from '@/navigation';
+import { reportStore } from '@/services/stores';
 import { showAlert } from '@/platform/alert';
 import { requestReview } from '@/platform/review';
 import { RatingPrompt } from './RatingPrompt';
 
 const mockHostNavigation = { name: 'host navigation' };
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useAppNavigation: () => mockHostNavigation,
   openScreen: jest.fn(),
 }));
 jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: { storePageWeb: 'https://store.example/app' },
 }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { gameStore, resultStore, settingStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { gameStore, resultStore, settingStore } from '@/services/stores';
 import { lightColors as color } from '@/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { announce } from '@/platform/announce';
@@ -22,7 +22,7 @@ jest.mock('@/platform/sound', () => jest.requireActual('./fakes').fakeSounds());
 jest.mock('@/platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { gameStore } from '@/app/stores';
+import { gameStore } from '@/services/stores';
 import * as catalogue from '@/catalogue/records';
 import { reviewFillers } from '@/flows/reviewFlow';
 import {
@@ -15,7 +15,7 @@ jest.mock('@/platform/sound', () => jest.requireActual('./fakes').fakeSounds());
 jest.mock('@/platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.useFakeTimers();

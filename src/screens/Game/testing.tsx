@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import { ScreenListType, type LessonsStackParams } from '@/app/navigation';
-import { gameStore, resultStore } from '@/app/stores';
+import { ScreenListType, type LessonsStackParams } from '@/navigation';
+import { gameStore, resultStore } from '@/services/stores';
 import { lessonNumbers, type QuizItem } from '@/catalogue';
 import { LessonList } from '@/screens/LessonList/LessonList';
 import { ResultScreen } from '@/screens/Result/ResultScreen';

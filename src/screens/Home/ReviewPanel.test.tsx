@@ -10,7 +10,7 @@ const mockStore = new ReviewStore({
   progress: { loading: Promise.resolve(), table: () => [] },
   now: () => mockClock.now,
 });
-jest.mock('@/app/stores', () => ({
+jest.mock('@/services/stores', () => ({
   get reviewStore() {
     return mockStore;
   },

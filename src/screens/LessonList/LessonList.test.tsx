@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { resultStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { resultStore } from '@/services/stores';
 import { lessonNumbers } from '@/catalogue';
 import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '@/screens/Game/testing';
 
 jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { track } from '@/app/analytics';
-import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/navigation';
 import { type PhrasalVerb } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { LibraryScreen } from './LibraryScreen';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => {
   const { Text: IconText } = jest.requireActual('react-native');
   return {

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomeStackParams, VerbInfoParams } from '@/app/navigation';
+import type { HomeStackParams, VerbInfoParams } from '@/navigation';
 import { particleEntry, phrasalVerbsData } from '@/catalogue/records';
 import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
 import { ParticleScreen } from './ParticleScreen';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 

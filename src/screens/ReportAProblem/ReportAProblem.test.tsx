@@ -4,15 +4,15 @@ import { DeviceEventEmitter, type ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openScreen } from '@/app/navigation';
-import { reportStore } from '@/app/stores';
+import { openScreen } from '@/navigation';
+import { reportStore } from '@/services/stores';
 import { ReportAProblem } from './ReportAProblem';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   openScreen: jest.fn(),
 }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: {
     supportHost: 'https://support.example',
     reportSubject: 'PhrasalVerbs',

@@ -1,10 +1,10 @@
 import { deviceStorage } from '@/platform/testing/deviceStorage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { gameStore, reportStore, resultStore } from '@/app/stores';
+import { gameStore, reportStore, resultStore } from '@/services/stores';
 import {
   freshLessonStores,
   playQuiz,
@@ -18,7 +18,7 @@ jest.mock('@/platform/backButton', () =>
   jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
 );
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('@/components/Confetti', () => ({

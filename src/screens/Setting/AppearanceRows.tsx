@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { appearanceStore } from '@/app/appearance';
+import { appearanceStore } from '@/services/appearance';
 import { ListRow } from '@/components/ListRow';
 import { MarkGlyph } from '@/components/MarkGlyph';
 import { SwitchTarget } from '@/components/SwitchTarget';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { reportStore, settingStore } from '@/app/stores';
+import { reportStore, settingStore } from '@/services/stores';
 import { SpeechStore } from '@/speech';
 import { fakeEngine } from '@/speech/testing';
 import { SettingScreen } from './SettingScreen';
 import { SpeechRow } from './SpeechRow';
 
 const mockCalls: unknown[][] = [];
-jest.mock('@/app/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
 }));
 jest.mock('@/platform/vibration', () => ({
@@ -18,15 +18,15 @@ jest.mock('@/platform/links', () => ({
   openLink: jest.fn((url) => mockCalls.push(['link', url])),
 }));
 jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: {
     privacyPolicyUrl: 'https://example.test/privacy',
     termsOfUseUrl: 'https://example.test/terms',
   },
 }));
 const mockDispatched: unknown[] = [];
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useAppNavigation: () => ({
     getState: () => ({
       key: 'setting-stack',

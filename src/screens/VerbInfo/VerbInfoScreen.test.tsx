@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { gameStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { gameStore } from '@/services/stores';
 import { verbsOfLesson } from '@/catalogue/records';
 import { lightColors as color } from '@/theme';
 import {
@@ -19,7 +19,7 @@ jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').f
 jest.mock('@/platform/backButton', () =>
   jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
 );
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 

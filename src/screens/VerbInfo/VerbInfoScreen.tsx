@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
 import {
   openScreen,
   ScreenListType,
   useLessonFlowHold,
   type LessonsStackParams,
-} from '@/app/navigation';
+} from '@/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';

@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { verbGroup } from '@/catalogue/records';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
-import { openScreen, type AppNavigation } from './navigation';
+import { openScreen, type AppNavigation } from '@/navigation';
 import { RootNavigator } from './RootNavigator';
 
 // Android's own back button module, so that a press goes through every registered handler and,
@@ -15,7 +15,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const shown: Record<string, AppNavigation> = {};

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { appStores, type Stores } from '@/flows/registry';
+import { appStores, type Stores } from '@/services/stores';
 
 /**
  * How screens reach the stores: the app's registry by default, or the stores a component test

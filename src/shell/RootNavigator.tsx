@@ -24,7 +24,7 @@ import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
 import { iconSize, useTheme, type ColorRoles, type Theme } from '@/theme';
-import { track } from './analytics';
+import { track } from '@/services/analytics';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -33,14 +33,14 @@ import {
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
-} from './navigation';
-import { followBrowserHistory, initialStateFromAddress } from './navigation/browserHistory';
-import { linkingOptions } from './navigation/linking';
-import { homeNavigationToCome } from './navigation/navigationToCome';
-import { followOpenedReminders } from './navigation/reminderOpened';
-import { shownScreen } from './navigation/shownScreen';
-import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
-import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
+} from '@/navigation';
+import { followBrowserHistory, initialStateFromAddress } from '@/navigation/browserHistory';
+import { linkingOptions } from '@/navigation/linking';
+import { homeNavigationToCome } from '@/navigation/navigationToCome';
+import { followOpenedReminders } from '@/navigation/reminderOpened';
+import { shownScreen } from '@/navigation/shownScreen';
+import { appTabs, tabIconColor, type AppTab } from '@/navigation/tabs';
+import { focusShownScreenTitle, TabFrame } from './TabFrame';
 
 /**
  * A screen that shows verb records: its code and the records are fetched together, so that its
@@ -52,7 +52,7 @@ const loadWithCatalogue =
     Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const laterScreens = () => import('@/screens/laterScreens').then((later) => later.screens);
+const laterScreens = () => import('@/shell/laterScreens').then((later) => later.screens);
 const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
 const LessonList = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.LessonList)));
 const LibraryScreen = lazyScreen(

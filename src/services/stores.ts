@@ -2,7 +2,7 @@ import { loadedCatalogue } from '@/catalogue';
 import * as notifications from '@/platform/notifications';
 import { PracticeStore } from '@/practice/PracticeStore';
 import { ReminderStore } from '@/reminders/ReminderStore';
-import { createReviewStore } from '@/review';
+import { createReviewStore, type ReviewStore } from '@/review';
 import { GameStore } from '@/stores/GameStore';
 import { RecallStore } from '@/stores/RecallStore';
 import { ReportStore } from '@/stores/ReportStore';
@@ -48,3 +48,29 @@ void Promise.all([practiceStore.loading, reviewStore.loading]).then(() => {
 });
 /** How reviews and practices ask each verb, and what they found of it. */
 export const recallStore = new RecallStore();
+
+/** The stores an operation acts on: the app's own, or a test's. */
+export interface Stores {
+  gameStore: GameStore;
+  resultStore: ResultStore;
+  settingStore: SettingStore;
+  soundStore: SoundStore;
+  reportStore: ReportStore;
+  reviewStore: ReviewStore;
+  practiceStore: PracticeStore;
+  reminderStore: ReminderStore;
+  recallStore: RecallStore;
+}
+
+/** The app's own stores, which every operation acts on unless it is handed others (tests). */
+export const appStores: Stores = {
+  gameStore,
+  resultStore,
+  settingStore,
+  soundStore,
+  reportStore,
+  reviewStore,
+  practiceStore,
+  reminderStore,
+  recallStore,
+};

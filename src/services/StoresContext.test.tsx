@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SettingScreen } from '@/screens/Setting/SettingScreen';
-import type { Stores } from '@/flows/registry';
+import type { Stores } from '@/services/stores';
 import { ReportStore, SettingStore } from '@/stores';
 import * as registry from './stores';
 import { StoresProvider } from './StoresContext';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useAppNavigation: () => ({}),
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));

@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { CommonActions, TabActions } from '@react-navigation/routers';
 
-import { track } from '@/app/analytics';
-import { reminderStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { reminderStore } from '@/services/stores';
 import { eventNames } from '@/copy/eventNames';
 
 /**
