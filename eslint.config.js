@@ -47,15 +47,10 @@ module.exports = defineConfig([
     // components, flows, navigation helpers and services; stores know no screens or navigation;
     // stored data, the quiz model and the catalogue know no stores; the platform layer knows
     // nothing of the app. What spans stores and navigation lives in src/flows. Test helpers
-    // (testing.ts, testing/, fakes.ts) render whole navigation trees and are exempt, as tests are.
+    // (src/testing/) render whole navigation trees and are exempt, as tests are; the app itself
+    // never imports them.
     files: ['src/**'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/**/testing.{ts,tsx}',
-      'src/**/testing/**',
-      'src/**/fakes.{ts,tsx}',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -66,6 +61,14 @@ module.exports = defineConfig([
               from: './src/app',
               message:
                 'src/app is the composition root, imported only by index.ts: move what others need to src/services, src/navigation or src/shell.',
+            },
+            {
+              target: sourceFolders
+                .filter((folder) => folder !== 'testing')
+                .map((f) => `./src/${f}`),
+              from: './src/testing',
+              message:
+                'src/testing holds test helpers, never part of the app: import them from tests only.',
             },
             {
               target: ['./src/services', './src/navigation'],
@@ -148,6 +151,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
+      'src/testing/**',
       'src/catalogue/records.ts',
       'src/components/**',
     ],

@@ -9,7 +9,6 @@ import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from '@/services/analytics';
-import { appearanceStore } from '@/services/appearance';
 import { AppTheme } from './AppTheme';
 import { AppNavigation, loadForAddress } from '@/shell/AppNavigation';
 import { reportRenderError } from './crashReports';
@@ -18,7 +17,10 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
-import { reportStore, resultStore } from '@/services/stores';
+import { StoresProvider } from '@/services/StoresContext';
+import { appStores } from './appStores';
+
+const { appearanceStore, reportStore, resultStore } = appStores;
 
 const startupDeps: StartupDeps = {
   keepSplashScreen,
@@ -54,15 +56,17 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AppTheme>
-          <PhoneFrame>
-            <ErrorBoundary onError={reportRenderError}>
-              <AppNavigation />
-              <NewVersionNotice />
-              <AppDialogs />
-            </ErrorBoundary>
-          </PhoneFrame>
-        </AppTheme>
+        <StoresProvider stores={appStores}>
+          <AppTheme>
+            <PhoneFrame>
+              <ErrorBoundary onError={reportRenderError}>
+                <AppNavigation />
+                <NewVersionNotice />
+                <AppDialogs />
+              </ErrorBoundary>
+            </PhoneFrame>
+          </AppTheme>
+        </StoresProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -3,12 +3,12 @@ import { readSession, writeSession } from '@/platform/sessionStore';
 import { ReviewStore } from '@/review';
 import { RecallStore } from '@/stores/RecallStore';
 import { GameStore, ResultStore } from '@/stores';
-import { fixtureCatalogue, makeVerb } from '@/stores/fixtures';
+import { fixtureCatalogue, makeVerb } from '@/testing/fixtures';
 import type { PhrasalVerb } from '@/catalogue/types';
 import type { AppNavigation } from '@/navigation/openScreen';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
 import { keepQuizForReload, quizSessionOf, resumeLessonQuiz } from './quizSession';
-import { ownPracticeStores } from '@/practice/testing';
+import { ownPracticeStores } from '@/testing/practice';
 import type { Stores } from '@/services/stores';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));

@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { track } from '@/services/analytics';
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
@@ -16,7 +16,7 @@ import {
   shownRecall,
   startPractice,
 } from './recallFlow';
-import { ownPracticeStores } from '@/practice/testing';
+import { ownPracticeStores } from '@/testing/practice';
 import type { Stores } from '@/services/stores';
 import { startReview } from './reviewFlow';
 

@@ -1,5 +1,5 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
-import { ownPracticeStores } from '@/practice/testing';
+import { deviceStorage } from '@/testing/deviceStorage';
+import { ownPracticeStores } from '@/testing/practice';
 
 import { track } from '@/services/analytics';
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';

@@ -2,8 +2,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { CommonActions, TabActions } from '@react-navigation/routers';
 
 import { track } from '@/services/analytics';
-import { reminderStore } from '@/services/stores';
 import { eventNames } from '@/copy/eventNames';
+import type { ReminderStore } from '@/reminders/ReminderStore';
 
 /**
  * A tap on the daily reminder opens Home: its tab, at its first screen, unless a quiz is open
@@ -12,6 +12,7 @@ import { eventNames } from '@/copy/eventNames';
 export function followOpenedReminders(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
   quizInProgress: () => boolean,
+  reminderStore: ReminderStore,
 ): () => void {
   return reminderStore.followOpened(() => {
     if (navigation.isReady()) {

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SettingScreen } from '@/screens/Setting/SettingScreen';
-import type { Stores } from '@/services/stores';
-import { ReportStore, SettingStore } from '@/stores';
-import * as registry from './stores';
+import { createStores } from './stores';
 import { StoresProvider } from './StoresContext';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
@@ -14,23 +12,26 @@ jest.mock('@/navigation', () => ({
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
-test("a screen drawn with a test's own stores acts on them, not on the app's", () => {
-  const sound = { setVolume: jest.fn() };
-  const stores = {
-    ...registry,
-    settingStore: new SettingStore(() => sound),
-    reportStore: new ReportStore({ host: () => '', subject: () => '' }),
-  } as Stores;
+test('a screen acts on the stores it is handed, and on no others', () => {
+  const shown = createStores();
+  const other = createStores();
   render(
-    <StoresProvider stores={stores}>
+    <StoresProvider stores={shown}>
       <SettingScreen />
     </StoresProvider>,
   );
   fireEvent(screen.getByLabelText('Volume'), 'valueChange', false);
-  expect(stores.settingStore.soundsOn).toBe(false);
-  expect(sound.setVolume).toHaveBeenLastCalledWith(0);
-  expect(registry.settingStore.soundsOn).toBe(true);
+  expect(shown.settingStore.soundsOn).toBe(false);
+  expect(shown.soundStore.volume).toBe(0);
+  expect(other.settingStore.soundsOn).toBe(true);
+  expect(other.soundStore.volume).toBe(0.8);
   fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
-  expect(stores.reportStore.ratingPromptShown).toBe(true);
-  expect(registry.reportStore.ratingPromptShown).toBe(false);
+  expect(shown.reportStore.ratingPromptShown).toBe(true);
+  expect(other.reportStore.ratingPromptShown).toBe(false);
+});
+
+test('a screen drawn without stores says so', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<SettingScreen />)).toThrow('useStores() is used outside a StoresProvider');
+  jest.mocked(console.error).mockRestore();
 });

@@ -25,6 +25,7 @@ import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
 import { iconSize, useTheme, type ColorRoles, type Theme } from '@/theme';
 import { track } from '@/services/analytics';
+import { useStores } from '@/services/StoresContext';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -205,12 +206,6 @@ onListen((event) => track(eventNames.listen, event));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** A page opened on a lesson quiz's address brings the quiz back as this tab left it. */
-const quizResumption = {
-  resume: (lesson: number) => resumeLessonQuiz(lesson),
-  unrestored: noteUnrestoredQuiz,
-};
-
 /** The route on show: the focused route of the focused tab's stack. */
 function shownRoute(state: AnyState | undefined) {
   let route = state?.routes[state.index ?? state.routes.length - 1];
@@ -256,7 +251,14 @@ export function RootNavigator() {
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const tabBarOptions = useMemo(() => tabBarOptionsOf(theme.colors), [theme]);
-  const [initialState] = useState(() => initialStateFromAddress(quizResumption));
+  const stores = useStores();
+  // A page opened on a lesson quiz's address brings the quiz back as this tab left it.
+  const [initialState] = useState(() =>
+    initialStateFromAddress({
+      resume: (lesson: number) => resumeLessonQuiz(lesson, stores),
+      unrestored: noteUnrestoredQuiz,
+    }),
+  );
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   const stopReminders = useRef<(() => void) | undefined>(undefined);
@@ -275,7 +277,11 @@ export function RootNavigator() {
     shownKey.current = shown?.key;
     shownScreen.set(shown?.name);
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
-    stopReminders.current ??= followOpenedReminders(navigationRef, quizInProgress);
+    stopReminders.current ??= followOpenedReminders(
+      navigationRef,
+      quizInProgress,
+      stores.reminderStore,
+    );
     // The verb records and every other screen's code are fetched once the first screen is drawn
     // with its fonts and pictures, so that a tap never waits for them and they never compete
     // with the start. A failure here is quiet: whatever needs them fetches again.

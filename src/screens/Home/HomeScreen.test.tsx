@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
+
+import { createStores } from '@/services/stores';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +10,8 @@ import { appSettings } from '@/services/settings';
 import { groups } from '@/catalogue';
 import { verbGroup } from '@/catalogue/records';
 import { developerPage, HomeScreen } from './HomeScreen';
+
+const stores = createStores();
 
 // One log of the navigation requests, links and events, in the order the screen makes them.
 const mockCalls: unknown[][] = [];
@@ -36,10 +41,11 @@ const metrics = {
 const navigation = { setOptions: jest.fn() };
 
 function renderHome(homeNavigation: object = navigation) {
-  render(
+  renderWithStores(
     <SafeAreaProvider initialMetrics={metrics}>
       <HomeScreen navigation={homeNavigation as never} />
     </SafeAreaProvider>,
+    stores,
   );
 }
 

@@ -3,6 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { track } from '@/services/analytics';
+import { useStores } from '@/services/StoresContext';
 import { openScreen } from '@/navigation/openScreen';
 import { ScreenListType } from '@/navigation/screens';
 import { withNavigation, type HomeNavigation } from '@/navigation/navigationToCome';
@@ -36,6 +37,7 @@ export function developerPage(): string {
 /** The first screen: the verb groups, the library, the way into the lessons, the other apps. */
 export function HomeScreen({ navigation }: Props) {
   const styles = useStyles();
+  const stores = useStores();
   const { colors: color } = useTheme();
   const openGroup = useCallback(
     (key: GroupKey) =>
@@ -64,7 +66,7 @@ export function HomeScreen({ navigation }: Props) {
   const openProgress = () =>
     withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
 
-  const review = () => withNavigation(navigation, (to) => void startReview(to));
+  const review = () => withNavigation(navigation, (to) => void startReview(to, stores));
 
   const continueLesson = (lesson: number) =>
     void withCatalogue('lesson', ({ verbsOfLesson }) =>

@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
 import { runInAction } from 'mobx';
 import { DeviceEventEmitter, type ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openScreen } from '@/navigation';
-import { reportStore } from '@/services/stores';
+import { createStores } from '@/services/stores';
 import { ReportAProblem } from './ReportAProblem';
+
+const stores = createStores();
+const { reportStore } = stores;
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
@@ -44,10 +48,11 @@ const fetchMock = jest.fn(
 );
 
 function renderForm() {
-  render(
+  renderWithStores(
     <SafeAreaProvider initialMetrics={metrics}>
       <ReportAProblem navigation={navigation as never} route={{ key: 'P', name: 'Problem' }} />
     </SafeAreaProvider>,
+    stores,
   );
 }
 
