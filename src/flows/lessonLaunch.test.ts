@@ -1,13 +1,16 @@
-import { gameStore, resultStore } from '@/app/stores';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { createStores } from '@/services/stores';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import type { QuizItem } from '@/catalogue/types';
 import { setLogSink } from '@/platform/logger';
 import { quizLength } from '@/quiz/shape';
-import { fixtureLesson } from '@/stores/fixtures';
+import { fixtureLesson } from '@/testing/fixtures';
 import { goToPreviewLesson, openLessonReplay, startLesson } from './lessonLaunch';
 
+const stores = createStores();
+const { gameStore, resultStore } = stores;
+
 jest.mock('@/catalogue', () => {
-  const { fixtureCatalogue } = jest.requireActual('@/stores/fixtures');
+  const { fixtureCatalogue } = jest.requireActual('@/testing/fixtures');
   const records = {
     phrasalVerbsData: fixtureCatalogue,
     verbsOfLesson: (lesson: number) =>
@@ -15,7 +18,7 @@ jest.mock('@/catalogue', () => {
   };
   return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
 });
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 
 const navigation = {} as AppNavigation;
 const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);
@@ -25,7 +28,7 @@ afterAll(() => setLogSink(undefined));
 beforeEach(() => jest.mocked(openScreen).mockClear());
 
 test('the preview of a lesson stores its verbs and opens its first card', () => {
-  goToPreviewLesson(navigation, 2);
+  goToPreviewLesson(navigation, 2, stores);
   expect(ids(gameStore.fillerVerbs!)).toEqual([6, 7, 8, 9, 10]);
   expect(openScreen).toHaveBeenCalledWith(navigation, 'VerbInfo', {
     id: 2,
@@ -36,14 +39,14 @@ test('the preview of a lesson stores its verbs and opens its first card', () => 
 });
 
 test('a new quiz starts at question 1 with no answers, even after a quiz left half-way', () => {
-  goToPreviewLesson(navigation, 1);
+  goToPreviewLesson(navigation, 1, stores);
   const verbs = fixtureLesson(1);
-  startLesson(navigation, 1, verbs);
+  startLesson(navigation, 1, verbs, stores);
   // Leave the quiz at question 7 without any reset, with three answers recorded.
   for (let step = 0; step < 6; step += 1) gameStore.nextProgressIndex();
   gameStore.phrasalVerbsLessonGroup.slice(0, 3).forEach(resultStore.addProgressCurrent);
 
-  startLesson(navigation, 1, verbs);
+  startLesson(navigation, 1, verbs, stores);
   const group = gameStore.phrasalVerbsLessonGroup;
   expect(gameStore.progressIndex).toBe(0);
   expect(resultStore.progressCurrent).toEqual([]);
@@ -81,7 +84,7 @@ test('a review shows the first recorded answer with its options as recorded, and
   gameStore.saveSelectedPhrasalVerb(0, true);
   for (let step = 0; step < 3; step += 1) gameStore.nextProgressIndex();
 
-  openLessonReplay(navigation, 3, answers);
+  openLessonReplay(navigation, 3, answers, stores);
   expect(gameStore.progressIndex).toBe(0);
   expect(gameStore.selectPhrasalVerb).toBeUndefined();
   expect(gameStore.currentPhrasalVerb).toEqual(answers[0]);
@@ -95,9 +98,9 @@ test('a review shows the first recorded answer with its options as recorded, and
 test('nothing opens a lesson without verbs or a review without answers', () => {
   const lessonVerbs = gameStore.fillerVerbs;
   const group = gameStore.phrasalVerbsLessonGroup;
-  goToPreviewLesson(navigation, 41);
-  startLesson(navigation, 41, []);
-  openLessonReplay(navigation, 41, []);
+  goToPreviewLesson(navigation, 41, stores);
+  startLesson(navigation, 41, [], stores);
+  openLessonReplay(navigation, 41, [], stores);
   expect(openScreen).not.toHaveBeenCalled();
   expect(gameStore.fillerVerbs).toBe(lessonVerbs);
   expect(gameStore.phrasalVerbsLessonGroup).toBe(group);

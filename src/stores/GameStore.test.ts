@@ -5,7 +5,7 @@ import { autorun } from 'mobx';
 
 import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
 import { isMeaningQuestion, quizLength } from '@/quiz/shape';
-import { fixtureCatalogue, fixtureLesson } from './fixtures';
+import { fixtureCatalogue, fixtureLesson } from '@/testing/fixtures';
 import { GameStore } from './GameStore';
 
 const verbsOf = (items: readonly QuizItem[]) => items.map((item) => item.verb);

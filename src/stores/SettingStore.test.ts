@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { SettingStore } from './SettingStore';
@@ -17,7 +17,7 @@ afterAll(() => setLogSink(undefined));
 async function restored(stored: string | undefined) {
   if (stored !== undefined) await deviceStorage.setItem('settings', stored);
   const sound = { volume: 0.8, setVolume: (volume: number) => (sound.volume = volume) };
-  const store = new SettingStore(() => sound);
+  const store = new SettingStore(sound);
   await flush();
   return { store, sound };
 }
@@ -83,7 +83,7 @@ describe('sharing usage data', () => {
   });
 
   test('is unknown until the stored choice has been read', () => {
-    const store = new SettingStore(() => ({ setVolume: () => {} }));
+    const store = new SettingStore({ setVolume: () => {} });
     expect(store.usageSharingKnown).toBe(false);
   });
 

@@ -41,13 +41,13 @@ export class SettingStore {
    */
   usageSharingKnown = false;
 
-  private readonly sounds: () => VolumeControl;
+  private readonly sounds: VolumeControl;
   /** The preferences this run changed and has not yet written. */
   private readonly changes = pendingChanges<StoredSettings, Preference>(settingsKey);
   private readonly sharingSaver = guardWrites(usageSharingKey);
 
-  /** `sounds` gives the sound store; it is asked for only when the stored preferences have arrived. */
-  constructor(sounds: () => VolumeControl) {
+  /** `sounds` is the sound store, whose volume follows the sound preference. */
+  constructor(sounds: VolumeControl) {
     this.sounds = sounds;
     makeAutoObservable<this, 'sounds' | 'changes' | 'sharingSaver'>(
       this,
@@ -108,7 +108,7 @@ export class SettingStore {
   }
 
   private applyVolume() {
-    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME : SOUND_VOLUME_OFF);
+    this.sounds.setVolume(this.soundsOn ? SOUND_VOLUME : SOUND_VOLUME_OFF);
   }
 
   /** Writes the preferences this run changed over the stored ones. */
@@ -127,7 +127,7 @@ export class SettingStore {
 
   /** Sets the volume for the state being entered, then flips the preference and saves it. */
   setVolume() {
-    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME_OFF : SOUND_VOLUME);
+    this.sounds.setVolume(this.soundsOn ? SOUND_VOLUME_OFF : SOUND_VOLUME);
     this.soundsOn = !this.soundsOn;
     this.changes.add('isVolume');
     void this.save();

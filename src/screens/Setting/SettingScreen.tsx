@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { appSettings } from '@/app/settings';
-import { useStores } from '@/app/StoresContext';
+import { track } from '@/services/analytics';
+import { appSettings } from '@/services/settings';
+import { useStores } from '@/services/StoresContext';
 import type { SettingStore } from '@/stores';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
