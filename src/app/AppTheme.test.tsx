@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 import { colorSchemes } from '@/theme';
+import { renderWithStores } from '@/testing/stores';
 import { AppTheme } from './AppTheme';
-import { appearanceStore } from './appearance';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
@@ -16,7 +16,9 @@ const { NavigationBar } = jest.requireMock<{
 beforeEach(() => jest.clearAllMocks());
 
 test('the window and the navigation bar follow a change of appearance at once', () => {
-  render(
+  const {
+    stores: { appearanceStore },
+  } = renderWithStores(
     <AppTheme>
       <></>
     </AppTheme>,
