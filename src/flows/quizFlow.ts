@@ -31,8 +31,8 @@ export const selectOption = action((position: number, { gameStore }: Stores = ap
  */
 export const checkAnswer = action((openExplanation: () => void, stores: Stores = appStores) => {
   const { gameStore, resultStore, settingStore, soundStore } = stores;
-  const meaningPass = gameStore.isMeaningPass;
-  const outcome = gameStore.checkSelect();
+  const isMeaningPass = gameStore.isMeaningPass;
+  const outcome = gameStore.checkPick();
   if (!outcome) return;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
   if (outcome.right) {
@@ -41,13 +41,13 @@ export const checkAnswer = action((openExplanation: () => void, stores: Stores =
     if (settingStore.isEnabledVibration) vibrate();
     soundStore.playWrongSound();
   }
-  if (!meaningPass || !outcome.right) openExplanation();
+  if (!isMeaningPass || !outcome.right) openExplanation();
 });
 
 /** A replay move reports the first result of the question it shows. */
 function trackReplayMove({ gameStore }: Stores) {
   const index = gameStore.progressIndex;
-  const passedAtFirst = gameStore.phrasalVerbsLessonGroup[index]?.selectionAttempt === true;
+  const passedAtFirst = gameStore.questions[index]?.firstCheckRight === true;
   track(passedAtFirst ? 'Correct verb' : 'Incorrect verb', {
     Lesson: gameStore.lesson ?? 0,
     Verb: index,

@@ -16,8 +16,8 @@ jest.mock('@/app/stores', () => ({
   },
 }));
 
-const missed = (id: number) => ({ id, selectionAttempt: false });
-const right = (id: number) => ({ id, selectionAttempt: true });
+const missed = (id: number) => ({ id, firstCheckRight: false });
+const right = (id: number) => ({ id, firstCheckRight: true });
 
 beforeAll(() => mockStore.loading);
 
