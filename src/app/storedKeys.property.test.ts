@@ -439,10 +439,10 @@ describe('"settings": flipping a switch', () => {
       fc.asyncProperty(storedTexts(validSettings, false), fc.boolean(), async (text, vibration) => {
         await storedText('settings', text);
         const before = await settingsKey.read();
-        const store = new SettingStore({ setVolume: () => {} });
+        const store = new SettingStore();
         await settle();
-        if (vibration) store.setVibration();
-        else store.setVolume();
+        if (vibration) store.toggleVibration();
+        else store.toggleSounds();
         expect(await store.save()).toBe(true);
         const after = await readBack(settingsKey);
         expect(after).toEqual({
@@ -504,9 +504,9 @@ describe.each([
     key: usageSharingKey,
     member: 'shareUsageData',
     flip: async () => {
-      const store = new SettingStore({ setVolume: () => {} });
+      const store = new SettingStore();
       await settle();
-      store.setShareUsageData();
+      store.toggleUsageSharing();
       return store.shareUsageData;
     },
   },

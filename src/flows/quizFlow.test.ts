@@ -19,11 +19,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Stores of a test's own, handed to the operations in place of the app's. */
 function ownStores(): Stores {
-  const sounds = { playCorrectSound: jest.fn(), playWrongSound: jest.fn() };
+  const sounds = { play: jest.fn() };
   return {
     gameStore: new GameStore(() => fixtureCatalogue),
     resultStore: new ResultStore(),
-    settingStore: { isEnabledVibration: false },
+    settingStore: { isEnabledVibration: false, soundsOn: true },
     soundStore: sounds,
     reportStore: {},
     ...ownPracticeStores(),

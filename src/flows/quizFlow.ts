@@ -5,9 +5,9 @@ import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@
 import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
-import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { backToPracticeDeck } from './recallFlow';
 import { endPractice, endReview, gradeQuiz } from './reviewFlow';
@@ -30,17 +30,12 @@ export const selectOption = action((position: number, { gameStore }: Stores) => 
  * every check of the sentence pass, and every wrong check).
  */
 export const checkAnswer = action((openExplanation: () => void, stores: Stores) => {
-  const { gameStore, resultStore, settingStore, soundStore } = stores;
+  const { gameStore, resultStore } = stores;
   const meaningPass = gameStore.isMeaningPass;
   const outcome = gameStore.checkSelect();
   if (!outcome) return;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
-  if (outcome.right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
+  answerFeedback(stores, outcome.right);
   if (!meaningPass || !outcome.right) openExplanation();
 });
 

@@ -46,8 +46,8 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
   return {
     gameStore: new GameStore(() => phrasalVerbsData),
     resultStore,
-    settingStore: { isEnabledVibration: false },
-    soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
+    settingStore: { isEnabledVibration: false, soundsOn: true },
+    soundStore: { play: jest.fn() },
     reportStore: {},
     reviewStore,
     recallStore,

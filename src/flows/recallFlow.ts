@@ -9,11 +9,11 @@ import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/
 import { builtSentence, judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
 import { recallCopy } from '@/copy/recallCopy';
 import { announce } from '@/platform/announce';
-import { vibrate } from '@/platform/vibration';
 import { chooseForm, ORDER_EVERY } from '@/review/forms';
 import type { OptionRule } from '@/stores/GameStore';
 import type { RecallPlan, RecallVerdict } from '@/stores/RecallStore';
 import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 
 /**
  * Reviews and practices: each verb is asked its meaning (a choice among verbs it could be taken
@@ -161,7 +161,7 @@ let particles: Set<string> | undefined;
  * the sound and, for a wrong answer, the vibration if it is on. Gives the verdict.
  */
 export const checkRecall = action((stores: Stores): RecallVerdict | undefined => {
-  const { gameStore, recallStore, resultStore, settingStore, soundStore } = stores;
+  const { gameStore, recallStore, resultStore } = stores;
   const asked = gameStore.currentPhrasalVerb;
   const plan = shownRecall(stores);
   if (!asked || !plan) return undefined;
@@ -181,12 +181,7 @@ export const checkRecall = action((stores: Stores): RecallVerdict | undefined =>
   if (!outcome) return undefined;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
   recallStore.setVerdict(verdict, asked.id, outcome.firstAnswer !== undefined);
-  if (right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
+  answerFeedback(stores, right);
   return verdict;
 });
 

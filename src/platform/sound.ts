@@ -116,10 +116,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
           reject(failure ?? new Error(`the ${name} sound was released`));
           return;
         }
-        if (volume === 0) {
-          resolve();
-          return;
-        }
         const mine = { resolve, reject };
         pending = mine;
         const fail = (error: unknown) => {

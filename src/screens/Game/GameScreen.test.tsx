@@ -51,7 +51,7 @@ const isDisabled = (name: string) =>
 
 beforeEach(() => {
   freshLessonStores(stores);
-  if (!settingStore.isEnabledVibration) settingStore.setVibration();
+  if (!settingStore.isEnabledVibration) settingStore.toggleVibration();
   sounds.correct = 0;
   sounds.wrong = 0;
   jest.clearAllMocks();
@@ -164,7 +164,7 @@ describe('a new quiz', () => {
   });
 
   it('does not vibrate on a wrong answer while vibration is off', async () => {
-    settingStore.setVibration();
+    settingStore.toggleVibration();
     await openQuizOfLesson(7);
     press(optionLabels(gameStore).wrong);
     press('Check');
