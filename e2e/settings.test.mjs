@@ -64,7 +64,8 @@ async function answerOnce(page, { heard = true } = {}) {
   await page.getByRole('button', { name: right, exact: true }).click();
   await page.getByRole('button', { name: 'Check', exact: true }).click();
   if (!heard) {
-    await page.getByText('Correct!').first().waitFor();
+    // A right check in the meaning pass puts "Continue" in the place of "Check".
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
     // A sound starts in a task of its own after the press: time enough for one to begin.
     await page.waitForTimeout(500);
   } else await page.waitForFunction((count) => window.__played.length > count, before);
