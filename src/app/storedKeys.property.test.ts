@@ -23,9 +23,9 @@ import {
 } from '@/persistence';
 import { LATEST_ANSWER_TIME, LATEST_STORED_TIME } from '@/persistence/ranges';
 import { setLogSink } from '@/platform/logger';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { ReviewStore } from '@/review';
-import { fakeEngine } from '@/speech/testing';
+import { fakeEngine } from '@/testing/speech';
 import { SpeechStore } from '@/speech/SpeechStore';
 import { AppearanceStore } from '@/stores/AppearanceStore';
 import { ResultStore } from '@/stores/ResultStore';
@@ -440,10 +440,10 @@ describe('"settings": flipping a switch', () => {
       fc.asyncProperty(storedTexts(validSettings, false), fc.boolean(), async (text, vibration) => {
         await storedText('settings', text);
         const before = await settingsKey.read();
-        const store = new SettingStore(() => ({ setVolume: () => {} }));
+        const store = new SettingStore();
         await settle();
-        if (vibration) store.setVibration();
-        else store.setVolume();
+        if (vibration) store.toggleVibration();
+        else store.toggleSounds();
         expect(await store.save()).toBe(true);
         const after = await readBack(settingsKey);
         expect(after).toEqual({
@@ -505,9 +505,9 @@ describe.each([
     key: usageSharingKey,
     member: 'shareUsageData',
     flip: async () => {
-      const store = new SettingStore(() => ({ setVolume: () => {} }));
+      const store = new SettingStore();
       await settle();
-      store.setShareUsageData();
+      store.toggleUsageSharing();
       return store.shareUsageData;
     },
   },

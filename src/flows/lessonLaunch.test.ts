@@ -1,14 +1,17 @@
-import { gameStore, resultStore } from '@/app/stores';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { createStores } from '@/services/stores';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import type { PhrasalVerb } from '@/catalogue/types';
 import { setLogSink } from '@/platform/logger';
 import { questionOfAnswer, type RecordedAnswer } from '@/quiz/items';
 import { quizLength } from '@/quiz/shape';
-import { fixtureLesson } from '@/stores/fixtures';
+import { fixtureLesson } from '@/testing/fixtures';
 import { goToPreviewLesson, openLessonReplay, startLesson } from './lessonLaunch';
 
+const stores = createStores();
+const { gameStore, resultStore } = stores;
+
 jest.mock('@/catalogue', () => {
-  const { fixtureCatalogue } = jest.requireActual('@/stores/fixtures');
+  const { fixtureCatalogue } = jest.requireActual('@/testing/fixtures');
   const records = {
     phrasalVerbsData: fixtureCatalogue,
     verbsOfLesson: (lesson: number) =>
@@ -16,7 +19,7 @@ jest.mock('@/catalogue', () => {
   };
   return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
 });
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 
 const navigation = {} as AppNavigation;
 const ids = (items: readonly PhrasalVerb[]) => items.map((item) => item.id).sort((a, b) => a - b);
@@ -26,7 +29,7 @@ afterAll(() => setLogSink(undefined));
 beforeEach(() => jest.mocked(openScreen).mockClear());
 
 test('the preview of a lesson stores its verbs and opens its first card', () => {
-  goToPreviewLesson(navigation, 2);
+  goToPreviewLesson(navigation, 2, stores);
   expect(ids(gameStore.fillerVerbs!)).toEqual([6, 7, 8, 9, 10]);
   expect(openScreen).toHaveBeenCalledWith(navigation, 'VerbInfo', {
     id: 2,
@@ -37,16 +40,16 @@ test('the preview of a lesson stores its verbs and opens its first card', () => 
 });
 
 test('a new quiz starts at question 1 with no answers, even after a quiz left half-way', () => {
-  goToPreviewLesson(navigation, 1);
+  goToPreviewLesson(navigation, 1, stores);
   const verbs = fixtureLesson(1);
-  startLesson(navigation, 1, verbs);
+  startLesson(navigation, 1, verbs, stores);
   // Leave the quiz at question 7 without any reset, with three answers recorded.
   gameStore.showQuestion(6);
   for (const verb of verbs.slice(0, 3)) {
     resultStore.addProgressCurrent({ ...verb, firstCheckRight: true, options: [] });
   }
 
-  startLesson(navigation, 1, verbs);
+  startLesson(navigation, 1, verbs, stores);
   const group = gameStore.questions;
   expect(gameStore.progressIndex).toBe(0);
   expect(resultStore.progressCurrent).toEqual([]);
@@ -81,7 +84,7 @@ test('a review shows the first recorded answer with its options as recorded, and
   gameStore.pickOption(0);
   gameStore.showQuestion(3);
 
-  openLessonReplay(navigation, 3);
+  openLessonReplay(navigation, 3, stores);
   expect(gameStore.progressIndex).toBe(0);
   expect(gameStore.pick).toBeUndefined();
   // The answers come back from the stored row as they were recorded.
@@ -97,9 +100,9 @@ test('a review shows the first recorded answer with its options as recorded, and
 test('nothing opens a lesson without verbs or a review without answers', () => {
   const lessonVerbs = gameStore.fillerVerbs;
   const group = gameStore.questions;
-  goToPreviewLesson(navigation, 41);
-  startLesson(navigation, 41, []);
-  openLessonReplay(navigation, 41);
+  goToPreviewLesson(navigation, 41, stores);
+  startLesson(navigation, 41, [], stores);
+  openLessonReplay(navigation, 41, stores);
   expect(openScreen).not.toHaveBeenCalled();
   expect(gameStore.fillerVerbs).toBe(lessonVerbs);
   expect(gameStore.questions).toBe(group);

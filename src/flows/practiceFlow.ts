@@ -1,8 +1,8 @@
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
 import { eventNames } from '@/copy/eventNames';
 import type { PracticeAnswer, PracticeSession } from '@/practice/days';
 import type { RecordedAnswer } from '@/quiz/items';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
 
 export type { PracticeAnswer, PracticeSession } from '@/practice/days';
 
@@ -22,7 +22,7 @@ export const answersOfQuiz = (
  * daily goal, the streak, the progress screen), records the events of a goal met and a streak
  * extended, and brings the coming reminders up to date (none today once practised).
  */
-export function practiceFinished(session: PracticeSession, stores: Stores = appStores) {
+export function practiceFinished(session: PracticeSession, stores: Stores) {
   const { practiceStore } = stores;
   const outcome = practiceStore.record(session);
   if (outcome.streakExtendedTo !== undefined)

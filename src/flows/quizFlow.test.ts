@@ -1,17 +1,17 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
-import { ownPracticeStores } from '@/practice/testing';
+import { deviceStorage } from '@/testing/deviceStorage';
+import { ownPracticeStores } from '@/testing/practice';
 
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { track } from '@/app/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { track } from '@/services/analytics';
 import { ReviewStore } from '@/review';
 import { GameStore, ResultStore } from '@/stores';
 import { RecallStore } from '@/stores/RecallStore';
-import { fixtureCatalogue, fixtureLesson } from '@/stores/fixtures';
+import { fixtureCatalogue, fixtureLesson } from '@/testing/fixtures';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
-import type { Stores } from './registry';
+import type { Stores } from '@/services/stores';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const navigation = {} as AppNavigation;
@@ -19,11 +19,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Stores of a test's own, handed to the operations in place of the app's. */
 function ownStores(): Stores {
-  const sounds = { playCorrectSound: jest.fn(), playWrongSound: jest.fn() };
+  const sounds = { play: jest.fn() };
   return {
     gameStore: new GameStore(() => fixtureCatalogue),
     resultStore: new ResultStore(),
-    settingStore: { isEnabledVibration: false },
+    settingStore: { isEnabledVibration: false, soundsOn: true },
     soundStore: sounds,
     reportStore: {},
     ...ownPracticeStores(),

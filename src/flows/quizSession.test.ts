@@ -3,16 +3,16 @@ import { readSession, writeSession } from '@/platform/sessionStore';
 import { ReviewStore } from '@/review';
 import { RecallStore } from '@/stores/RecallStore';
 import { GameStore, ResultStore } from '@/stores';
-import { fixtureCatalogue, makeVerb } from '@/stores/fixtures';
+import { fixtureCatalogue, makeVerb } from '@/testing/fixtures';
 import type { PhrasalVerb } from '@/catalogue/types';
-import type { AppNavigation } from '@/app/navigation/openScreen';
+import type { AppNavigation } from '@/navigation/openScreen';
 import { checkAnswer, moveOn, selectOption } from './quizFlow';
 import { keepQuizForReload, quizSessionOf, resumeLessonQuiz } from './quizSession';
-import { ownPracticeStores } from '@/practice/testing';
-import type { Stores } from './registry';
+import { ownPracticeStores } from '@/testing/practice';
+import type { Stores } from '@/services/stores';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const navigation = {} as AppNavigation;

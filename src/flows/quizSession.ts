@@ -11,7 +11,7 @@ import {
 } from '@/persistence/quizSession';
 import { log } from '@/platform/logger';
 import { buildName } from '@/platform/sessionStore';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
 
 /**
  * A lesson's quiz (or its replay) kept for as long as the tab is open, so that a reload on the
@@ -58,7 +58,7 @@ class Unrestorable extends Error {}
 export const resumeLessonQuiz = action(
   (
     lesson: number,
-    stores: Stores = appStores,
+    stores: Stores,
     catalogue:
       Pick<Catalogue, 'phrasalVerbsData' | 'verbsOfLesson'> | undefined = catalogueIfLoaded(),
   ): QuizSession['mode'] | undefined => {
@@ -110,7 +110,7 @@ export function noteUnrestoredQuiz(lesson: number | undefined): void {
  * Keeps the quiz on show for a reload each time it changes, until the returned stop, which
  * drops it (the quiz screen has closed: the quiz was left or taken again).
  */
-export function keepQuizForReload(stores: Stores = appStores): () => void {
+export function keepQuizForReload(stores: Stores): () => void {
   const stop = reaction(
     () => quizSessionOf(stores),
     (session) => {

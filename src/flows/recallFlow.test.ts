@@ -1,7 +1,7 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import { loadCatalogue } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { ReviewStore } from '@/review';
@@ -16,12 +16,12 @@ import {
   shownRecall,
   startPractice,
 } from './recallFlow';
-import { ownPracticeStores } from '@/practice/testing';
-import type { Stores } from './registry';
+import { ownPracticeStores } from '@/testing/practice';
+import type { Stores } from '@/services/stores';
 import { startReview } from './reviewFlow';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const navigation = {} as AppNavigation;
@@ -46,8 +46,8 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
   return {
     gameStore: new GameStore(() => phrasalVerbsData),
     resultStore,
-    settingStore: { isEnabledVibration: false },
-    soundStore: { playCorrectSound: jest.fn(), playWrongSound: jest.fn() },
+    settingStore: { isEnabledVibration: false, soundsOn: true },
+    soundStore: { play: jest.fn() },
     reportStore: {},
     reviewStore,
     recallStore,

@@ -1,8 +1,8 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType, type VerbInfoParams } from '@/app/navigation/screens';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType, type VerbInfoParams } from '@/navigation/screens';
 import { loadedCatalogue, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { firstChecksOf } from '@/persistence';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
@@ -10,11 +10,11 @@ import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/
 import { builtSentence, judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
 import { recallCopy } from '@/copy/recallCopy';
 import { announce } from '@/platform/announce';
-import { vibrate } from '@/platform/vibration';
 import { chooseForm, ORDER_EVERY } from '@/review/forms';
 import type { OptionRule } from '@/stores/GameStore';
 import type { RecallPlan, RecallVerdict } from '@/stores/RecallStore';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 
 /**
  * Reviews and practices: each verb is asked its meaning (a choice among verbs it could be taken
@@ -138,7 +138,7 @@ function readBack({ recallStore }: Stores, order: NonNullable<RecallPlan['order'
  * Puts the tile shown as `number` (from 0) of the word-order question into the sentence. Gives
  * whether a word-order question took the key (a tile number beyond the tiles does nothing).
  */
-export const addTile = action((number: number, stores: Stores = appStores): boolean => {
+export const addTile = action((number: number, stores: Stores): boolean => {
   const plan = openOrder(stores);
   if (!plan) return false;
   const position = plan.tiles?.[number];
@@ -149,7 +149,7 @@ export const addTile = action((number: number, stores: Stores = appStores): bool
 });
 
 /** Takes the word at `index` of the sentence back (the last one without an index). */
-export const takeBackTile = action((index?: number, stores: Stores = appStores) => {
+export const takeBackTile = action((index: number | undefined, stores: Stores) => {
   const plan = openOrder(stores);
   const { built } = stores.recallStore;
   if (!plan || built.length === 0) return;
@@ -163,8 +163,8 @@ let particles: Set<string> | undefined;
  * Checks the typed or ordered answer: scored like a pick (its first check is recorded), with
  * the sound and, for a wrong answer, the vibration if it is on. Gives the verdict.
  */
-export const checkRecall = action((stores: Stores = appStores): RecallVerdict | undefined => {
-  const { gameStore, recallStore, resultStore, settingStore, soundStore } = stores;
+export const checkRecall = action((stores: Stores): RecallVerdict | undefined => {
+  const { gameStore, recallStore, resultStore } = stores;
   const asked = gameStore.currentQuestion;
   const plan = shownRecall(stores);
   if (!asked || !plan) return undefined;
@@ -184,12 +184,7 @@ export const checkRecall = action((stores: Stores = appStores): RecallVerdict | 
   if (!outcome) return undefined;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
   recallStore.setVerdict(verdict, asked.id, outcome.firstAnswer !== undefined);
-  if (right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
+  answerFeedback(stores, right);
   return verdict;
 });
 
@@ -208,7 +203,7 @@ let practiceOrigin: VerbInfoParams | undefined;
  * like a review, nothing stored in the progress table.
  */
 export const startPractice = action(
-  (navigation: AppNavigation, deck: VerbInfoParams, stores: Stores = appStores) => {
+  (navigation: AppNavigation, deck: VerbInfoParams, stores: Stores) => {
     const catalogue = loadedCatalogue();
     if (deck.verbList.length === 0) return;
     practiceOrigin = deck;
@@ -220,7 +215,7 @@ export const startPractice = action(
 
 /** Back to the deck the practice was started from (the quiz's end or leaving it). */
 export const backToPracticeDeck = action(
-  (navigation: AppNavigation, { gameStore, resultStore }: Stores = appStores) => {
+  (navigation: AppNavigation, { gameStore, resultStore }: Stores) => {
     gameStore.resetStore();
     resultStore.resetProgressCurrent();
     if (practiceOrigin) openScreen(navigation, ScreenListType.verbInfoScreen, practiceOrigin);

@@ -1,8 +1,8 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
-import { ownPracticeStores } from '@/practice/testing';
+import { deviceStorage } from '@/testing/deviceStorage';
+import { ownPracticeStores } from '@/testing/practice';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import { type PhrasalVerb } from '@/catalogue';
 import { lastLessonOfOptions } from '@/catalogue/outline';
 import { phrasalVerbsData } from '@/catalogue/records';
@@ -12,11 +12,11 @@ import { particleOptions, verbOptions } from '@/quiz/recall/distractors';
 import { GameStore, ResultStore } from '@/stores';
 import { RecallStore } from '@/stores/RecallStore';
 import { checkAnswer, leaveQuiz, moveOn, selectOption } from './quizFlow';
-import type { Stores } from './registry';
+import type { Stores } from '@/services/stores';
 import { finishReview, startReview } from './reviewFlow';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
-jest.mock('@/app/navigation/openScreen', () => ({ openScreen: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn() }));
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({
   // The confirmation is answered "Yes".

@@ -6,7 +6,7 @@ import { autorun } from 'mobx';
 import type { PhrasalVerb } from '@/catalogue/types';
 import type { RecordedAnswer } from '@/quiz/items';
 import { isMeaningQuestion, quizLength } from '@/quiz/shape';
-import { fixtureCatalogue, fixtureLesson } from './fixtures';
+import { fixtureCatalogue, fixtureLesson } from '@/testing/fixtures';
 import { GameStore } from './GameStore';
 
 const verbsOf = (items: readonly PhrasalVerb[]) => items.map((item) => item.verb);

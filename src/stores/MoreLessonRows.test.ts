@@ -1,8 +1,8 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { moreProgressKey } from '@/persistence';
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { makeVerb } from './fixtures';
+import { makeVerb } from '@/testing/fixtures';
 import { ResultStore, type LessonProgress } from './ResultStore';
 
 // The results of lessons 41 to 50, under "moreProgress" beside the forty-row "progressAll".

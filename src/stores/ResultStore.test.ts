@@ -1,9 +1,9 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import type { PhrasalVerb } from '@/catalogue/types';
 import type { RecordedAnswer } from '@/quiz/items';
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { makeVerb } from './fixtures';
+import { makeVerb } from '@/testing/fixtures';
 import { ResultStore, type LessonProgress } from './ResultStore';
 
 const lessons40 = Array.from({ length: 40 }, (_, i) => i + 1);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { selectOption } from '@/flows/quizFlow';
 import { spacing } from '@/theme';
 import { ButtonSelect } from './ButtonSelect';

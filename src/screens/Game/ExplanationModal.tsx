@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
 import { useEscapeWhileOpening } from '@/components/escapeWhileOpening';
 import { giveKeyboardFocus } from '@/components/keyboardFocus';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import type { GameStore } from '@/stores/GameStore';
 import { Button } from '@/components/Button';
 import { spacing } from '@/theme';

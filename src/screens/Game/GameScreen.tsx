@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import { useLeaveRequest, type LessonsStackParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -29,7 +29,7 @@ import {
   tryLessonAgain,
 } from '@/flows/quizFlow';
 import { keepQuizForReload } from '@/flows/quizSession';
-import type { Stores } from '@/flows/registry';
+import type { Stores } from '@/services/stores';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
 import { TryAgainButton } from './TryAgainButton';

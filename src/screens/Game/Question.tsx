@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { themedStyles, typePresets, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';

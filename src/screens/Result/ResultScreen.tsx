@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import { track } from '@/services/analytics';
+import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
 import { shownRecall } from '@/flows/recallFlow';
 import { builtSentence } from '@/quiz/recall/wordOrder';

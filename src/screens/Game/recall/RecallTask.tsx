@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { shownRecall } from '@/flows/recallFlow';
 import { typedInstruction } from '@/quiz/recall/answerMatch';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { fontFamily, fontSize, MIN_TARGET, radius, spacing, themedStyles } from '@/theme';
 import { useCompact } from '../compact';

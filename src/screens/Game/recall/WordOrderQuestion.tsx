@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { addTile, shownRecall, takeBackTile } from '@/flows/recallFlow';
 import { builtSentence } from '@/quiz/recall/wordOrder';
