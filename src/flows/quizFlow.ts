@@ -5,9 +5,9 @@ import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@
 import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
-import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
 import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { backToPracticeDeck } from './recallFlow';
 import { endPractice, endReview, gradeQuiz } from './reviewFlow';
@@ -30,24 +30,19 @@ export const selectOption = action((position: number, { gameStore }: Stores) => 
  * every check of the sentence pass, and every wrong check).
  */
 export const checkAnswer = action((openExplanation: () => void, stores: Stores) => {
-  const { gameStore, resultStore, settingStore, soundStore } = stores;
-  const meaningPass = gameStore.isMeaningPass;
-  const outcome = gameStore.checkSelect();
+  const { gameStore, resultStore } = stores;
+  const isMeaningPass = gameStore.isMeaningPass;
+  const outcome = gameStore.checkPick();
   if (!outcome) return;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
-  if (outcome.right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
-  if (!meaningPass || !outcome.right) openExplanation();
+  answerFeedback(stores, outcome.right);
+  if (!isMeaningPass || !outcome.right) openExplanation();
 });
 
 /** A replay move reports the first result of the question it shows. */
 function trackReplayMove({ gameStore }: Stores) {
   const index = gameStore.progressIndex;
-  const passedAtFirst = gameStore.phrasalVerbsLessonGroup[index]?.selectionAttempt === true;
+  const passedAtFirst = gameStore.questions[index]?.firstCheckRight === true;
   track(passedAtFirst ? 'Correct verb' : 'Incorrect verb', {
     Lesson: gameStore.lesson ?? 0,
     Verb: index,

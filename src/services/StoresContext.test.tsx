@@ -22,9 +22,7 @@ test('a screen acts on the stores it is handed, and on no others', () => {
   );
   fireEvent(screen.getByLabelText('Volume'), 'valueChange', false);
   expect(shown.settingStore.soundsOn).toBe(false);
-  expect(shown.soundStore.volume).toBe(0);
   expect(other.settingStore.soundsOn).toBe(true);
-  expect(other.soundStore.volume).toBe(0.8);
   fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
   expect(shown.reportStore.ratingPromptShown).toBe(true);
   expect(other.reportStore.ratingPromptShown).toBe(false);

@@ -8,18 +8,16 @@ jest.mock('@/catalogue', () => {
   return { ...jest.requireActual('@/catalogue'), loadedCatalogue: () => records };
 });
 
-test('the stores start their loads at creation, and the stored preferences reach the sound volume', async () => {
+test('the stores start their loads at creation', async () => {
   setLogSink(() => {});
   await deviceStorage.setItem('settings', '{"isEnabledVibration":true,"isVolume":false}');
   await deviceStorage.setItem('progressAll', '[{"data":[],"lessonId":1}]');
-  const { resultStore, settingStore, soundStore, reportStore } = createStores();
+  const { resultStore, settingStore, reportStore } = createStores();
 
-  expect(soundStore.volume).toBe(0.8);
   await resultStore.loading;
   expect(resultStore.progressAll).toEqual([{ data: [], lessonId: 1 }]);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(settingStore.soundsOn).toBe(false);
-  expect(soundStore.volume).toBe(0);
 
   // Operations act on their store also when handed out as plain callbacks.
   const { setRatingPromptShown } = reportStore;

@@ -36,8 +36,8 @@ export interface StoreServices {
  * Creates one of each store, in this order: the app's root does so once at program load, and a
  * test for each test. `gameStore` reads the verb records only when a quiz starts, by which time
  * they have loaded. Creating `resultStore` starts the load of the progress table and
- * `settingStore` the load of the preferences, which set the volume of `soundStore`, made just
- * before it; `reviewStore` comes after `resultStore`, whose finished lessons a first start grades.
+ * `settingStore` the load of the preferences; `reviewStore` comes after `resultStore`, whose
+ * finished lessons a first start grades.
  */
 export function createStores({
   notifications = platformNotifications,
@@ -45,7 +45,7 @@ export function createStores({
   const gameStore = new GameStore(() => loadedCatalogue().phrasalVerbsData);
   const resultStore = new ResultStore();
   const soundStore = new SoundStore();
-  const settingStore = new SettingStore(soundStore);
+  const settingStore = new SettingStore();
   const reportStore = new ReportStore({
     host: () => appSettings.supportHost,
     subject: () => appSettings.reportSubject,

@@ -84,8 +84,8 @@ describe('SettingScreen', () => {
     expect(settingStore.soundsOn).toBe(false);
     expect(mockCalls).toEqual([]);
     act(() => {
-      settingStore.setVolume();
-      settingStore.setVibration();
+      settingStore.toggleSounds();
+      settingStore.toggleVibration();
     });
     expect(isOn('Volume')).toBe(true);
     expect(isOn('Vibrate')).toBe(false);

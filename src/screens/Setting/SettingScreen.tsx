@@ -25,13 +25,13 @@ const VolumeSwitch = observer(function VolumeSwitch() {
     <SwitchTarget
       accessibilityLabel="Volume"
       value={Boolean(settingStore.soundsOn)}
-      onToggle={() => settingStore.setVolume()}
+      onToggle={() => settingStore.toggleSounds()}
     />
   );
 });
 
 function changeVibration(settingStore: SettingStore) {
-  settingStore.setVibration();
+  settingStore.toggleVibration();
   const isOn = Boolean(settingStore.isEnabledVibration);
   if (isOn) vibrate();
   track(eventNames.vibration, { Vibration: isOn });
@@ -54,7 +54,7 @@ const UsageSharingSwitch = observer(function UsageSharingSwitch() {
     <SwitchTarget
       accessibilityLabel="Share usage data"
       value={settingStore.shareUsageData}
-      onToggle={() => settingStore.setShareUsageData()}
+      onToggle={() => settingStore.toggleUsageSharing()}
     />
   );
 });
