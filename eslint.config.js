@@ -8,6 +8,11 @@ const screenFolders = readdirSync(`${__dirname}/src/screens`, { withFileTypes: t
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The app's source folders; only the root's, src/app, is imported by no other.
+const sourceFolders = readdirSync(`${__dirname}/src`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 // The verb records are a script of their own on the web, fetched after Home has drawn: only
 // the loader's `import()` reaches them (src/catalogue/load.ts). A static import would put them
 // back into the first script.
@@ -37,23 +42,40 @@ module.exports = defineConfig([
     },
   },
   {
-    // Which layer may import which: the platform layer knows nothing of the app; stored data,
-    // the quiz model and the catalogue know no stores, screens or navigation; stores know no
-    // screens or navigation. What spans stores and navigation lives in src/flows. Test helpers
-    // (testing.ts, testing/, fakes.ts) render whole navigation trees and are exempt, as tests are.
+    // Which layer may import which, top down: the root (src/app) wires everything and nothing
+    // imports it; the shell (navigators and the web's start) draws the screens; screens use
+    // components, flows, navigation helpers and services; stores know no screens or navigation;
+    // stored data, the quiz model and the catalogue know no stores; the platform layer knows
+    // nothing of the app. What spans stores and navigation lives in src/flows. Test helpers
+    // (src/testing/) render whole navigation trees and are exempt, as tests are; the app itself
+    // never imports them.
     files: ['src/**'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/**/testing.{ts,tsx}',
-      'src/**/testing/**',
-      'src/**/fakes.{ts,tsx}',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: sourceFolders.filter((folder) => folder !== 'app').map((f) => `./src/${f}`),
+              from: './src/app',
+              message:
+                'src/app is the composition root, imported only by index.ts: move what others need to src/services, src/navigation or src/shell.',
+            },
+            {
+              target: sourceFolders
+                .filter((folder) => folder !== 'testing')
+                .map((f) => `./src/${f}`),
+              from: './src/testing',
+              message:
+                'src/testing holds test helpers, never part of the app: import them from tests only.',
+            },
+            {
+              target: ['./src/services', './src/navigation'],
+              from: ['./src/shell', './src/screens', './src/flows', './src/components'],
+              message:
+                'Services and navigation helpers sit below the screens, components and flows that use them: hand them what they need instead.',
+            },
             {
               target: './src/platform',
               from: './src',
@@ -63,7 +85,9 @@ module.exports = defineConfig([
             {
               target: ['./src/stores', './src/persistence', './src/quiz', './src/catalogue'],
               from: [
-                './src/app',
+                './src/shell',
+                './src/services',
+                './src/navigation',
                 './src/screens',
                 './src/flows',
                 './src/components',
@@ -84,14 +108,16 @@ module.exports = defineConfig([
             },
             {
               target: './src/flows',
-              from: ['./src/screens', './src/components'],
+              from: ['./src/shell', './src/screens', './src/components'],
               message:
                 'Flows draw nothing: a screen calls the flow and hands it what it needs as arguments.',
             },
             {
               target: './src/review',
               from: [
-                './src/app',
+                './src/shell',
+                './src/services',
+                './src/navigation',
                 './src/screens',
                 './src/flows',
                 './src/components',
@@ -103,15 +129,14 @@ module.exports = defineConfig([
             },
             {
               target: './src/speech',
-              from: ['./src/app', './src/screens', './src/flows'],
+              from: ['./src/shell', './src/navigation', './src/screens', './src/flows'],
               message:
                 'Speech knows no screens or navigation: a screen places the speaker buttons, and what spans stores and navigation goes in src/flows.',
             },
             ...screenFolders.map((folder) => ({
               target: `./src/screens/${folder}`,
               from: './src/screens',
-              // The later screens' script is the loader of the screens after Home, not a screen.
-              except: [`./${folder}`, './laterScreens.ts'],
+              except: [`./${folder}`],
               message:
                 'A screen imports no other screen: move what two screens share to src/components/ or to the feature folder it belongs to.',
             })),
@@ -126,6 +151,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
+      'src/testing/**',
       'src/catalogue/records.ts',
       'src/components/**',
     ],

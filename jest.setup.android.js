@@ -1,6 +1,6 @@
 /* global jest */
 // Android keeps the app's values in SQLite through expo-sqlite's key-value store. Tests replace
-// that module with an in-memory store of the same interface; src/platform/testing/deviceStorage
+// that module with an in-memory store of the same interface; src/testing/deviceStorage
 // gives tests the store of the platform they run as.
 jest.mock('expo-sqlite/kv-store', () => {
   const values = new Map();

@@ -209,8 +209,14 @@ export async function openPreview(page, lesson) {
 export async function scrollToLesson(page, lesson) {
   const card = lessonCard(page, lesson);
   for (let attempt = 0; attempt < 60 && !(await card.count()); attempt += 1) {
-    const list = page.getByRole('button', { name: /^Lesson \d+,/ }).first();
-    await list.hover();
+    // The wheel turns under the pointer: put it mid-screen over the list's column (hovering the
+    // first row drawn would scroll back to it once it is off the screen).
+    const box = await page
+      .getByRole('button', { name: /^Lesson \d+,/ })
+      .first()
+      .boundingBox();
+    const viewport = page.viewportSize();
+    if (box && viewport) await page.mouse.move(box.x + box.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(60);
   }

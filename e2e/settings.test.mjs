@@ -1,5 +1,5 @@
-// The settings screen in the browser: the two switches set the answer sounds' volume and the
-// vibration, and both survive a reload; the rating prompt and the two legal pages.
+// The settings screen in the browser: the two switches turn the answer sounds and the vibration
+// on and off, and both survive a reload; the rating prompt and the two legal pages.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -42,9 +42,10 @@ async function openSettings(page) {
 
 /**
  * Answers the first question of lesson 1 rightly (so that no explanation opens), picking the
- * option whose meanings the question shows; returns the volume its sound played at.
+ * option whose meanings the question shows; returns the volume its sound played at, or
+ * undefined when no sound played.
  */
-async function answerOnce(page) {
+async function answerOnce(page, { heard = true } = {}) {
   const before = await page.evaluate(() => window.__played.length);
   await tab(page, 'Lessons').click();
   await page.getByText('Lesson 1', { exact: true }).click();
@@ -62,15 +63,23 @@ async function answerOnce(page) {
   });
   await page.getByRole('button', { name: right, exact: true }).click();
   await page.getByRole('button', { name: 'Check', exact: true }).click();
-  await page.waitForFunction((count) => window.__played.length > count, before);
-  return page.evaluate(() => window.__played.at(-1));
+  if (!heard) {
+    // A right check in the meaning pass puts "Continue" in the place of "Check".
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    // A sound starts in a task of its own after the press: time enough for one to begin.
+    await page.waitForTimeout(500);
+  } else await page.waitForFunction((count) => window.__played.length > count, before);
+  return page.evaluate(
+    (count) => (window.__played.length > count ? window.__played.at(-1) : undefined),
+    before,
+  );
 }
 
 const switchOf = (page, name) => page.getByRole('switch', { name });
 const vibrations = (page) => page.evaluate(() => window.__vibrations.length);
 
 describe('settings', () => {
-  it('turns sound and vibration off, which the answer sounds follow, also after a reload', async () => {
+  it('turns sound and vibration off, which the answers follow, also after a reload', async () => {
     const page = await openApp();
     assert.equal(await answerOnce(page), 0.8);
 
@@ -89,7 +98,7 @@ describe('settings', () => {
     await openSettings(page);
     assert.equal(await switchOf(page, 'Volume').isChecked(), false);
     assert.equal(await switchOf(page, 'Vibrate').isChecked(), false);
-    assert.equal(await answerOnce(page), 0);
+    assert.equal(await answerOnce(page, { heard: false }), undefined, 'no sound plays');
 
     await openSettings(page);
     await switchOf(page, 'Vibrate').click();

@@ -46,6 +46,15 @@ async function open(storage, options = { time: START }) {
   return page;
 }
 
+/**
+ * Every seeded fault is repaired as it is read, so no save has to drop anything of the
+ * learner's, and the learner is never told that progress was not saved.
+ */
+function assertNothingLost(page) {
+  const lost = page.appErrors.filter((text) => /entries at fault|refused to store/.test(text));
+  assert.deepEqual(lost, [], 'a save dropped or refused what the learner did');
+}
+
 const storedCards = async (page) => JSON.parse(await stored(page, 'reviewCards'));
 const storedResults = async (page) =>
   Object.fromEntries(resultsOf(await stored(page, 'progressAll')));
@@ -94,6 +103,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
     await tab(page, 'Lessons').click();
     await resultCard(page, 2, 100).waitFor();
     assert.deepEqual(page.dialogs, []);
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 
@@ -112,6 +122,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
     await resultCard(page, 2, 100).waitFor();
     assert.deepEqual(await storedResults(page), { 1: 100, 2: 100, 3: 70 });
     assert.equal(JSON.parse(await stored(page, 'progressAll'))[2].data.length, 10);
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 
@@ -125,6 +136,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
     assert.equal(saved.version, 1);
     assert.equal(JSON.stringify(saved.cards[kept]), text);
     for (const id of idsOf(1)) assert.ok(saved.cards[id], `verb ${id} of lesson 1 has a card`);
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 
@@ -137,6 +149,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
     const { cards } = await storedCards(page);
     assert.deepEqual(Object.keys(cards).map(Number), idsOf(1));
     assert.ok(Object.values(cards).every((stored) => stored.last_review < 0));
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 
@@ -160,6 +173,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
       '{"version":2,"shareUsageData":false,"region":"eu"}',
     );
     assert.equal(await stored(page, 'speechSettings'), '{"version":3,"enabled":false,"rate":1.1}');
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 
@@ -188,6 +202,7 @@ describe('stored values the app once could not save over', { concurrency }, () =
     assert.deepEqual(table[40], rows[40]);
     assert.deepEqual(table[50], rows[41]);
     assert.deepEqual(await storedResults(page), { 1: 100, 2: 100, 41: 60, 51: 80 });
+    assertNothingLost(page);
     assertNoErrors(page);
   });
 });

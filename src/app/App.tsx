@@ -8,17 +8,19 @@ import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
-import { analytics } from './analytics';
-import { appearanceStore } from './appearance';
+import { analytics } from '@/services/analytics';
 import { AppTheme } from './AppTheme';
-import { AppNavigation, loadForAddress } from './AppNavigation';
+import { AppNavigation, loadForAddress } from '@/shell/AppNavigation';
 import { reportRenderError } from './crashReports';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NewVersionNotice } from './NewVersionNotice';
 import { PhoneFrame } from './PhoneFrame';
 import { runStartup, type StartupDeps } from './startup';
 import { noticeStorageProblems } from './storageNotice';
-import { reportStore, resultStore } from './stores';
+import { StoresProvider } from '@/services/StoresContext';
+import { appStores } from './appStores';
+
+const { appearanceStore, reportStore, resultStore } = appStores;
 
 const startupDeps: StartupDeps = {
   keepSplashScreen,
@@ -54,15 +56,17 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AppTheme>
-          <PhoneFrame>
-            <ErrorBoundary onError={reportRenderError}>
-              <AppNavigation />
-              <NewVersionNotice />
-              <AppDialogs />
-            </ErrorBoundary>
-          </PhoneFrame>
-        </AppTheme>
+        <StoresProvider stores={appStores}>
+          <AppTheme>
+            <PhoneFrame>
+              <ErrorBoundary onError={reportRenderError}>
+                <AppNavigation />
+                <NewVersionNotice />
+                <AppDialogs />
+              </ErrorBoundary>
+            </PhoneFrame>
+          </AppTheme>
+        </StoresProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

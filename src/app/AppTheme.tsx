@@ -5,8 +5,8 @@ import { useColorScheme } from 'react-native';
 
 import { showSchemeColours } from '@/platform/systemColors';
 import type { AppearanceChoice } from '@/persistence';
+import { useStores } from '@/services/StoresContext';
 import { colorSchemes, ThemeProvider, type SchemeName, type Theme } from '@/theme';
-import { appearanceStore } from './appearance';
 
 /** The scheme drawn for the learner's settings and the system's light or dark mode. */
 export function schemeFor(
@@ -33,6 +33,7 @@ const themes = Object.fromEntries(
  */
 export const AppTheme = observer(function AppTheme({ children }: { children: ReactNode }) {
   const system = useColorScheme();
+  const { appearanceStore } = useStores();
   const name = schemeFor(appearanceStore.appearance, appearanceStore.highContrast, system);
   const theme = themes[name];
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashCopy } from '@/copy/crashCopy';
-import { RetryScreen } from './RetryScreen';
+import { RetryScreen } from '@/components/RetryScreen';
 
 /** Shown in place of the app when a screen failed to draw; "Try again" draws it afresh. */
 export function CrashScreen({ onRetry }: { onRetry: () => void }) {

@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashCopy } from '@/copy/crashCopy';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { ErrorBoundary } from './ErrorBoundary';
-import { resultStore } from './stores';
+import { createStores } from '@/services/stores';
+
+const stores = createStores();
+const { resultStore } = stores;
 
 const STORED: Record<string, string> = {
   progressAll: '[{"data":[],"lessonId":1,"percent":80,"rightAnswer":8,"wrongAnswer":2}]',

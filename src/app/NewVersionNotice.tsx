@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { appVersion } from '@/platform/appVersion';
 import { themedStyles, MIN_TARGET, radius, spacing, useTheme } from '@/theme';
-import { onScreenLoadFailure } from './lazyScreen';
-import { ScreenListType } from './navigation/screens';
-import { shownScreen } from './navigation/shownScreen';
+import { onScreenLoadFailure } from '@/services/loadFailures';
+import { ScreenListType } from '@/navigation/screens';
+import { shownScreen } from '@/navigation/shownScreen';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
 

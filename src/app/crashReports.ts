@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import { crashReports } from '@/platform/crashReports';
 import { globalErrors } from '@/platform/globalErrors';
 import { log } from '@/platform/logger';
-import { appSettings, appVariant } from './settings';
-import { settingStore } from './stores';
+import { appSettings, appVariant } from '@/services/settings';
+import { appStores } from './appStores';
 
 // Every error nothing else caught reaches the log; rejections also become crash reports (an
 // uncaught error is reported by the crash library's own handler, which runs before this one).
@@ -17,6 +17,7 @@ globalErrors.watchUncaughtErrors((error, kind) => {
 });
 
 // Crash reports are usage data: sent only while "Share usage data" is on, once it is known.
+const { settingStore } = appStores;
 reaction(
   () => settingStore.usageSharingKnown && settingStore.shareUsageData,
   (on) => crashReports.follow(appSettings.sentryDsn, appVariant, on),

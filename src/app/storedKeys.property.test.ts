@@ -5,12 +5,13 @@
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { lessonNumbers, verbIds, type QuizItem } from '@/catalogue';
+import { lessonNumbers, verbIds } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import {
   FIRST_MORE_LESSON,
   moreProgressKey,
   progressTableKey,
+  recordedAnswersOf,
   reportFlagKey,
   reviewCardsKey,
   settingsKey,
@@ -22,9 +23,9 @@ import {
 } from '@/persistence';
 import { LATEST_ANSWER_TIME, LATEST_STORED_TIME } from '@/persistence/ranges';
 import { setLogSink } from '@/platform/logger';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { ReviewStore } from '@/review';
-import { fakeEngine } from '@/speech/testing';
+import { fakeEngine } from '@/testing/speech';
 import { SpeechStore } from '@/speech/SpeechStore';
 import { AppearanceStore } from '@/stores/AppearanceStore';
 import { ResultStore } from '@/stores/ResultStore';
@@ -276,7 +277,7 @@ describe('"progressAll": finishing or clearing a lesson', () => {
           store.seedMoreLessons(lessonNumbers('more'));
           if (answers) {
             runInAction(() => {
-              store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
+              store.progressCurrent = recordedAnswersOf({ data: run(lesson, answers) as never });
             });
             store.scoreRecordedAnswers();
             store.storeLessonResult(lesson);
@@ -325,7 +326,7 @@ describe('"moreProgress": finishing or clearing a later lesson', () => {
           store.seedMoreLessons(lessonNumbers('more'));
           if (answers) {
             runInAction(() => {
-              store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
+              store.progressCurrent = recordedAnswersOf({ data: run(lesson, answers) as never });
             });
             store.scoreRecordedAnswers();
             store.storeLessonResult(lesson);
@@ -400,7 +401,7 @@ describe('"reviewCards": grading a verb', () => {
           await store.loading;
           await settle();
           const reps = store.cardOf(id)?.reps ?? 0;
-          const answer = { id, selectionAttempt: right };
+          const answer = { id, firstCheckRight: right };
           const saved = await store.gradeAnswers([answer, answer]);
           if (keptForNewer(before)) {
             expect(await deviceStorage.getItem('reviewCards')).toBe(text);
@@ -439,10 +440,10 @@ describe('"settings": flipping a switch', () => {
       fc.asyncProperty(storedTexts(validSettings, false), fc.boolean(), async (text, vibration) => {
         await storedText('settings', text);
         const before = await settingsKey.read();
-        const store = new SettingStore(() => ({ setVolume: () => {} }));
+        const store = new SettingStore();
         await settle();
-        if (vibration) store.setVibration();
-        else store.setVolume();
+        if (vibration) store.toggleVibration();
+        else store.toggleSounds();
         expect(await store.save()).toBe(true);
         const after = await readBack(settingsKey);
         expect(after).toEqual({
@@ -504,9 +505,9 @@ describe.each([
     key: usageSharingKey,
     member: 'shareUsageData',
     flip: async () => {
-      const store = new SettingStore(() => ({ setVolume: () => {} }));
+      const store = new SettingStore();
       await settle();
-      store.setShareUsageData();
+      store.toggleUsageSharing();
       return store.shareUsageData;
     },
   },

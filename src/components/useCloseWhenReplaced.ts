@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { GameParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import type { GameParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 
 /**
  * The game store holds one quiz, but a lesson's quiz (Lessons tab) and a review (Home tab) can

@@ -1,4 +1,4 @@
-import { onScreenLoadFailure } from '@/app/lazyScreen';
+import { onScreenLoadFailure } from '@/services/loadFailures';
 import { loadCatalogue, type Catalogue } from '@/catalogue';
 import { withCatalogue } from './catalogue';
 

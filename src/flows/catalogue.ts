@@ -1,4 +1,4 @@
-import { reportScreenLoadFailure } from '@/app/lazyScreen';
+import { reportScreenLoadFailure } from '@/services/loadFailures';
 import { loadCatalogue, type Catalogue } from '@/catalogue';
 import { log } from '@/platform/logger';
 

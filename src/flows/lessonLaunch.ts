@@ -1,17 +1,18 @@
 import { action } from 'mobx';
 
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType } from '@/app/navigation/screens';
-import { loadedCatalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType } from '@/navigation/screens';
+import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
+import { recordedAnswersOf } from '@/persistence';
 import { log } from '@/platform/logger';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
 
 /**
  * Opens the verb cards of a lesson before its quiz (from the lesson list, which loads with the
  * verb records). A lesson without verbs opens nothing.
  */
 export const goToPreviewLesson = action(
-  (navigation: AppNavigation, lesson: number, { gameStore }: Stores = appStores) => {
+  (navigation: AppNavigation, lesson: number, { gameStore }: Stores) => {
     const verbs = loadedCatalogue().verbsOfLesson(lesson);
     if (verbs.length === 0) {
       log.warn('lesson has no verbs', lesson);
@@ -36,7 +37,7 @@ export const startLesson = action(
     navigation: AppNavigation,
     lesson: number,
     verbs: readonly PhrasalVerb[],
-    { gameStore, resultStore }: Stores = appStores,
+    { gameStore, resultStore }: Stores,
   ) => {
     if (verbs.length === 0) {
       log.warn('lesson has no verbs', lesson);
@@ -50,12 +51,9 @@ export const startLesson = action(
 
 /** Opens the recorded answers of a finished lesson for replay; the stored result is untouched. */
 export const openLessonReplay = action(
-  (
-    navigation: AppNavigation,
-    lesson: number,
-    answers: readonly QuizItem[],
-    { gameStore }: Stores = appStores,
-  ) => {
+  (navigation: AppNavigation, lesson: number, { gameStore, resultStore }: Stores) => {
+    const row = resultStore.rowOf(lesson);
+    const answers = row ? recordedAnswersOf(row) : [];
     if (answers.length === 0) {
       log.warn('lesson has no recorded answers to replay', lesson);
       return;

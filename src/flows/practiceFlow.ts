@@ -1,19 +1,19 @@
-import { track } from '@/app/analytics';
-import type { QuizItem } from '@/catalogue/types';
+import { track } from '@/services/analytics';
 import { eventNames } from '@/copy/eventNames';
 import type { PracticeAnswer, PracticeSession } from '@/practice/days';
-import { appStores, type Stores } from './registry';
+import type { RecordedAnswer } from '@/quiz/items';
+import type { Stores } from '@/services/stores';
 
 export type { PracticeAnswer, PracticeSession } from '@/practice/days';
 
 /** A quiz's recorded answers (one per question, its first check) as a practice session's. */
 export const answersOfQuiz = (
-  recorded: readonly Pick<QuizItem, 'id' | 'second' | 'selectionAttempt'>[],
+  recorded: readonly Pick<RecordedAnswer, 'id' | 'second' | 'firstCheckRight'>[],
 ): PracticeAnswer[] =>
   recorded.map((item) => ({
     verbId: item.id,
     particle: item.second,
-    right: item.selectionAttempt === true,
+    right: item.firstCheckRight,
   }));
 
 /**
@@ -22,7 +22,7 @@ export const answersOfQuiz = (
  * daily goal, the streak, the progress screen), records the events of a goal met and a streak
  * extended, and brings the coming reminders up to date (none today once practised).
  */
-export function practiceFinished(session: PracticeSession, stores: Stores = appStores) {
+export function practiceFinished(session: PracticeSession, stores: Stores) {
   const { practiceStore } = stores;
   const outcome = practiceStore.record(session);
   if (outcome.streakExtendedTo !== undefined)

@@ -1,13 +1,13 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
-import { vibrate } from '@/platform/vibration';
 import type { QuizMode } from '@/stores/GameStore';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { backToPracticeDeck } from './recallFlow';
 import { endPractice, endReview, gradeQuiz } from './reviewFlow';
@@ -20,7 +20,7 @@ import { endPractice, endReview, gradeQuiz } from './reviewFlow';
  */
 
 /** Picking an option replaces the pick and clears any mark an earlier check left. */
-export const selectOption = action((position: number, { gameStore }: Stores = appStores) => {
+export const selectOption = action((position: number, { gameStore }: Stores) => {
   gameStore.pickOption(position);
 });
 
@@ -29,25 +29,20 @@ export const selectOption = action((position: number, { gameStore }: Stores = ap
  * answer, the vibration if it is on), and the explanation where it is due (`openExplanation`:
  * every check of the sentence pass, and every wrong check).
  */
-export const checkAnswer = action((openExplanation: () => void, stores: Stores = appStores) => {
-  const { gameStore, resultStore, settingStore, soundStore } = stores;
-  const meaningPass = gameStore.isMeaningPass;
-  const outcome = gameStore.checkSelect();
+export const checkAnswer = action((openExplanation: () => void, stores: Stores) => {
+  const { gameStore, resultStore } = stores;
+  const isMeaningPass = gameStore.isMeaningPass;
+  const outcome = gameStore.checkPick();
   if (!outcome) return;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
-  if (outcome.right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
-  if (!meaningPass || !outcome.right) openExplanation();
+  answerFeedback(stores, outcome.right);
+  if (!isMeaningPass || !outcome.right) openExplanation();
 });
 
 /** A replay move reports the first result of the question it shows. */
 function trackReplayMove({ gameStore }: Stores) {
   const index = gameStore.progressIndex;
-  const passedAtFirst = gameStore.phrasalVerbsLessonGroup[index]?.selectionAttempt === true;
+  const passedAtFirst = gameStore.questions[index]?.firstCheckRight === true;
   track(passedAtFirst ? 'Correct verb' : 'Incorrect verb', {
     Lesson: gameStore.lesson ?? 0,
     Verb: index,
@@ -78,7 +73,7 @@ const quizEnds: Record<QuizMode, (stores: Stores) => void> = {
 };
 
 /** The next question, or the quiz's end and the result screen after the last one. */
-export const moveOn = action((navigation: AppNavigation, stores: Stores = appStores) => {
+export const moveOn = action((navigation: AppNavigation, stores: Stores) => {
   const { gameStore } = stores;
   if (gameStore.isLastQuestion) {
     const { mode, lesson } = gameStore;
@@ -93,7 +88,7 @@ export const moveOn = action((navigation: AppNavigation, stores: Stores = appSto
 });
 
 /** The previous question of a replay. */
-export const moveBack = action((stores: Stores = appStores) => {
+export const moveBack = action((stores: Stores) => {
   const { gameStore } = stores;
   if (gameStore.progressIndex <= 0) return;
   gameStore.showQuestion(gameStore.progressIndex - 1);
@@ -121,7 +116,7 @@ const leaveNow = action((navigation: AppNavigation, stores: Stores) => {
 });
 
 /** Leaving a new quiz asks first; a replay is left at once. */
-export function leaveQuiz(navigation: AppNavigation, stores: Stores = appStores) {
+export function leaveQuiz(navigation: AppNavigation, stores: Stores) {
   if (stores.gameStore.mode === 'replay') {
     leaveNow(navigation, stores);
     return;
@@ -150,7 +145,7 @@ const restartLesson = action(
 );
 
 /** The replay's "Try again", after a confirmation. */
-export function tryLessonAgain(navigation: AppNavigation, stores: Stores = appStores) {
+export function tryLessonAgain(navigation: AppNavigation, stores: Stores) {
   const lesson = stores.gameStore.lesson;
   if (lesson === undefined) return;
   showAlert('Try again?', undefined, [

@@ -1,19 +1,20 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType, type VerbInfoParams } from '@/app/navigation/screens';
-import { loadedCatalogue, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType, type VerbInfoParams } from '@/navigation/screens';
+import { loadedCatalogue, type Catalogue, type PhrasalVerb } from '@/catalogue';
+import { firstChecksOf } from '@/persistence';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
 import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/distractors';
 import { builtSentence, judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
 import { recallCopy } from '@/copy/recallCopy';
 import { announce } from '@/platform/announce';
-import { vibrate } from '@/platform/vibration';
 import { chooseForm, ORDER_EVERY } from '@/review/forms';
 import type { OptionRule } from '@/stores/GameStore';
 import type { RecallPlan, RecallVerdict } from '@/stores/RecallStore';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
+import { answerFeedback } from './answerFeedback';
 
 /**
  * Reviews and practices: each verb is asked its meaning (a choice among verbs it could be taken
@@ -24,7 +25,7 @@ import { appStores, type Stores } from './registry';
 /** Whether the stored first answers of the learner's lessons (1 to 50) hold a right one for the verb. */
 function rightInLessons(verbId: number, { resultStore }: Stores): boolean {
   return resultStore.lessonRows.some((row) =>
-    row?.data?.some?.((answer) => answer?.id === verbId && answer.selectionAttempt === true),
+    firstChecksOf(row).some((answer) => answer.id === verbId && answer.firstCheckRight),
   );
 }
 
@@ -62,12 +63,12 @@ export function recallOptionRule(
   { phrasalVerbsData, verbById }: Pick<Catalogue, 'phrasalVerbsData' | 'verbById'>,
   plans: ReadonlyMap<number, RecallPlan>,
 ): OptionRule {
-  return (asked, meaningPass) => {
+  return (asked, isMeaningPass) => {
     const record = verbById(asked.id) ?? asked;
-    if (meaningPass) return [asked, ...verbOptions(record, phrasalVerbsData).slice(1)];
+    if (isMeaningPass) return [asked, ...verbOptions(record, phrasalVerbsData).slice(1)];
     const plan = plans.get(asked.id);
     if (!plan || plan.form !== 'choice') return [asked];
-    return particleOptions(record, plan.meaning, phrasalVerbsData).map((particle): QuizItem => {
+    return particleOptions(record, plan.meaning, phrasalVerbsData).map((particle): PhrasalVerb => {
       if (particle === asked.second) return asked;
       const verb = `${asked.first} ${particle}`;
       return (
@@ -95,22 +96,24 @@ export function startRecallQuiz(
   const { gameStore, recallStore, resultStore } = stores;
   recallStore.startQuiz(planRecall(verbs, catalogue, stores));
   resultStore.resetProgressCurrent();
-  gameStore.startQuiz({ mode, verbs, options: recallOptionRule(catalogue, recallStore.plans) });
-  // A sentence question shows the one sentence it asks.
-  const group = gameStore.phrasalVerbsLessonGroup.map((question, index) => {
-    const plan = recallStore.planOf(question.id);
-    if (index < verbs.length || !plan) return question;
-    return { ...question, explaining: [question.explaining[plan.meaning]] };
+  gameStore.startQuiz({
+    mode,
+    verbs,
+    options: recallOptionRule(catalogue, recallStore.plans),
+    // A sentence question shows the one sentence it asks.
+    ask: (question, index) => {
+      const plan = recallStore.planOf(question.id);
+      if (index < verbs.length || !plan) return question;
+      return { ...question, explaining: [question.explaining[plan.meaning]] };
+    },
   });
-  gameStore.savePhrasalVerbsLessonGroup(group);
-  gameStore.showQuestion(0);
 }
 
 /** The shown question's plan, where it is typed or put in order. */
 export function shownRecall({ gameStore, recallStore }: Stores): RecallPlan | undefined {
   if (gameStore.mode !== 'review' && gameStore.mode !== 'practice') return undefined;
   if (gameStore.isMeaningPass) return undefined;
-  const plan = recallStore.planOf(gameStore.currentPhrasalVerb?.id);
+  const plan = recallStore.planOf(gameStore.currentQuestion?.id);
   return plan && plan.form !== 'choice' ? plan : undefined;
 }
 
@@ -118,7 +121,7 @@ export function shownRecall({ gameStore, recallStore }: Stores): RecallPlan | un
 function openOrder(stores: Stores) {
   const plan = shownRecall(stores);
   if (plan?.form !== 'order' || !plan.order) return undefined;
-  if (stores.gameStore.currentPhrasalVerb?.selectionAttempt === true) return undefined;
+  if (stores.gameStore.isPassed) return undefined;
   return plan;
 }
 
@@ -135,7 +138,7 @@ function readBack({ recallStore }: Stores, order: NonNullable<RecallPlan['order'
  * Puts the tile shown as `number` (from 0) of the word-order question into the sentence. Gives
  * whether a word-order question took the key (a tile number beyond the tiles does nothing).
  */
-export const addTile = action((number: number, stores: Stores = appStores): boolean => {
+export const addTile = action((number: number, stores: Stores): boolean => {
   const plan = openOrder(stores);
   if (!plan) return false;
   const position = plan.tiles?.[number];
@@ -146,7 +149,7 @@ export const addTile = action((number: number, stores: Stores = appStores): bool
 });
 
 /** Takes the word at `index` of the sentence back (the last one without an index). */
-export const takeBackTile = action((index?: number, stores: Stores = appStores) => {
+export const takeBackTile = action((index: number | undefined, stores: Stores) => {
   const plan = openOrder(stores);
   const { built } = stores.recallStore;
   if (!plan || built.length === 0) return;
@@ -160,9 +163,9 @@ let particles: Set<string> | undefined;
  * Checks the typed or ordered answer: scored like a pick (its first check is recorded), with
  * the sound and, for a wrong answer, the vibration if it is on. Gives the verdict.
  */
-export const checkRecall = action((stores: Stores = appStores): RecallVerdict | undefined => {
-  const { gameStore, recallStore, resultStore, settingStore, soundStore } = stores;
-  const asked = gameStore.currentPhrasalVerb;
+export const checkRecall = action((stores: Stores): RecallVerdict | undefined => {
+  const { gameStore, recallStore, resultStore } = stores;
+  const asked = gameStore.currentQuestion;
   const plan = shownRecall(stores);
   if (!asked || !plan) return undefined;
   let verdict: RecallVerdict;
@@ -181,12 +184,7 @@ export const checkRecall = action((stores: Stores = appStores): RecallVerdict | 
   if (!outcome) return undefined;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
   recallStore.setVerdict(verdict, asked.id, outcome.firstAnswer !== undefined);
-  if (right) {
-    soundStore.playCorrectSound();
-  } else {
-    if (settingStore.isEnabledVibration) vibrate();
-    soundStore.playWrongSound();
-  }
+  answerFeedback(stores, right);
   return verdict;
 });
 
@@ -205,7 +203,7 @@ let practiceOrigin: VerbInfoParams | undefined;
  * like a review, nothing stored in the progress table.
  */
 export const startPractice = action(
-  (navigation: AppNavigation, deck: VerbInfoParams, stores: Stores = appStores) => {
+  (navigation: AppNavigation, deck: VerbInfoParams, stores: Stores) => {
     const catalogue = loadedCatalogue();
     if (deck.verbList.length === 0) return;
     practiceOrigin = deck;
@@ -217,7 +215,7 @@ export const startPractice = action(
 
 /** Back to the deck the practice was started from (the quiz's end or leaving it). */
 export const backToPracticeDeck = action(
-  (navigation: AppNavigation, { gameStore, resultStore }: Stores = appStores) => {
+  (navigation: AppNavigation, { gameStore, resultStore }: Stores) => {
     gameStore.resetStore();
     resultStore.resetProgressCurrent();
     if (practiceOrigin) openScreen(navigation, ScreenListType.verbInfoScreen, practiceOrigin);

@@ -1,14 +1,14 @@
 import { action } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { openScreen, type AppNavigation } from '@/app/navigation/openScreen';
-import { ScreenListType } from '@/app/navigation/screens';
+import { track } from '@/services/analytics';
+import { openScreen, type AppNavigation } from '@/navigation/openScreen';
+import { ScreenListType } from '@/navigation/screens';
 import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
 import { answersOfQuiz, practiceFinished } from './practiceFlow';
 import { gradedAnswers, startRecallQuiz } from './recallFlow';
-import { appStores, type Stores } from './registry';
+import type { Stores } from '@/services/stores';
 
 /**
  * The verbs that fill up a review's meaning-pass options: as in a lesson, the quiz's own verbs
@@ -28,7 +28,7 @@ export function reviewFillers(
  * lesson's quiz, in the Home stack, once the verb records have loaded. With nothing due it opens
  * nothing.
  */
-export const startReview = (navigation: AppNavigation, stores: Stores = appStores) =>
+export const startReview = (navigation: AppNavigation, stores: Stores) =>
   withCatalogue(
     'review',
     action((catalogue: Catalogue) => {
@@ -58,7 +58,7 @@ export function gradeQuiz(stores: Stores) {
 /** The figures of a finished review or practice, for its event. */
 function figures({ gameStore, resultStore }: Stores) {
   return {
-    Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
+    Verbs: new Set(gameStore.questions.map((question) => question.id)).size,
     Right: resultStore.rightAnswer ?? 0,
     Wrong: resultStore.wrongAnswer ?? 0,
   };
@@ -90,7 +90,7 @@ export function endPractice(stores: Stores) {
  * back to Home, whose panel then shows the new counts. Unlike a lesson's result it offers no
  * replay (a review has no stored answers) and no rating prompt.
  */
-export const finishReview = action((navigation: AppNavigation, stores: Stores = appStores) => {
+export const finishReview = action((navigation: AppNavigation, stores: Stores) => {
   stores.gameStore.resetStore();
   stores.resultStore.resetProgressCurrent();
   openScreen(navigation, ScreenListType.homeScreen);

@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { setLogSink } from '@/platform/logger';
 import { appearanceKey } from './appearance';

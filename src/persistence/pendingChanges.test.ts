@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { setLogSink } from '@/platform/logger';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { pendingChanges } from './pendingChanges';
 import { defineVersionedKey } from './storedKey';
 

@@ -1,8 +1,10 @@
 /**
  * Why a value could not be saved, as the learner can act on it: the device's storage for this
- * app is full, the browser refuses the site any storage, or something else failed.
+ * app is full, the browser refuses the site any storage, or something else failed; or the value
+ * itself did not pass its key's checks, so that entries of it were repaired or dropped and the
+ * rest was written ("entries"), or none of it could be written ("refused").
  */
-export type StorageProblemKind = 'full' | 'blocked' | 'failed';
+export type StorageProblemKind = 'full' | 'blocked' | 'failed' | 'entries' | 'refused';
 
 export interface StorageProblem {
   key: string;
@@ -19,8 +21,12 @@ export function onStorageProblem(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function reportStorageProblem(key: string, error: unknown): void {
-  const problem: StorageProblem = { key, kind: kindOf(error), error };
+export function reportStorageProblem(
+  key: string,
+  error: unknown,
+  kind: StorageProblemKind = kindOf(error),
+): void {
+  const problem: StorageProblem = { key, kind, error };
   listeners.forEach((listener) => listener(problem));
 }
 

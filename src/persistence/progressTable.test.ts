@@ -1,7 +1,7 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { makeVerb } from '@/stores/fixtures';
+import { makeVerb } from '@/testing/fixtures';
 import { progressTableKey, type LessonProgress } from './progressTable';
 import { reportFlagKey } from './reportFlag';
 import { settingsKey } from './settings';

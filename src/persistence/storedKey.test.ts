@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import * as v from 'valibot';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
@@ -118,7 +118,9 @@ describe('a versioned key', () => {
     if (result.status === 'unreadable') expect(result.reason).not.toBe('');
   });
 
-  test('writes the version first, then the members; an entry at fault is dropped and logged, the rest written', async () => {
+  test('writes the version first, then the members; an entry at fault is dropped, logged and reported, the rest written', async () => {
+    const problems: StorageProblem[] = [];
+    const stop = onStorageProblem((problem) => problems.push(problem));
     expect(await deckKey.write({ cards: { 7: { due: 4, step: 1 } } })).toBe(true);
     expect(await deviceStorage.getItem('testDeck')).toBe(
       '{"version":3,"cards":{"7":{"due":4,"step":1}}}',
@@ -133,6 +135,10 @@ describe('a versioned key', () => {
       level: 'error',
       message: expect.stringMatching(/cards\.7\.due/),
     });
+    stop();
+    expect(problems.map((problem) => [problem.key, problem.kind])).toEqual([
+      ['testDeck', 'entries'],
+    ]);
   });
 
   test.each([
@@ -162,10 +168,14 @@ describe('a versioned key', () => {
     expect(await deviceStorage.getItem('testDeck')).toBe(after);
   });
 
-  test('a value that even decoded is invalid is refused; a failed read refuses the write', async () => {
+  test('a value that even decoded is invalid is refused and reported; a failed read refuses the write', async () => {
+    const problems: StorageProblem[] = [];
+    const stop = onStorageProblem((problem) => problems.push(problem));
     const invalid = { cards: 'none' } as unknown as Deck;
     expect(await deckKey.write(invalid)).toBe(false);
     expect(await deviceStorage.getItem('testDeck')).toBeNull();
+    stop();
+    expect(problems.map((problem) => problem.kind)).toEqual(['refused']);
     jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('storage is busy'));
     expect(await deckKey.write({ cards: {} })).toBe(false);
     expect(await deviceStorage.getItem('testDeck')).toBeNull();

@@ -29,7 +29,8 @@ export interface StoredKey<T> {
    * Checks the value against the key's schema and writes it; true once written. A value that
    * fails the check is decoded as if it had been read, so the entries at fault are repaired or
    * dropped (and logged) and the rest is written; only a value that even so fails is refused.
-   * A failed write is logged and reported (`onStorageProblem`).
+   * A failed write, and a value whose entries at fault were repaired or dropped, are logged and
+   * reported (`onStorageProblem`).
    */
   write(value: T): Promise<boolean>;
   /** Calls `listener` with the new value whenever another tab writes the key (web only). */
@@ -132,9 +133,11 @@ function storedKey<T>(
     }
     if (repaired.status === 'value' && v.safeParse(schema, repaired.value).success) {
       log.error(`the ${label} to store had entries at fault (${issues}); the rest is stored`);
+      reportStorageProblem(key, issues, 'entries');
       return { value: repaired.value };
     }
     log.error(`refused to store an invalid "${key}": ${issues}`);
+    reportStorageProblem(key, issues, 'refused');
     return undefined;
   };
 

@@ -95,6 +95,11 @@ export interface SystemColorsModule {
   }): void;
 }
 
+export interface NavigationBarModule {
+  /** Android's navigation bar buttons: light over a dark scheme, dark over a light one. */
+  showNavigationBarButtons(dark: boolean): void;
+}
+
 export interface GestureRootModule {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 }
@@ -109,8 +114,7 @@ export interface SoundPlayer {
   /**
    * Plays the sound from its start. Settles when the player reports: fulfilled once playback has
    * finished, rejected when it failed (also when the sound never loaded). A play that a newer
-   * play interrupts never settles. At volume 0 the player is not started (a started player
-   * takes part in the device's audio even when nothing is heard) and the play is fulfilled.
+   * play interrupts never settles.
    */
   play(): Promise<void>;
   /** Frees the player; it cannot play afterwards. */

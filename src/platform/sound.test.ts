@@ -103,17 +103,3 @@ test('the sounds mix with other audio, follow the silent switch and never record
     }),
   ]);
 });
-
-test('a play at volume 0 starts no player and is fulfilled at once', async () => {
-  const sound = loadSound('correct', jest.fn());
-  const [player] = mockMade;
-  sound.setVolume(0);
-  expect(await settled(sound.play())).toBe('finished');
-  expect(player.calls).toEqual([]);
-
-  // Back at a level the learner hears, the player starts again.
-  sound.setVolume(0.8);
-  void sound.play();
-  expect(player.calls).toEqual(['play']);
-  expect(player.volume).toBe(0.8);
-});

@@ -72,7 +72,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
   let player: AudioPlayer | undefined;
   let failure: unknown;
   let pending: { resolve: () => void; reject: (error: unknown) => void } | undefined;
-  let volume = 1;
 
   const settle = (outcome: 'finished' | Error) => {
     const waiting = pending;
@@ -106,7 +105,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
 
   return {
     setVolume(level) {
-      volume = level;
       if (player) player.volume = level;
     },
     play() {
@@ -114,10 +112,6 @@ export function loadSound(name: PackagedSound, onLoadError: (error: unknown) => 
         const current = player;
         if (!current || failure !== undefined) {
           reject(failure ?? new Error(`the ${name} sound was released`));
-          return;
-        }
-        if (volume === 0) {
-          resolve();
           return;
         }
         const mine = { resolve, reject };

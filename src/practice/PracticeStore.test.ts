@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import type { PracticeSession } from './days';
 import { PracticeStore } from './PracticeStore';
 

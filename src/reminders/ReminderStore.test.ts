@@ -1,5 +1,5 @@
 import * as notifications from '@/platform/notifications';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { PracticeStore } from '@/practice/PracticeStore';
 import { ReminderStore } from './ReminderStore';
 

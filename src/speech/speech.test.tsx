@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { phrasalVerbsData } from '@/catalogue/records';
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import type { SpeechVoice } from '@/platform/speechVoice';
 import { VerbCard } from '@/screens/VerbInfo/VerbCard';
 import { SpeechStore } from './SpeechStore';
-import { fakeEngine } from './testing';
+import { fakeEngine } from '@/testing/speech';
 import { onListen } from './listenEvents';
 
 // The app's own store speaks through this one.
 jest.mock('@/platform/speech', () => {
-  const { state, engine } = jest.requireActual('./testing').fakeEngine();
+  const { state, engine } = jest.requireActual('@/testing/speech').fakeEngine();
   return { ...engine, state };
 });
 const mockEngine = {

@@ -1,6 +1,5 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
-import { schemeFor } from '@/app/AppTheme';
 import { AppearanceStore } from './AppearanceStore';
 
 // As in a browser, where other tabs write the same storage: a save reads what is stored first.
@@ -52,20 +51,5 @@ describe('the appearance settings', () => {
     store.toggleHighContrast();
     await loading;
     expect(store.highContrast).toBe(true);
-  });
-});
-
-describe('the scheme drawn', () => {
-  it.each([
-    ['system', false, 'light', 'light'],
-    ['system', false, 'dark', 'dark'],
-    ['system', false, null, 'light'],
-    ['light', false, 'dark', 'light'],
-    ['dark', false, 'light', 'dark'],
-    ['system', true, 'dark', 'darkHighContrast'],
-    ['light', true, 'dark', 'lightHighContrast'],
-    ['dark', true, 'light', 'darkHighContrast'],
-  ] as const)('%s, high contrast %s, system %s: %s', (appearance, contrast, system, scheme) => {
-    expect(schemeFor(appearance, contrast, system)).toBe(scheme);
   });
 });

@@ -1,8 +1,8 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { moreProgressKey } from '@/persistence';
 import { setLogSink, type LogLevel } from '@/platform/logger';
-import { makeVerb } from './fixtures';
+import { makeVerb } from '@/testing/fixtures';
 import { ResultStore, type LessonProgress } from './ResultStore';
 
 // The results of lessons 41 to 50, under "moreProgress" beside the forty-row "progressAll".
@@ -49,7 +49,11 @@ const storedMore = async () => JSON.parse((await deviceStorage.getItem('moreProg
 /** Plays a quiz of ten right answers into the store and stores it as the lesson's result. */
 function playRight(store: ResultStore, lesson: number) {
   for (let i = 0; i < 10; i += 1) {
-    store.addProgressCurrent({ ...makeVerb(lesson * 5, lesson, 'get on'), selectionAttempt: true });
+    store.addProgressCurrent({
+      ...makeVerb(lesson * 5, lesson, 'get on'),
+      firstCheckRight: true,
+      options: [],
+    });
   }
   store.scoreRecordedAnswers();
   store.storeLessonResult(lesson);

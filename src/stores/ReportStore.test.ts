@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';

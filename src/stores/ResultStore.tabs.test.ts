@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { ResultStore } from './ResultStore';
 
 /** Storage shared with other tabs, as on the web: saves read first, and other tabs' writes arrive. */

@@ -1,4 +1,4 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { SettingStore } from './SettingStore';
@@ -13,53 +13,47 @@ beforeEach(async () => {
 });
 afterAll(() => setLogSink(undefined));
 
-/** A settings store restored from `stored`, with a stand-in for the sound store's volume. */
+/** A settings store restored from `stored`. */
 async function restored(stored: string | undefined) {
   if (stored !== undefined) await deviceStorage.setItem('settings', stored);
-  const sound = { volume: 0.8, setVolume: (volume: number) => (sound.volume = volume) };
-  const store = new SettingStore(() => sound);
+  const store = new SettingStore();
   await flush();
-  return { store, sound };
+  return { store };
 }
 
 describe('restoring the preferences', () => {
   test.each([
-    ['no stored record', undefined, true, true, 0.8, []],
-    ['vibration off', '{"isEnabledVibration":false,"isVolume":true}', false, true, 0.8, []],
-    ['sounds off', '{"isEnabledVibration":true,"isVolume":false}', true, false, 0, []],
-    ['an empty record', '{}', undefined, undefined, 0, []],
-    ['a text that is not JSON', 'on', true, true, 0.8, ['error']],
-    ['JSON null', 'null', true, true, 0.8, ['error']],
-  ])('%s', async (_, stored, vibration, volume, level, log) => {
-    const { store, sound } = await restored(stored);
-    expect([store.isEnabledVibration, store.soundsOn, sound.volume]).toEqual([
-      vibration,
-      volume,
-      level,
-    ]);
+    ['no stored record', undefined, true, true, []],
+    ['vibration off', '{"isEnabledVibration":false,"isVolume":true}', false, true, []],
+    ['sounds off', '{"isEnabledVibration":true,"isVolume":false}', true, false, []],
+    ['an empty record', '{}', undefined, undefined, []],
+    ['a text that is not JSON', 'on', true, true, ['error']],
+    ['JSON null', 'null', true, true, ['error']],
+  ])('%s', async (_, stored, vibration, sounds, log) => {
+    const { store } = await restored(stored);
+    expect([store.isEnabledVibration, store.soundsOn]).toEqual([vibration, sounds]);
     expect(levels).toEqual(log);
     expect(await deviceStorage.getItem('settings')).toBe(stored ?? null);
   });
 });
 
 describe('flipping the preferences', () => {
-  test('"Volume" from on mutes at once and stores both members', async () => {
-    const { store, sound } = await restored(undefined);
-    const { setVolume } = store;
-    setVolume();
-    expect(sound.volume).toBe(0);
+  test('"Volume" from on turns the sounds off and stores both members', async () => {
+    const { store } = await restored(undefined);
+    const { toggleSounds } = store;
+    toggleSounds();
     expect(store.soundsOn).toBe(false);
     await flush();
     expect(await deviceStorage.getItem('settings')).toBe(
       '{"isEnabledVibration":true,"isVolume":false}',
     );
-    setVolume();
-    expect(sound.volume).toBe(0.8);
+    toggleSounds();
+    expect(store.soundsOn).toBe(true);
   });
 
   test('"Vibrate" after an empty record stores only the member that has a value', async () => {
     const { store } = await restored('{}');
-    store.setVibration();
+    store.toggleVibration();
     await flush();
     expect(await deviceStorage.getItem('settings')).toBe('{"isEnabledVibration":true}');
   });
@@ -83,16 +77,16 @@ describe('sharing usage data', () => {
   });
 
   test('is unknown until the stored choice has been read', () => {
-    const store = new SettingStore(() => ({ setVolume: () => {} }));
+    const store = new SettingStore();
     expect(store.usageSharingKnown).toBe(false);
   });
 
   test('the switch stores the choice under its own versioned key, leaving "settings" alone', async () => {
     const { store } = await restored(undefined);
-    store.setShareUsageData();
+    store.toggleUsageSharing();
     await flush();
     expect(await deviceStorage.getItem('usageSharing')).toBe('{"version":1,"shareUsageData":true}');
-    store.setShareUsageData();
+    store.toggleUsageSharing();
     await flush();
     expect(await deviceStorage.getItem('usageSharing')).toBe(
       '{"version":1,"shareUsageData":false}',

@@ -9,14 +9,8 @@ import {
   type StoredSettings,
 } from '@/persistence';
 import { log } from '@/platform/logger';
-import { SOUND_VOLUME, SOUND_VOLUME_OFF } from './SoundStore';
 
 export type { StoredSettings } from '@/persistence';
-
-/** What the preferences need of the sound store. */
-export interface VolumeControl {
-  setVolume(volume: number): void;
-}
 
 type Preference = keyof StoredSettings;
 
@@ -28,7 +22,7 @@ type Preference = keyof StoredSettings;
  */
 export class SettingStore {
   isEnabledVibration: boolean | undefined = true;
-  /** Whether the answer sounds are heard (stored as "isVolume"). */
+  /** Whether the answer sounds play (the "Volume" switch; stored as "isVolume"). */
   soundsOn: boolean | undefined = true;
   /**
    * Whether usage events may leave the device (key "usageSharing"). Off until the learner turns
@@ -41,17 +35,14 @@ export class SettingStore {
    */
   usageSharingKnown = false;
 
-  private readonly sounds: () => VolumeControl;
   /** The preferences this run changed and has not yet written. */
   private readonly changes = pendingChanges<StoredSettings, Preference>(settingsKey);
   private readonly sharingSaver = guardWrites(usageSharingKey);
 
-  /** `sounds` gives the sound store; it is asked for only when the stored preferences have arrived. */
-  constructor(sounds: () => VolumeControl) {
-    this.sounds = sounds;
-    makeAutoObservable<this, 'sounds' | 'changes' | 'sharingSaver'>(
+  constructor() {
+    makeAutoObservable<this, 'changes' | 'sharingSaver'>(
       this,
-      { sounds: false, changes: false, sharingSaver: false },
+      { changes: false, sharingSaver: false },
       { autoBind: true },
     );
     void this.load();
@@ -79,24 +70,20 @@ export class SettingStore {
   }
 
   /** Turns usage sharing over and stores the choice. */
-  setShareUsageData() {
+  toggleUsageSharing() {
     this.shareUsageData = !this.shareUsageData;
     this.usageSharingKnown = true;
     const choice = this.shareUsageData;
     void this.sharingSaver.save(() => ({ shareUsageData: choice }));
   }
 
-  /** Restores the preferences, then sets the sound volume to match. Nothing is written back. */
+  /** Restores the preferences. Nothing is written back. */
   async load(): Promise<void> {
-    const result = this.changes.noteRead(await settingsKey.read());
-    this.followStored(result);
-    if (result.status !== 'value') this.applyVolume();
+    this.followStored(this.changes.noteRead(await settingsKey.read()));
   }
 
   private followStored(result: ReadResult<StoredSettings>) {
-    if (result.status !== 'value') return;
-    this.useStored(result.value);
-    this.applyVolume();
+    if (result.status === 'value') this.useStored(result.value);
   }
 
   /** Takes the stored preferences, except those changed here and not yet saved. */
@@ -107,10 +94,6 @@ export class SettingStore {
     if (!changed.includes('isVolume')) this.soundsOn = stored.isVolume;
   }
 
-  private applyVolume() {
-    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME : SOUND_VOLUME_OFF);
-  }
-
   /** Writes the preferences this run changed over the stored ones. */
   save(): Promise<boolean> {
     return this.changes.save((stored) => {
@@ -119,15 +102,15 @@ export class SettingStore {
     });
   }
 
-  setVibration() {
+  /** Turns the vibration on a wrong answer over and saves it. */
+  toggleVibration() {
     this.isEnabledVibration = !this.isEnabledVibration;
     this.changes.add('isEnabledVibration');
     void this.save();
   }
 
-  /** Sets the volume for the state being entered, then flips the preference and saves it. */
-  setVolume() {
-    this.sounds().setVolume(this.soundsOn ? SOUND_VOLUME_OFF : SOUND_VOLUME);
+  /** Turns the answer sounds over and saves it. */
+  toggleSounds() {
     this.soundsOn = !this.soundsOn;
     this.changes.add('isVolume');
     void this.save();

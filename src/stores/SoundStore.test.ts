@@ -44,44 +44,38 @@ test('creation sets the playback category once and loads both sounds', () => {
   expect(players.map((player) => player.name)).toEqual(['correct', 'wrong']);
 });
 
-test('a sound plays at the current volume and reports when it has finished', async () => {
-  const store = new SoundStore();
-  store.setVolume(0);
-  store.playWrongSound();
-  expect(players[1].plays.map((play) => play.volume)).toEqual([0]);
+test("a sound plays at the answer sounds' level and reports when it has finished", async () => {
+  const { play } = new SoundStore();
+  play('wrong');
+  expect(players[1].plays.map((sound) => sound.volume)).toEqual([0.8]);
   players[1].plays[0].finish();
   await flush();
-  expect(lines).toEqual([['successfully finished playing wrong audio', 0]]);
+  expect(lines).toEqual([['successfully finished playing wrong audio', 0.8]]);
 });
 
-test('a failed play of the correct sound gets the next correct answer a fresh player', async () => {
-  const store = new SoundStore();
-  const { playCorrectSound } = store;
-  playCorrectSound();
-  players[0].plays[0].fail();
-  await flush();
-  expect(lines).toEqual([['playback failed due to correct audio decoding errors', 0.8]]);
-  expect(players[0].released).toBe(true);
+describe.each([
+  ['correct', 0],
+  ['wrong', 1],
+] as const)('a failed play of the %s sound', (sound, first) => {
+  test('is logged, and the next play of that sound has a fresh player', async () => {
+    const store = new SoundStore();
+    store.play(sound);
+    players[first].plays[0].fail();
+    await flush();
+    expect(lines).toEqual([[`playback failed due to ${sound} audio decoding errors`, 0.8]]);
+    expect(players[first].released).toBe(true);
 
-  playCorrectSound();
-  const fresh = players[2];
-  expect(fresh.name).toBe('correct');
-  expect(fresh.plays).toHaveLength(1);
-  expect(players[0].plays).toHaveLength(1);
+    store.play(sound);
+    const fresh = players[2];
+    expect(fresh.name).toBe(sound);
+    expect(fresh.plays).toHaveLength(1);
+    expect(players[first].plays).toHaveLength(1);
+    // The other sound keeps its player.
+    expect(players[1 - first].released).toBe(false);
+  });
 });
 
-test('the wrong sound keeps its player after a failed play', async () => {
-  const store = new SoundStore();
-  store.playWrongSound();
-  players[1].plays[0].fail();
-  await flush();
-  expect(lines).toEqual([['playback failed due to wrong audio decoding errors', 0.8]]);
-  store.playWrongSound();
-  expect(players).toHaveLength(2);
-  expect(players[1].plays).toHaveLength(2);
-});
-
-test('a sound that fails to load is reported and the store goes on', () => {
+test('a sound that fails to load is reported and the store goes on', async () => {
   jest.mocked(loadSound).mockImplementationOnce((_, onLoadError) => {
     onLoadError(new Error('missing file'));
     return {
@@ -92,5 +86,9 @@ test('a sound that fails to load is reported and the store goes on', () => {
   });
   const store = new SoundStore();
   expect(lines).toEqual([['failed to load the correct audio', new Error('missing file')]]);
-  expect(store.wrong).toBeDefined();
+  store.play('wrong');
+  expect(players.map((player) => [player.name, player.plays.length])).toEqual([['wrong', 1]]);
+  store.play('correct');
+  await flush();
+  expect(lines).toContainEqual(['playback failed due to correct audio decoding errors', 0.8]);
 });

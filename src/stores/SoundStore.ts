@@ -1,58 +1,42 @@
 import { makeAutoObservable } from 'mobx';
 
 import { log } from '@/platform/logger';
-import { loadSound, setAudioMode, type SoundPlayer } from '@/platform/sound';
+import { loadSound, setAudioMode, type PackagedSound, type SoundPlayer } from '@/platform/sound';
 
-/** The volume while answer sounds are on. */
+/** The level the answer sounds play at. Whether they play at all is the learner's "Volume". */
 export const SOUND_VOLUME = 0.8;
-/** The volume while answer sounds are off: the sounds still play, unheard. */
-export const SOUND_VOLUME_OFF = 0;
 
-const loadCorrect = () =>
-  loadSound('correct', (error) => log.debug('failed to load the correct audio', error));
-const loadWrong = () =>
-  loadSound('wrong', (error) => log.debug('failed to load the wrong audio', error));
+/** The sound of a right answer ("correct") and of a wrong one ("wrong"). */
+export type AnswerSound = PackagedSound;
 
-/** The two answer sounds and the level they play at. */
+const load = (sound: AnswerSound) =>
+  loadSound(sound, (error) => log.debug(`failed to load the ${sound} audio`, error));
+
+/** The two answer sounds, each with its own player. */
 export class SoundStore {
-  volume = SOUND_VOLUME;
-  correct: SoundPlayer;
-  wrong: SoundPlayer;
+  private readonly players: Record<AnswerSound, SoundPlayer>;
 
   constructor() {
     setAudioMode();
-    this.correct = loadCorrect();
-    this.wrong = loadWrong();
-    makeAutoObservable(this, { correct: false, wrong: false }, { autoBind: true });
+    this.players = { correct: load('correct'), wrong: load('wrong') };
+    makeAutoObservable<this, 'players'>(this, { players: false }, { autoBind: true });
   }
 
-  setVolume(volume: number) {
-    this.volume = volume;
-  }
-
-  /** Starts the correct-answer sound and returns; a failed play gets a fresh player for next time. */
-  playCorrectSound() {
-    const player = this.correct;
-    const volume = this.volume;
-    player.setVolume(volume);
+  /**
+   * Starts an answer's sound and returns. A play that fails is logged, and that sound gets a
+   * fresh player for its next play.
+   */
+  play(sound: AnswerSound) {
+    const player = this.players[sound];
+    player.setVolume(SOUND_VOLUME);
     player.play().then(
-      () => log.debug('successfully finished playing correct audio', volume),
+      () => log.debug(`successfully finished playing ${sound} audio`, SOUND_VOLUME),
       () => {
-        log.debug('playback failed due to correct audio decoding errors', volume);
-        if (this.correct !== player) return;
-        this.correct = loadCorrect();
+        log.debug(`playback failed due to ${sound} audio decoding errors`, SOUND_VOLUME);
+        if (this.players[sound] !== player) return;
+        this.players[sound] = load(sound);
         player.release();
       },
-    );
-  }
-
-  /** Starts the wrong-answer sound and returns; the same player serves again after a failure. */
-  playWrongSound() {
-    const volume = this.volume;
-    this.wrong.setVolume(volume);
-    this.wrong.play().then(
-      () => log.debug('successfully finished playing wrong audio', volume),
-      () => log.debug('playback failed due to wrong audio decoding errors', volume),
     );
   }
 }

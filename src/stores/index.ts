@@ -1,7 +1,7 @@
 export { GameStore, type CheckOutcome, type QuizMode, type QuizStart } from './GameStore';
 export { ResultStore, type LessonProgress } from './ResultStore';
-export { SettingStore, type StoredSettings, type VolumeControl } from './SettingStore';
-export { SoundStore, SOUND_VOLUME, SOUND_VOLUME_OFF } from './SoundStore';
+export { SettingStore, type StoredSettings } from './SettingStore';
+export { SoundStore, SOUND_VOLUME, type AnswerSound } from './SoundStore';
 export {
   ReportStore,
   REPORT_PATH,

@@ -1,21 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
 import { runInAction } from 'mobx';
 
-import { openScreen } from '@/app/navigation';
-import { reportStore } from '@/app/stores';
+import { openScreen } from '@/navigation';
+import { createStores } from '@/services/stores';
 import { showAlert } from '@/platform/alert';
 import { requestReview } from '@/platform/review';
 import { RatingPrompt } from './RatingPrompt';
 
+const stores = createStores();
+const { reportStore } = stores;
+
 const mockHostNavigation = { name: 'host navigation' };
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useAppNavigation: () => mockHostNavigation,
   openScreen: jest.fn(),
 }));
 jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: { storePageWeb: 'https://store.example/app' },
 }));
 
@@ -47,13 +51,13 @@ describe('RatingPrompt', () => {
     [{ show: false, stillShow: true }, true, false],
   ])('flags %j, forSettings %s: shown %s', (flags, forSettings, shown) => {
     setFlags(flags);
-    render(<RatingPrompt forSettings={forSettings} />);
+    renderWithStores(<RatingPrompt forSettings={forSettings} />, stores);
     expect(screen.queryByText(QUESTION) !== null).toBe(shown);
   });
 
   it('"Not really" opens the problem report in the host\'s stack, then hides', () => {
     setFlags({ show: true });
-    render(<RatingPrompt />);
+    renderWithStores(<RatingPrompt />, stores);
     jest.mocked(openScreen).mockImplementation(() => {
       expect(reportStore.ratingPromptShown).toBe(true);
     });
@@ -65,7 +69,7 @@ describe('RatingPrompt', () => {
 
   it('"Love it" asks for the store rating and hides; nothing is remembered', () => {
     setFlags({ show: true });
-    render(<RatingPrompt />);
+    renderWithStores(<RatingPrompt />, stores);
     press('Love it');
     expect(requestReview).toHaveBeenCalledWith('https://store.example/app');
     expect(reportStore.ratingPromptShown).toBe(false);
@@ -75,7 +79,7 @@ describe('RatingPrompt', () => {
 
   it('thanks a learner who reported; "Done" hides it for the rest of the run', () => {
     setFlags({ show: true, reported: true });
-    render(<RatingPrompt />);
+    renderWithStores(<RatingPrompt />, stores);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(screen.getByText('Your feed back is very important for us')).toBeOnTheScreen();
     press('Done');
@@ -87,7 +91,7 @@ describe('RatingPrompt', () => {
 
   it('the close control hides the thanks without forgetting the lesson list may show it', () => {
     setFlags({ show: true, reported: true });
-    render(<RatingPrompt />);
+    renderWithStores(<RatingPrompt />, stores);
     press('Close');
     expect(reportStore.ratingPromptShown).toBe(false);
     expect(reportStore.stillShow).toBe(true);
@@ -95,7 +99,7 @@ describe('RatingPrompt', () => {
 
   it('the platform\'s close request shows "Modal has been closed." and hides', () => {
     setFlags({ show: true });
-    render(<RatingPrompt forSettings />);
+    renderWithStores(<RatingPrompt forSettings />, stores);
     fireEvent(screen.getByRole('button', { name: 'Close' }), 'requestClose');
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
     expect(reportStore.ratingPromptShown).toBe(false);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Modal, Pressable, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { productCopy } from '@/copy/productCopy';
 import { showAlert } from '@/platform/alert';
 import { themedStyles, MIN_TARGET, radius, spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { openScreen, useAppNavigation } from '@/app/navigation';
-import { appSettings } from '@/app/settings';
+import { openScreen, useAppNavigation } from '@/navigation';
+import { appSettings } from '@/services/settings';
 import { Text } from '@/components/Text';
 import { requestReview } from '@/platform/review';
 import { useTheme } from '@/theme';

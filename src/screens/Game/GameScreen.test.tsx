@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { gameStore, resultStore, settingStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { createStores } from '@/services/stores';
 import { lightColors as color } from '@/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { announce } from '@/platform/announce';
@@ -16,13 +16,16 @@ import {
   settle,
   stackNames,
   freshLessonStores,
-} from './testing';
+} from '@/testing/lessonStack';
 
-jest.mock('@/platform/sound', () => jest.requireActual('./fakes').fakeSounds());
-jest.mock('@/platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
+const stores = createStores();
+const { gameStore, resultStore, settingStore } = stores;
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () => jest.requireActual('@/testing/fakes').fakeBackButton());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.useFakeTimers();
@@ -38,7 +41,7 @@ function answerAlert(text: string) {
 }
 
 async function openQuizOfLesson(lesson: number) {
-  await renderLessonStack();
+  await renderLessonStack(stores);
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Lesson ${lesson},`) }));
   press('Play');
 }
@@ -47,8 +50,8 @@ const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  freshLessonStores();
-  if (!settingStore.isEnabledVibration) settingStore.setVibration();
+  freshLessonStores(stores);
+  if (!settingStore.isEnabledVibration) settingStore.toggleVibration();
   sounds.correct = 0;
   sounds.wrong = 0;
   jest.clearAllMocks();
@@ -69,8 +72,8 @@ describe('a new quiz', () => {
 
   it('meaning pass, wrong then right: one dialog, two sounds, one vibration, one record', async () => {
     await openQuizOfLesson(7);
-    const { right, wrong } = optionLabels();
-    const chosen = gameStore.variantsMeaningPhrasalVerbs.find((item) => item.verb === wrong)!;
+    const { right, wrong } = optionLabels(gameStore);
+    const chosen = gameStore.meaningOptions.find((item) => item.verb === wrong)!;
 
     press(wrong);
     expect(screen.getByRole('button', { name: wrong, selected: true })).toBeOnTheScreen();
@@ -102,16 +105,16 @@ describe('a new quiz', () => {
 
     expect(resultStore.progressCurrent).toHaveLength(1);
     const [record] = resultStore.progressCurrent;
-    expect(record.selectionAttempt).toBe(false);
-    expect(record.selectedPhrasalVerb).toMatchObject({ verb: wrong, statusBtn: 'wrong' });
-    expect(record.variant?.filter((option) => option.statusBtn != null)).toEqual([
-      expect.objectContaining({ verb: wrong, statusBtn: 'wrong' }),
+    expect(record.firstCheckRight).toBe(false);
+    expect(record.pick).toMatchObject({ verb: wrong, mark: 'wrong' });
+    expect(record.options.filter((option) => option.mark != null)).toEqual([
+      expect.objectContaining({ verb: wrong, mark: 'wrong' }),
     ]);
   });
 
   it('ignores a press that lands while the screen changes state: a double tap on "Check"', async () => {
     await openQuizOfLesson(7);
-    const { right } = optionLabels();
+    const { right } = optionLabels(gameStore);
     press(right);
     press('Check');
     // The second tap of the double tap hits the "Continue" that took the place of "Check".
@@ -126,7 +129,7 @@ describe('a new quiz', () => {
     jest.setSystemTime(Date.UTC(1969, 6, 20));
     try {
       await openQuizOfLesson(7);
-      press(optionLabels().right);
+      press(optionLabels(gameStore).right);
       press('Check');
       jest.setSystemTime(Date.UTC(1960, 0, 1));
       press('Continue');
@@ -138,7 +141,7 @@ describe('a new quiz', () => {
 
   it('announces the verdict of each check to screen readers', async () => {
     await openQuizOfLesson(7);
-    const { right, wrong } = optionLabels();
+    const { right, wrong } = optionLabels(gameStore);
     press(wrong);
     press('Check');
     expect(announce).toHaveBeenLastCalledWith(`Wrong: you chose ${wrong}`);
@@ -150,7 +153,7 @@ describe('a new quiz', () => {
 
   it('a second check of the same wrong pick sounds and explains again but records nothing', async () => {
     await openQuizOfLesson(7);
-    const { wrong } = optionLabels();
+    const { wrong } = optionLabels(gameStore);
     press(wrong);
     press('Check');
     press('Try again');
@@ -161,9 +164,9 @@ describe('a new quiz', () => {
   });
 
   it('does not vibrate on a wrong answer while vibration is off', async () => {
-    settingStore.setVibration();
+    settingStore.toggleVibration();
     await openQuizOfLesson(7);
-    press(optionLabels().wrong);
+    press(optionLabels(gameStore).wrong);
     press('Check');
     expect(vibrate).not.toHaveBeenCalled();
     expect(sounds.wrong).toBe(1);
@@ -172,15 +175,15 @@ describe('a new quiz', () => {
   it('sentence pass: explains every check; the dialog\'s "Continue" moves on', async () => {
     await openQuizOfLesson(7);
     for (let question = 0; question < 5; question += 1) {
-      press(optionLabels().right);
+      press(optionLabels(gameStore).right);
       press('Check');
       press('Continue');
     }
     expect(screen.getByText('Choose preposition')).toBeOnTheScreen();
     expect(screen.getByText('6 of 10')).toBeOnTheScreen();
-    expect(screen.getAllByText(/___/).length).toBe(gameStore.currentPhrasalVerb!.explaining.length);
+    expect(screen.getAllByText(/___/).length).toBe(gameStore.currentQuestion!.explaining.length);
 
-    const { right, wrong } = optionLabels();
+    const { right, wrong } = optionLabels(gameStore);
     press(wrong);
     expect(screen.getAllByText(wrong).length).toBeGreaterThan(0);
     press('Check');
@@ -193,7 +196,7 @@ describe('a new quiz', () => {
     expect(screen.getByText('Correct!')).toBeOnTheScreen();
     expect(screen.queryByText('Study this one')).toBeNull();
     const verbLines = screen
-      .getAllByText(gameStore.currentPhrasalVerb!.verb)
+      .getAllByText(gameStore.currentQuestion!.verb)
       .map((text) => StyleSheet.flatten(text.props.style));
     expect(verbLines).toContainEqual(expect.objectContaining({ color: color.success }));
     settle();
@@ -206,11 +209,11 @@ describe('a new quiz', () => {
   it('the back key closes the dialog only; the question stays passed', async () => {
     await openQuizOfLesson(7);
     for (let question = 0; question < 5; question += 1) {
-      press(optionLabels().right);
+      press(optionLabels(gameStore).right);
       press('Check');
       press('Continue');
     }
-    press(optionLabels().right);
+    press(optionLabels(gameStore).right);
     press('Check');
     // A Modal's close request is what the system back key sends while it is open.
     fireEvent(screen.getByText('Correct!'), 'requestClose');
@@ -230,7 +233,7 @@ describe('leaving a quiz', () => {
   it('asks first; "No" stays, "Yes" returns to the list and records the question shown', async () => {
     await openQuizOfLesson(7);
     for (let question = 0; question < 3; question += 1) {
-      press(optionLabels().right);
+      press(optionLabels(gameStore).right);
       press('Check');
       press('Continue');
     }
@@ -258,7 +261,7 @@ describe('leaving a quiz', () => {
 describe('the replay of a finished lesson', () => {
   async function finishAndReplay(wrongFirst: number[]) {
     await openQuizOfLesson(7);
-    playQuiz(new Set(wrongFirst));
+    playQuiz(gameStore, new Set(wrongFirst));
     await act(async () => {});
     expect(stackNames().at(-1)).toBe('Result');
     await act(async () => {
@@ -275,7 +278,7 @@ describe('the replay of a finished lesson', () => {
     expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
     const options = screen.getAllByRole('button', { disabled: true });
     expect(options.length).toBeGreaterThanOrEqual(4);
-    const asked = gameStore.currentPhrasalVerb!.verb;
+    const asked = gameStore.currentQuestion!.verb;
     expect(screen.getByRole('button', { name: `${asked}, correct` })).toBeOnTheScreen();
 
     press('Next');

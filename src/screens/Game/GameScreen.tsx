@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import { useLeaveRequest, type LessonsStackParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { HeaderBackControl } from '@/components/HeaderBackControl';
@@ -29,7 +29,7 @@ import {
   tryLessonAgain,
 } from '@/flows/quizFlow';
 import { keepQuizForReload } from '@/flows/quizSession';
-import type { Stores } from '@/flows/registry';
+import type { Stores } from '@/services/stores';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
 import { TryAgainButton } from './TryAgainButton';
@@ -45,24 +45,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 /** Marks the question as where the screen starts, for the focus that follows navigation (web). */
 const focusStart = { dataSet: { focusStart: 'question' } } as object;
 
-/** The options of the shown question, read from the store where they change. */
-const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
-  const stores = useStores();
-  const { gameStore } = stores;
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-  return (
-    <ControlPanel
-      variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
-      variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
-      isPartMeaning={gameStore.isMeaningPass}
-      onPress={(position) => selectOption(position, stores)}
-      disabled={isOldResult || passed}
-      isOldResult={isOldResult}
-      correctPhrasalVerb={gameStore.currentPhrasalVerb}
-    />
-  );
-});
-
 const Explanation = observer(function Explanation(props: {
   isShowModal: boolean;
   closeModal: () => void;
@@ -70,13 +52,13 @@ const Explanation = observer(function Explanation(props: {
   settling: boolean;
 }) {
   const { gameStore } = useStores();
-  return <ExplanationModal {...props} isMeaningTask={gameStore.isMeaningPass} />;
+  return <ExplanationModal {...props} isMeaningPass={gameStore.isMeaningPass} />;
 });
 
 /** What a screen reader says after a check: the verdict, and a wrong pick by its label. */
 function verdict(gameStore: Stores['gameStore']): string {
-  const picked = gameStore.selectPhrasalVerb;
-  if (gameStore.currentPhrasalVerb?.selectionAttempt === true) return 'Correct';
+  const picked = gameStore.pick;
+  if (gameStore.isPassed) return 'Correct';
   const label = gameStore.isMeaningPass ? picked?.verb : picked?.second;
   return `Wrong: you chose ${label ?? ''}`;
 }
@@ -176,13 +158,9 @@ export function GameScreen({ navigation, route }: Props) {
     focused && !isShowModal,
     {
       pick: (position) => {
-        const options = gameStore.isMeaningPass
-          ? gameStore.variantsMeaningPhrasalVerbs
-          : gameStore.variantsContextPhrasalVerbs;
-        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
         // A word-order question takes the number as its tile's.
         if (addTile(position, stores)) return;
-        if (isOldResult || passed || position >= options.length) return;
+        if (gameStore.optionsLocked || position >= gameStore.options.length) return;
         if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
         selectOption(position, stores);
       },
@@ -227,8 +205,8 @@ export function GameScreen({ navigation, route }: Props) {
           onMoveOn={onMoveOn}
           fallback={
             <>
-              <QuestionBlocks isOldResult={isOldResult} />
-              <Options isOldResult={isOldResult} />
+              <QuestionBlocks />
+              <ControlPanel />
             </>
           }
         />

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { gameStore } from '@/app/stores';
+import { createStores } from '@/services/stores';
 import * as catalogue from '@/catalogue/records';
 import { reviewFillers } from '@/flows/reviewFlow';
 import {
@@ -9,13 +9,16 @@ import {
   lessonsRef,
   renderLessonStack,
   stackNames,
-} from './testing';
+} from '@/testing/lessonStack';
 
-jest.mock('@/platform/sound', () => jest.requireActual('./fakes').fakeSounds());
-jest.mock('@/platform/backButton', () => jest.requireActual('./fakes').fakeBackButton());
+const stores = createStores();
+const { gameStore } = stores;
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () => jest.requireActual('@/testing/fakes').fakeBackButton());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.useFakeTimers();
@@ -23,7 +26,7 @@ jest.useFakeTimers();
 const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 
 beforeEach(() => {
-  freshLessonStores();
+  freshLessonStores(stores);
   jest.clearAllMocks();
 });
 
@@ -31,7 +34,7 @@ describe('a review on the quiz screen', () => {
   it('is titled "Review", leads back to Home, counts its own questions, holds the back button', async () => {
     const verbs = catalogue.phrasalVerbsData.slice(0, 2);
     gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
-    await renderLessonStack('Game', { id: 0, mode: 'review' });
+    await renderLessonStack(stores, 'Game', { id: 0, mode: 'review' });
     expect(headerTitle()).toBe('Review');
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('1 of 4')).toBeOnTheScreen();
@@ -44,7 +47,7 @@ describe('a review on the quiz screen', () => {
   it('closes itself when shown over a quiz another tab has started', async () => {
     const verbs = catalogue.phrasalVerbsData.slice(0, 2);
     gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
-    await renderLessonStack('Lessons');
+    await renderLessonStack(stores, 'Lessons');
     // The review was left open while a lesson started elsewhere; its screen comes back into view.
     gameStore.startQuiz({
       mode: 'play',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { lessonNumbers } from '@/catalogue';
 import { Text } from '@/components/Text';
 import { habitCopy, nextLessonText, retakeLessonText, reviewStepText } from '@/copy/habitCopy';

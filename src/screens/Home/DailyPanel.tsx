@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenListType } from '@/app/navigation/screens';
-import { shownScreen } from '@/app/navigation/shownScreen';
-import { useStores } from '@/app/StoresContext';
+import { ScreenListType } from '@/navigation/screens';
+import { shownScreen } from '@/navigation/shownScreen';
+import { useStores } from '@/services/StoresContext';
 import { Text } from '@/components/Text';
 import { habitCopy, streakText, todayText, weekdayMarkText } from '@/copy/habitCopy';
 import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
@@ -21,7 +21,7 @@ function useCelebration(wanted: boolean): ComponentType<CelebrationProps> | unde
   useEffect(() => {
     if (!wanted || component) return;
     let alive = true;
-    void import('@/screens/laterScreens').then(
+    void import('@/shell/laterScreens').then(
       (later) => alive && setComponent(() => later.parts.GoalCelebration),
       () => undefined,
     );
@@ -153,10 +153,10 @@ const useStyles = themedStyles((color) => ({
     height: 10,
     marginTop: spacing.md,
     borderRadius: 5,
-    backgroundColor: color.surfaceMuted,
+    backgroundColor: color.track,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 5, backgroundColor: color.action },
+  fill: { height: '100%', borderRadius: 5, backgroundColor: color.chartFill },
   fillMet: { backgroundColor: color.success },
   met: { marginTop: spacing.xs },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },

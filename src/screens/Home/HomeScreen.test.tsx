@@ -1,26 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
+
+import { createStores } from '@/services/stores';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationToCome } from '@/app/navigation/navigationToCome';
-import { appSettings } from '@/app/settings';
+import { NavigationToCome } from '@/navigation/navigationToCome';
+import { appSettings } from '@/services/settings';
 import { groups } from '@/catalogue';
 import { verbGroup } from '@/catalogue/records';
 import { developerPage, HomeScreen } from './HomeScreen';
 
+const stores = createStores();
+
 // One log of the navigation requests, links and events, in the order the screen makes them.
 const mockCalls: unknown[][] = [];
-jest.mock('@/app/navigation/openScreen', () => ({
-  ...jest.requireActual('@/app/navigation/openScreen'),
+jest.mock('@/navigation/openScreen', () => ({
+  ...jest.requireActual('@/navigation/openScreen'),
   openScreen: jest.fn((navigation, ...args) => mockCalls.push(['open', ...args, navigation])),
 }));
-jest.mock('@/app/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
 }));
 jest.mock('@/platform/links', () => ({
   openLink: jest.fn((url) => mockCalls.push(['link', url])),
 }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: {
     developerPageIos: 'https://apps.example/ios',
     developerPageAndroid: 'https://apps.example/android',
@@ -36,10 +41,11 @@ const metrics = {
 const navigation = { setOptions: jest.fn() };
 
 function renderHome(homeNavigation: object = navigation) {
-  render(
+  renderWithStores(
     <SafeAreaProvider initialMetrics={metrics}>
       <HomeScreen navigation={homeNavigation as never} />
     </SafeAreaProvider>,
+    stores,
   );
 }
 

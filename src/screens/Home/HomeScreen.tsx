@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { track } from '@/app/analytics';
-import { openScreen } from '@/app/navigation/openScreen';
-import { ScreenListType } from '@/app/navigation/screens';
-import { withNavigation, type HomeNavigation } from '@/app/navigation/navigationToCome';
-import { appSettings } from '@/app/settings';
+import { track } from '@/services/analytics';
+import { useStores } from '@/services/StoresContext';
+import { openScreen } from '@/navigation/openScreen';
+import { ScreenListType } from '@/navigation/screens';
+import { withNavigation, type HomeNavigation } from '@/navigation/navigationToCome';
+import { appSettings } from '@/services/settings';
 import { groups, type GroupKey } from '@/catalogue';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Button } from '@/components/Button';
@@ -14,7 +15,7 @@ import { Text } from '@/components/Text';
 import { eventNames } from '@/copy/eventNames';
 import { withCatalogue } from '@/flows/catalogue';
 import { startReview } from '@/flows/reviewFlow';
-import { openLessonPreviewInLessonsTab } from '@/app/navigation/lessonFromHome';
+import { openLessonPreviewInLessonsTab } from '@/navigation/lessonFromHome';
 import { openLink } from '@/platform/links';
 import { themedStyles, spacing, useTheme } from '@/theme';
 import { GroupItem } from './GroupItem';
@@ -36,6 +37,7 @@ export function developerPage(): string {
 /** The first screen: the verb groups, the library, the way into the lessons, the other apps. */
 export function HomeScreen({ navigation }: Props) {
   const styles = useStyles();
+  const stores = useStores();
   const { colors: color } = useTheme();
   const openGroup = useCallback(
     (key: GroupKey) =>
@@ -64,7 +66,7 @@ export function HomeScreen({ navigation }: Props) {
   const openProgress = () =>
     withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
 
-  const review = () => withNavigation(navigation, (to) => void startReview(to));
+  const review = () => withNavigation(navigation, (to) => void startReview(to, stores));
 
   const continueLesson = (lesson: number) =>
     void withCatalogue('lesson', ({ verbsOfLesson }) =>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { shownScreen } from '@/app/navigation/shownScreen';
-import { ScreenListType } from '@/app/navigation/screens';
-import { useStores } from '@/app/StoresContext';
+import { shownScreen } from '@/navigation/shownScreen';
+import { ScreenListType } from '@/navigation/screens';
+import { useStores } from '@/services/StoresContext';
 import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ScreenListType } from '@/app/navigation/screens';
-import { shownScreen } from '@/app/navigation/shownScreen';
+import { ScreenListType } from '@/navigation/screens';
+import { shownScreen } from '@/navigation/shownScreen';
 
 /** The time a Home panel counts from, taken again whenever Home is shown or the app comes back. */
 export function useNowOnHome(now: () => number): number {

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { track } from '@/app/analytics';
-import { resultStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { createStores } from '@/services/stores';
 import { lessonNumbers } from '@/catalogue';
-import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '@/screens/Game/testing';
+import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '@/testing/lessonStack';
 
-jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+const stores = createStores();
+const { resultStore } = stores;
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
@@ -32,7 +35,7 @@ beforeEach(() => {
 
 describe('the lesson list', () => {
   it('shows unplayed lessons with no words right and an empty bar', async () => {
-    await renderLessonStack();
+    await renderLessonStack(stores);
     // The heading's emoji is drawn as a picture, which shows where no emoji font is installed.
     expect(screen.getByRole('header', { name: 'Beginner' })).toBeOnTheScreen();
     expect(screen.queryByText(/🥚/)).toBeNull();
@@ -46,7 +49,7 @@ describe('the lesson list', () => {
 
   it("shows a lesson's stored result, and none again once it is cleared", async () => {
     storeResult(7, 7, 70);
-    await renderLessonStack();
+    await renderLessonStack(stores);
     expect(card(7).props.accessibilityLabel).toMatch(/^Lesson 7, 7 \/ 10 words: .+; 70%$/);
     expect(screen.getByText('7 / 10 words')).toBeOnTheScreen();
     const bars = screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
@@ -58,7 +61,7 @@ describe('the lesson list', () => {
   });
 
   it('opens the preview of a tapped lesson and records the choice', async () => {
-    await renderLessonStack();
+    await renderLessonStack(stores);
     fireEvent.press(card(3));
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo']);
     expect(headerTitle()).toBe('Lesson 3 Preview');
@@ -67,7 +70,7 @@ describe('the lesson list', () => {
 
   it('draws new pictures for the later lessons when it is shown again, not on every draw', async () => {
     const draws = jest.spyOn(Math, 'random');
-    await renderLessonStack();
+    await renderLessonStack(stores);
     const atStart = draws.mock.calls.length;
     expect(atStart).toBeGreaterThan(0);
     fireEvent.press(card(1));

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItem } from 'react-native';
 
-import { track } from '@/app/analytics';
-import type { LessonsStackParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import { track } from '@/services/analytics';
+import type { LessonsStackParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';

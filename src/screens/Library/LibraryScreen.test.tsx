@@ -1,15 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
+
+import { createStores } from '@/services/stores';
 import { Text } from 'react-native';
 
-import { track } from '@/app/analytics';
-import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import type { HomeStackParams, LibraryParams, VerbInfoParams } from '@/navigation';
 import { type PhrasalVerb } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { LibraryScreen } from './LibraryScreen';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+const stores = createStores();
+
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => {
   const { Text: IconText } = jest.requireActual('react-native');
   return {
@@ -30,7 +35,7 @@ function EntryProbe({ route }: { route: { params: { particle: string } } }) {
 }
 
 async function renderLibrary(params?: LibraryParams) {
-  render(
+  renderWithStores(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Library" component={LibraryScreen} initialParams={params} />
@@ -38,6 +43,7 @@ async function renderLibrary(params?: LibraryParams) {
         <Stack.Screen name="Particle" component={EntryProbe as never} />
       </Stack.Navigator>
     </NavigationContainer>,
+    stores,
   );
   await act(async () => {
     jest.runOnlyPendingTimers();

@@ -9,10 +9,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { openScreen, ScreenListType, type HomeStackParams } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import { openScreen, ScreenListType, type HomeStackParams } from '@/navigation';
 import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { StageMark } from '@/components/StageMark';
 import { stageLabel } from '@/copy/habitCopy';

@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
 
-import type { HomeStackParams, VerbInfoParams } from '@/app/navigation';
+import { createStores } from '@/services/stores';
+
+import type { HomeStackParams, VerbInfoParams } from '@/navigation';
 import { particleEntry, phrasalVerbsData } from '@/catalogue/records';
 import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
 import { ParticleScreen } from './ParticleScreen';
 
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+const stores = createStores();
+
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
@@ -16,13 +21,14 @@ const verb = (name: string) => phrasalVerbsData.find((record) => record.verb ===
 
 async function renderCard(name: string) {
   const params: VerbInfoParams = { verbList: [verb(name)], index: 0, isGame: false };
-  render(
+  renderWithStores(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="VerbInfo" component={VerbInfoScreen} initialParams={params} />
         <Stack.Screen name="Particle" component={ParticleScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    stores,
   );
   await act(async () => {
     jest.runOnlyPendingTimers();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ScreenListType, type HomeStackParams } from '@/app/navigation';
+import { ScreenListType, type HomeStackParams } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { Text } from '@/components/Text';
 import { particleCopy } from '@/copy/particleCopy';

@@ -1,18 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
 import { runInAction } from 'mobx';
 import { DeviceEventEmitter, type ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openScreen } from '@/app/navigation';
-import { reportStore } from '@/app/stores';
+import { openScreen } from '@/navigation';
+import { createStores } from '@/services/stores';
 import { ReportAProblem } from './ReportAProblem';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+const stores = createStores();
+const { reportStore } = stores;
+
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   openScreen: jest.fn(),
 }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: {
     supportHost: 'https://support.example',
     reportSubject: 'PhrasalVerbs',
@@ -44,10 +48,11 @@ const fetchMock = jest.fn(
 );
 
 function renderForm() {
-  render(
+  renderWithStores(
     <SafeAreaProvider initialMetrics={metrics}>
       <ReportAProblem navigation={navigation as never} route={{ key: 'P', name: 'Problem' }} />
     </SafeAreaProvider>,
+    stores,
   );
 }
 

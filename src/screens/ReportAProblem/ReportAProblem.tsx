@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openScreen, ScreenListType, type LessonsStackParams } from '@/app/navigation';
-import { appSettings } from '@/app/settings';
-import { useStores } from '@/app/StoresContext';
+import { openScreen, ScreenListType, type LessonsStackParams } from '@/navigation';
+import { appSettings } from '@/services/settings';
+import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';

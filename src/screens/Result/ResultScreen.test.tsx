@@ -1,24 +1,25 @@
-import { deviceStorage } from '@/platform/testing/deviceStorage';
+import { deviceStorage } from '@/testing/deviceStorage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
 import { announce } from '@/platform/announce';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { gameStore, reportStore, resultStore } from '@/app/stores';
+import { createStores } from '@/services/stores';
 import {
   freshLessonStores,
   playQuiz,
   press,
   renderLessonStack,
   stackNames,
-} from '@/screens/Game/testing';
+} from '@/testing/lessonStack';
 
-jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/platform/backButton', () =>
-  jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
-);
+const stores = createStores();
+const { gameStore, reportStore, resultStore } = stores;
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () => jest.requireActual('@/testing/fakes').fakeBackButton());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('@/components/Confetti', () => ({
@@ -30,17 +31,17 @@ jest.useFakeTimers();
 const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 
 async function finishLesson(lesson: number, wrongFirst: number[]) {
-  await renderLessonStack();
+  await renderLessonStack(stores);
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Lesson ${lesson},`) }));
   press('Play');
-  playQuiz(new Set(wrongFirst));
+  playQuiz(gameStore, new Set(wrongFirst));
   await act(async () => {});
 }
 
 const countTo = (percent: number) => act(() => jest.advanceTimersByTime(15 * (percent + 1)));
 
 beforeEach(() => {
-  freshLessonStores();
+  freshLessonStores(stores);
   reportStore.setRatingPromptShown(false);
   jest.clearAllMocks();
 });

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/app/navigation';
-import { useStores } from '@/app/StoresContext';
+import { track } from '@/services/analytics';
+import { backToFirstScreen, useLeaveRequest, type LessonsStackParams } from '@/navigation';
+import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { Confetti } from '@/components/Confetti';
@@ -131,7 +131,7 @@ export function ResultScreen({ navigation, route }: Props) {
       finishReview(navigation, stores);
       return;
     }
-    if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
+    if (gameStore.currentQuestion?.lesson === RATING_LESSON) {
       reportStore.setRatingPromptShown(true);
     }
     gameStore.resetStore();
@@ -155,8 +155,8 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
-  }, [navigation, id, resultStore, stores]);
+    openLessonReplay(navigation, id, stores);
+  }, [navigation, id, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
   // does; a review, which has none, it leaves like "Continue".

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { appearanceStore } from '@/app/appearance';
 import { ListRow } from '@/components/ListRow';
 import { MarkGlyph } from '@/components/MarkGlyph';
 import { SwitchTarget } from '@/components/SwitchTarget';
 import { Text } from '@/components/Text';
 import { appearanceCopy } from '@/copy/appearanceCopy';
 import { appearanceChoices, type AppearanceChoice } from '@/persistence';
+import { useStores } from '@/services/StoresContext';
 import { iconSize, MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
 
 /** "Appearance" with its three choices side by side, then the "High contrast" switch. */
 export const AppearanceRows = observer(function AppearanceRows() {
   const styles = useStyles();
+  const { appearanceStore } = useStores();
   return (
     <View>
       <View style={styles.block}>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StoresProvider } from '@/app/StoresContext';
-import type { Stores } from '@/flows/registry';
+import { StoresProvider } from '@/services/StoresContext';
+import type { Stores } from '@/services/stores';
 import { showAlert } from '@/platform/alert';
-import { ownPracticeStores } from '@/practice/testing';
+import { ownPracticeStores } from '@/testing/practice';
 import { HabitRows } from './HabitRows';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

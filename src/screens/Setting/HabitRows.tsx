@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { ListRow } from '@/components/ListRow';
 import { SwitchTarget } from '@/components/SwitchTarget';
 import { Text } from '@/components/Text';

@@ -1,4 +1,4 @@
-import { openScreen, ScreenListType, useAppNavigation } from '@/app/navigation';
+import { openScreen, ScreenListType, useAppNavigation } from '@/navigation';
 import { ListRow } from '@/components/ListRow';
 import { learnerAids } from '@/copy/learnerAids';
 import type { ReactNode } from 'react';

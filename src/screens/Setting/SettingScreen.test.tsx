@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithStores } from '@/testing/stores';
 import { runInAction } from 'mobx';
 
-import { reportStore, settingStore } from '@/app/stores';
+import { createStores } from '@/services/stores';
 import { SpeechStore } from '@/speech';
-import { fakeEngine } from '@/speech/testing';
+import { fakeEngine } from '@/testing/speech';
 import { SettingScreen } from './SettingScreen';
 import { SpeechRow } from './SpeechRow';
 
+const stores = createStores();
+const { reportStore, settingStore } = stores;
+
 const mockCalls: unknown[][] = [];
-jest.mock('@/app/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   track: jest.fn((...args) => mockCalls.push(['track', ...args])),
 }));
 jest.mock('@/platform/vibration', () => ({
@@ -18,15 +22,15 @@ jest.mock('@/platform/links', () => ({
   openLink: jest.fn((url) => mockCalls.push(['link', url])),
 }));
 jest.mock('@/platform/review', () => ({ requestReview: jest.fn() }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/services/settings', () => ({
   appSettings: {
     privacyPolicyUrl: 'https://example.test/privacy',
     termsOfUseUrl: 'https://example.test/terms',
   },
 }));
 const mockDispatched: unknown[] = [];
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useAppNavigation: () => ({
     getState: () => ({
       key: 'setting-stack',
@@ -61,7 +65,7 @@ beforeEach(() => {
 
 describe('SettingScreen', () => {
   it('"Vibrate" off records false without vibrating; on vibrates once, then records true', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     change('Vibrate');
     expect(settingStore.isEnabledVibration).toBe(false);
     expect(isOn('Vibrate')).toBe(false);
@@ -75,20 +79,20 @@ describe('SettingScreen', () => {
   });
 
   it('"Volume" turns the sound over and records nothing; both switches follow the store', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     change('Volume');
     expect(settingStore.soundsOn).toBe(false);
     expect(mockCalls).toEqual([]);
     act(() => {
-      settingStore.setVolume();
-      settingStore.setVibration();
+      settingStore.toggleSounds();
+      settingStore.toggleVibration();
     });
     expect(isOn('Volume')).toBe(true);
     expect(isOn('Vibrate')).toBe(false);
   });
 
   it('"Share usage data" turns sharing over and records nothing', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     expect(isOn('Share usage data')).toBe(false);
     change('Share usage data');
     expect(settingStore.shareUsageData).toBe(true);
@@ -99,7 +103,7 @@ describe('SettingScreen', () => {
   });
 
   it('"Rate app" opens the prompt even after the lesson list may no longer show it', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     act(() => reportStore.setStillShow(false));
     expect(screen.queryByText('Did you boost knowledge?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
@@ -108,7 +112,7 @@ describe('SettingScreen', () => {
   });
 
   it('opens the privacy policy and the terms of use', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' }));
     fireEvent.press(screen.getByRole('button', { name: 'Terms of us' }));
     expect(mockCalls).toEqual([
@@ -118,7 +122,7 @@ describe('SettingScreen', () => {
   });
 
   it('"Report a problem" opens the report form in the settings stack, whatever the prompt knows', () => {
-    render(<SettingScreen />);
+    renderWithStores(<SettingScreen />, stores);
     act(() => reportStore.setStillShow(false));
     fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
     expect(mockDispatched).toEqual([

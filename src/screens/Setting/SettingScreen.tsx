@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { appSettings } from '@/app/settings';
-import { useStores } from '@/app/StoresContext';
+import { track } from '@/services/analytics';
+import { appSettings } from '@/services/settings';
+import { useStores } from '@/services/StoresContext';
 import type { SettingStore } from '@/stores';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
@@ -25,13 +25,13 @@ const VolumeSwitch = observer(function VolumeSwitch() {
     <SwitchTarget
       accessibilityLabel="Volume"
       value={Boolean(settingStore.soundsOn)}
-      onToggle={() => settingStore.setVolume()}
+      onToggle={() => settingStore.toggleSounds()}
     />
   );
 });
 
 function changeVibration(settingStore: SettingStore) {
-  settingStore.setVibration();
+  settingStore.toggleVibration();
   const isOn = Boolean(settingStore.isEnabledVibration);
   if (isOn) vibrate();
   track(eventNames.vibration, { Vibration: isOn });
@@ -54,7 +54,7 @@ const UsageSharingSwitch = observer(function UsageSharingSwitch() {
     <SwitchTarget
       accessibilityLabel="Share usage data"
       value={settingStore.shareUsageData}
-      onToggle={() => settingStore.setShareUsageData()}
+      onToggle={() => settingStore.toggleUsageSharing()}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { openScreen, ScreenListType } from '@/app/navigation';
+import { openScreen, ScreenListType } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { Text } from '@/components/Text';
 import { cardStatusText } from '@/review/texts';
 import { themedStyles, radius, spacing, useTheme } from '@/theme';

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { track } from '@/app/analytics';
-import { gameStore } from '@/app/stores';
+import { track } from '@/services/analytics';
+import { createStores } from '@/services/stores';
 import { verbsOfLesson } from '@/catalogue/records';
 import { lightColors as color } from '@/theme';
 import {
@@ -12,14 +12,15 @@ import {
   press,
   renderLessonStack,
   stackNames,
-} from '@/screens/Game/testing';
+} from '@/testing/lessonStack';
 import { capitalizeWords } from './VerbCard';
 
-jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/platform/backButton', () =>
-  jest.requireActual('@/screens/Game/fakes').fakeBackButton(),
-);
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+const stores = createStores();
+const { gameStore } = stores;
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/platform/backButton', () => jest.requireActual('@/testing/fakes').fakeBackButton());
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.useFakeTimers();
 
@@ -37,7 +38,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the lesson preview', () => {
   it("shows the lesson's verbs in catalogue order with dots, and arrows where there is a neighbour", async () => {
-    await renderLessonStack('VerbInfo', preview);
+    await renderLessonStack(stores, 'VerbInfo', preview);
     expect(headerTitle()).toBe('Lesson 7 Preview');
     // Every card is in the deck; screen readers get only the one shown.
     const titles = screen
@@ -70,7 +71,7 @@ describe('the lesson preview', () => {
   });
 
   it('follows a swipe to another card', async () => {
-    await renderLessonStack('VerbInfo', preview);
+    await renderLessonStack(stores, 'VerbInfo', preview);
     const width = Dimensions.get('window').width;
     const deck = screen.getByTestId('card-deck');
     fireEvent.scroll(deck, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
@@ -78,7 +79,7 @@ describe('the lesson preview', () => {
   });
 
   it('shows every meaning, numbered, with its sentence and the verb emphasised', async () => {
-    await renderLessonStack('VerbInfo', preview);
+    await renderLessonStack(stores, 'VerbInfo', preview);
     const getOff = lesson7[0];
     expect(getOff.explaining).toHaveLength(2);
     getOff.explaining.forEach((entry, position) => {
@@ -94,7 +95,7 @@ describe('the lesson preview', () => {
   });
 
   it('opens a sentence that starts with the verb without a space before it', async () => {
-    await renderLessonStack('VerbInfo', { ...preview, index: 1 });
+    await renderLessonStack(stores, 'VerbInfo', { ...preview, index: 1 });
     const goAhead = lesson7[1];
     expect(goAhead.explaining[0].context.firstPart).toBe('');
     const { middlePart, secondPart } = goAhead.explaining[0].context;
@@ -106,7 +107,7 @@ describe('the lesson preview', () => {
   });
 
   it('makes only the card shown a tab stop, titled at heading level 3', async () => {
-    await renderLessonStack('VerbInfo', preview);
+    await renderLessonStack(stores, 'VerbInfo', preview);
     const tabStops = () =>
       screen
         .getAllByTestId('verb-card', { includeHiddenElements: true })
@@ -119,16 +120,16 @@ describe('the lesson preview', () => {
   });
 
   it('starts the quiz with "Play" and records it', async () => {
-    await renderLessonStack('VerbInfo', preview);
+    await renderLessonStack(stores, 'VerbInfo', preview);
     press('Play');
     expect(stackNames()).toEqual(['VerbInfo', 'Game']);
-    expect(gameStore.phrasalVerbsLessonGroup).toHaveLength(10);
+    expect(gameStore.questions).toHaveLength(10);
     expect(headerTitle()).toBe('Lesson 7');
     expect(track).toHaveBeenCalledWith('Start lesson', { Lesson: 7 });
   });
 
   it('goes back to the lesson list with Back, past a second card screen of the lesson', async () => {
-    await renderLessonStack('Lessons');
+    await renderLessonStack(stores, 'Lessons');
     act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
     act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
     press('Back');
@@ -136,7 +137,7 @@ describe('the lesson preview', () => {
   });
 
   it('holds the system back button while it is in the stack, and lets go once closed', async () => {
-    await renderLessonStack('Lessons');
+    await renderLessonStack(stores, 'Lessons');
     act(() => lessonsRef.dispatch(StackActions.push('VerbInfo', preview)));
     expect(backButton.pressBack()).toBe(true);
     expect(stackNames()).toEqual(['Lessons', 'VerbInfo']);
@@ -147,7 +148,11 @@ describe('the lesson preview', () => {
 
 describe('browsing', () => {
   it('shows a single library verb as one card, titled "Library", with no controls and no "Play"', async () => {
-    await renderLessonStack('VerbInfo', { isGame: false, verbList: [lesson7[2]], index: 0 });
+    await renderLessonStack(stores, 'VerbInfo', {
+      isGame: false,
+      verbList: [lesson7[2]],
+      index: 0,
+    });
     expect(headerTitle()).toBe('Library');
     expect(screen.getByText('Wash Up')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-dots')).toBeNull();
@@ -156,7 +161,11 @@ describe('browsing', () => {
   });
 
   it('has no controls for two verbs either', async () => {
-    await renderLessonStack('VerbInfo', { isGame: false, verbList: lesson7.slice(0, 2), index: 0 });
+    await renderLessonStack(stores, 'VerbInfo', {
+      isGame: false,
+      verbList: lesson7.slice(0, 2),
+      index: 0,
+    });
     expect(screen.queryByTestId('card-dots')).toBeNull();
   });
 });

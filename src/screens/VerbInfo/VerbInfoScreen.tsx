@@ -3,13 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { track } from '@/app/analytics';
+import { track } from '@/services/analytics';
+import { useStores } from '@/services/StoresContext';
 import {
   openScreen,
   ScreenListType,
   useLessonFlowHold,
   type LessonsStackParams,
-} from '@/app/navigation';
+} from '@/navigation';
 import type { PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
@@ -39,6 +40,7 @@ const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
  */
 export function VerbInfoScreen({ navigation, route }: Props) {
   const styles = useStyles();
+  const stores = useStores();
   const { isGame, id, index } = route.params;
   // The deck is made once, when the screen is created.
   const [verbList] = useState(route.params.verbList);
@@ -72,15 +74,15 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   const play = useCallback(() => {
     if (id === undefined) return;
     noteUnrestoredQuiz(undefined);
-    startLesson(navigation, id, verbList);
+    startLesson(navigation, id, verbList, stores);
     track('Start lesson', { Lesson: id });
-  }, [navigation, id, verbList]);
+  }, [navigation, id, verbList, stores]);
 
   // A lesson's verbs or a group's can be practised at any time; a single library verb cannot.
   const canPractise = isGame || verbList.length > 1;
   const practise = useCallback(
-    () => startPractice(navigation, { ...route.params, verbList }),
-    [navigation, route.params, verbList],
+    () => startPractice(navigation, { ...route.params, verbList }, stores),
+    [navigation, route.params, verbList, stores],
   );
 
   const renderPage = useCallback(

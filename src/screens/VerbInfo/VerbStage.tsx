@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { StageMark } from '@/components/StageMark';
 import { masteryStage } from '@/review/stages';
 import { spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { useStores } from '@/app/StoresContext';
+import { useStores } from '@/services/StoresContext';
 import { recallCopy } from '@/copy/recallCopy';
 import { shownRecall } from '@/flows/recallFlow';
 import { typedInstruction } from '@/quiz/recall/answerMatch';
@@ -16,7 +16,7 @@ export const RecallTask = observer(function RecallTask({ fallback }: { fallback:
   const styles = useStyles();
   const plan = shownRecall(stores);
   if (!plan) return <>{fallback}</>;
-  const particle = stores.gameStore.currentPhrasalVerb?.second ?? '';
+  const particle = stores.gameStore.currentQuestion?.second ?? '';
   return (
     <TextSpan
       style={[styles.task, compact && styles.compact]}

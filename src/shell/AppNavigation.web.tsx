@@ -12,9 +12,9 @@ import { log } from '@/platform/logger';
 import { whenFirstScreenShown } from '@/platform/pageDrawn';
 import { loadCatalogue } from '@/catalogue';
 import { FirstFrame } from './FirstFrame.web';
-import { reportScreenLoadFailure } from './lazyScreen';
-import { homeNavigationToCome } from './navigation/navigationToCome';
-import { pageOpensHome } from './navigation/pageAddress.web';
+import { reportScreenLoadFailure } from '@/services/loadFailures';
+import { homeNavigationToCome } from '@/navigation/navigationToCome';
+import { pageOpensHome } from '@/navigation/pageAddress.web';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -25,7 +25,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * on it is kept and done once the navigators are in (see navigationToCome.ts).
  */
 const navigation = loadOnce(() =>
-  import('@/screens/laterScreens').then(async (later) => {
+  import('@/shell/laterScreens').then(async (later) => {
     // Their code runs a part at a time, so that the page never waits on all of it at once.
     for (const part of later.navigatorParts) {
       await wait(0);

@@ -1,6 +1,6 @@
 // Test support for the speech features: a stand-in for the speech engine. Not part of the app.
 import type { SpeakOptions, SpeechVoice } from '@/platform/speechVoice';
-import type { SpeechEngine } from './SpeechStore';
+import type { SpeechEngine } from '@/speech/SpeechStore';
 
 type Said = { text: string; language: string; rate: number; end?: () => void };
 

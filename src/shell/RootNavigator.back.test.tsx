@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { verbGroup } from '@/catalogue/records';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
-import { openScreen, type AppNavigation } from './navigation';
+import { openScreen, type AppNavigation } from '@/navigation';
 import { RootNavigator } from './RootNavigator';
+import { createStores } from '@/services/stores';
+import { renderWithStores } from '@/testing/stores';
+
+const stores = createStores();
 
 // Android's own back button module, so that a press goes through every registered handler and,
 // when none takes it, leaves the app, exactly as on a phone. The real card and quiz screens sit
@@ -14,8 +18,8 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/platform/sound', () => jest.requireActual('@/screens/Game/fakes').fakeSounds());
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/platform/sound', () => jest.requireActual('@/testing/fakes').fakeSounds());
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 
 const shown: Record<string, AppNavigation> = {};
@@ -51,14 +55,14 @@ const pressBack = () => settle(() => DeviceEventEmitter.emit('hardwareBackPress'
 const showTab = (name: string) => settle(() => navigationRef.navigate(name as never));
 
 async function start() {
-  render(<RootNavigator />);
+  renderWithStores(<RootNavigator />, stores);
   await act(async () => {});
 }
 
 /** Lessons tab, lesson 7's preview, then "Play". */
 async function openQuiz() {
   await settle(() => openScreen(shown.Home, 'Lessons'));
-  await settle(() => goToPreviewLesson(shown.Lessons, 7));
+  await settle(() => goToPreviewLesson(shown.Lessons, 7, stores));
   await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Play' })));
 }
 
@@ -72,7 +76,7 @@ describe('the system back button', () => {
   it('is held on a lesson preview and the quiz above it, and works again on the lesson list', async () => {
     await start();
     await settle(() => openScreen(shown.Home, 'Lessons'));
-    await settle(() => goToPreviewLesson(shown.Lessons, 7));
+    await settle(() => goToPreviewLesson(shown.Lessons, 7, stores));
     await pressBack();
     expect(where()).toBe('LessonsTab: Lessons > VerbInfo');
 

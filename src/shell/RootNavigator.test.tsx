@@ -1,15 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './BackFallback';
-import { openScreen, replaceScreen, type AppNavigation } from './navigation';
+import { openScreen, replaceScreen, type AppNavigation } from '@/navigation';
 import { RootNavigator } from './RootNavigator';
+import { createStores } from '@/services/stores';
+import { renderWithStores } from '@/testing/stores';
+
+const stores = createStores();
 
 // Every screen is replaced by a probe that hands out its navigation, so the test can make the
 // requests the real screens make and look at the resulting stacks.
 const shown: Record<string, AppNavigation> = {};
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
-jest.mock('@/app/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 function mockProbe(name: string) {
   return function Probe({ navigation }: { navigation: AppNavigation }) {
     shown[name] = navigation;
@@ -56,7 +60,7 @@ async function request(run: () => void) {
 }
 
 async function start() {
-  render(<RootNavigator />);
+  renderWithStores(<RootNavigator />, stores);
   await act(async () => {});
 }
 

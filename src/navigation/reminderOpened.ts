@@ -1,9 +1,9 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { CommonActions, TabActions } from '@react-navigation/routers';
 
-import { track } from '@/app/analytics';
-import { reminderStore } from '@/app/stores';
+import { track } from '@/services/analytics';
 import { eventNames } from '@/copy/eventNames';
+import type { ReminderStore } from '@/reminders/ReminderStore';
 
 /**
  * A tap on the daily reminder opens Home: its tab, at its first screen, unless a quiz is open
@@ -12,6 +12,7 @@ import { eventNames } from '@/copy/eventNames';
 export function followOpenedReminders(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
   quizInProgress: () => boolean,
+  reminderStore: ReminderStore,
 ): () => void {
   return reminderStore.followOpened(() => {
     if (navigation.isReady()) {

@@ -1,4 +1,4 @@
-import { RetryScreen } from './RetryScreen';
+import { RetryScreen } from '@/components/RetryScreen';
 
 /**
  * Shown in place of a screen whose code could not be fetched (the connection dropped before the

@@ -5,31 +5,13 @@ import { themedStyles } from '@/theme';
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
 import { whenPageDrawn } from '@/platform/pageDrawn';
+import { reportScreenLoadFailure } from '@/services/loadFailures';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A screen whose code is fetched on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<void>;
 };
-
-/**
- * Told of every failed fetch of a screen's code, with a way to fetch it again. The screen shows
- * its "Try again" message whatever a listener does; a listener may do more (reload a page whose
- * files a new deployment has replaced, for example).
- */
-export type ScreenLoadFailureListener = (error: unknown, retry: () => void) => void;
-
-const failureListeners = new Set<ScreenLoadFailureListener>();
-
-export function onScreenLoadFailure(listener: ScreenLoadFailureListener): () => void {
-  failureListeners.add(listener);
-  return () => failureListeners.delete(listener);
-}
-
-/** Tells the listeners of a failed fetch of code or data a screen needs. */
-export function reportScreenLoadFailure(error: unknown, retry: () => void) {
-  for (const listener of failureListeners) listener(error, retry);
-}
 
 const screens: LazyScreen<never>[] = [];
 

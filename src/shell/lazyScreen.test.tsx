@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, onScreenLoadFailure, preloadScreens } from './lazyScreen';
+import { onScreenLoadFailure } from '@/services/loadFailures';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 const Loaded = () => <Text>Loaded screen</Text>;
 

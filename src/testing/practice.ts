@@ -1,6 +1,6 @@
 import type { LocalNotificationsModule, ScheduledReminder } from '@/platform/interfaces';
 import { ReminderStore } from '@/reminders/ReminderStore';
-import { PracticeStore, type PracticeStoreOptions } from './PracticeStore';
+import { PracticeStore, type PracticeStoreOptions } from '@/practice/PracticeStore';
 
 /** A notification service standing in for the system's, recording what it is asked. */
 export function fakeNotifications(allowed = true) {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 // The actions come from the routers themselves, not the navigation library's index: Home's first
 // frame in the browser opens screens through here, and that index would bring the whole library
-// into the first script (see src/app/AppNavigation.web.tsx).
+// into the first script (see src/shell/AppNavigation.web.tsx).
 import { CommonActions, StackActions, TabActions } from '@react-navigation/routers';
 
 import { tabOfScreen, type ScreenName, type ScreenParams } from './screens';

@@ -24,7 +24,8 @@ import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
 import { iconSize, useTheme, type ColorRoles, type Theme } from '@/theme';
-import { track } from './analytics';
+import { track } from '@/services/analytics';
+import { useStores } from '@/services/StoresContext';
 import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
@@ -33,14 +34,14 @@ import {
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
-} from './navigation';
-import { followBrowserHistory, initialStateFromAddress } from './navigation/browserHistory';
-import { linkingOptions } from './navigation/linking';
-import { homeNavigationToCome } from './navigation/navigationToCome';
-import { followOpenedReminders } from './navigation/reminderOpened';
-import { shownScreen } from './navigation/shownScreen';
-import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
-import { focusShownScreenTitle, TabFrame } from './navigation/TabFrame';
+} from '@/navigation';
+import { followBrowserHistory, initialStateFromAddress } from '@/navigation/browserHistory';
+import { linkingOptions } from '@/navigation/linking';
+import { homeNavigationToCome } from '@/navigation/navigationToCome';
+import { followOpenedReminders } from '@/navigation/reminderOpened';
+import { shownScreen } from '@/navigation/shownScreen';
+import { appTabs, tabIconColor, type AppTab } from '@/navigation/tabs';
+import { focusShownScreenTitle, TabFrame } from './TabFrame';
 
 /**
  * A screen that shows verb records: its code and the records are fetched together, so that its
@@ -52,7 +53,7 @@ const loadWithCatalogue =
     Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
 
 // Home is drawn at start; every other screen is loaded when it is first shown.
-const laterScreens = () => import('@/screens/laterScreens').then((later) => later.screens);
+const laterScreens = () => import('@/shell/laterScreens').then((later) => later.screens);
 const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
 const LessonList = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.LessonList)));
 const LibraryScreen = lazyScreen(
@@ -205,12 +206,6 @@ onListen((event) => track(eventNames.listen, event));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** A page opened on a lesson quiz's address brings the quiz back as this tab left it. */
-const quizResumption = {
-  resume: (lesson: number) => resumeLessonQuiz(lesson),
-  unrestored: noteUnrestoredQuiz,
-};
-
 /** The route on show: the focused route of the focused tab's stack. */
 function shownRoute(state: AnyState | undefined) {
   let route = state?.routes[state.index ?? state.routes.length - 1];
@@ -256,7 +251,14 @@ export function RootNavigator() {
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const tabBarOptions = useMemo(() => tabBarOptionsOf(theme.colors), [theme]);
-  const [initialState] = useState(() => initialStateFromAddress(quizResumption));
+  const stores = useStores();
+  // A page opened on a lesson quiz's address brings the quiz back as this tab left it.
+  const [initialState] = useState(() =>
+    initialStateFromAddress({
+      resume: (lesson: number) => resumeLessonQuiz(lesson, stores),
+      unrestored: noteUnrestoredQuiz,
+    }),
+  );
   const shownKey = useRef<string | undefined>(undefined);
   const stopHistory = useRef<(() => void) | undefined>(undefined);
   const stopReminders = useRef<(() => void) | undefined>(undefined);
@@ -275,7 +277,11 @@ export function RootNavigator() {
     shownKey.current = shown?.key;
     shownScreen.set(shown?.name);
     stopHistory.current ??= followBrowserHistory(navigationRef, quizInProgress);
-    stopReminders.current ??= followOpenedReminders(navigationRef, quizInProgress);
+    stopReminders.current ??= followOpenedReminders(
+      navigationRef,
+      quizInProgress,
+      stores.reminderStore,
+    );
     // The verb records and every other screen's code are fetched once the first screen is drawn
     // with its fonts and pictures, so that a tap never waits for them and they never compete
     // with the start. A failure here is quiet: whatever needs them fetches again.

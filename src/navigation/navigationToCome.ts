@@ -5,7 +5,7 @@ export type NavigationTask = (navigation: AppNavigation) => void;
 
 /**
  * Home's navigation before the navigators are drawn. In the browser Home's first frame is drawn
- * before the navigators' code has arrived (see AppNavigation.web.tsx); a tap in that moment is
+ * before the navigators' code has arrived (see src/shell/AppNavigation.web.tsx); a tap in that moment is
  * kept here and done, in order, with Home's real navigation once Home is drawn inside them.
  */
 export class NavigationToCome {

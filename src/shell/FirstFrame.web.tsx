@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { Icon } from '@/components/Icon';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { iconSize, themedStyles, useTheme } from '@/theme';
-import { openScreen } from './navigation/openScreen';
+import { openScreen } from '@/navigation/openScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { withNavigation, type NavigationToCome } from './navigation/navigationToCome';
-import { appTabs, tabIconColor, type AppTab } from './navigation/tabs';
+import { withNavigation, type NavigationToCome } from '@/navigation/navigationToCome';
+import { appTabs, tabIconColor, type AppTab } from '@/navigation/tabs';
 
 /**
  * Home's first frame in the browser, drawn before the navigators' code has arrived: Home and the

@@ -1,19 +1,22 @@
-// Test support for the lesson screens: the Lessons stack with the real screens, a stand-in
-// for the system back button and fakes for the sounds. Not part of the app.
+// Test support for the lesson screens: the Lessons stack with the real screens on a test's own
+// stores. Not part of the app.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import { ScreenListType, type LessonsStackParams } from '@/app/navigation';
-import { gameStore, resultStore } from '@/app/stores';
-import { lessonNumbers, type QuizItem } from '@/catalogue';
+import { ScreenListType, type LessonsStackParams } from '@/navigation';
+import type { Stores } from '@/services/stores';
+import type { GameStore } from '@/stores/GameStore';
+import { StoresProvider } from '@/services/StoresContext';
+import { lessonNumbers } from '@/catalogue';
+import type { AnswerOption } from '@/quiz/items';
 import { LessonList } from '@/screens/LessonList/LessonList';
 import { ResultScreen } from '@/screens/Result/ResultScreen';
 import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
-import { GameScreen } from './GameScreen';
-import { SETTLE_MS } from './useSettle';
+import { GameScreen } from '@/screens/Game/GameScreen';
+import { SETTLE_MS } from '@/screens/Game/useSettle';
 
 export const lessonsRef = createNavigationContainerRef<LessonsStackParams>();
 
@@ -23,39 +26,42 @@ function Problem() {
   return <View />;
 }
 
-/** The Lessons stack as the app registers it, starting at the given screen. */
+/** The Lessons stack as the app registers it, on the given stores, starting at the given screen. */
 export async function renderLessonStack<Name extends keyof LessonsStackParams>(
+  stores: Stores,
   name: Name = 'Lessons' as Name,
   params?: LessonsStackParams[Name],
 ) {
   const view = render(
-    <NavigationContainer ref={lessonsRef}>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen
-          name={ScreenListType.lessonListScreen}
-          component={LessonList}
-          options={{ title: 'Lessons' }}
-        />
-        <Stack.Screen name={ScreenListType.reportAProblem} component={Problem} />
-        <Stack.Screen
-          name={ScreenListType.gameScreen}
-          component={GameScreen}
-          initialParams={name === 'Game' ? (params as LessonsStackParams['Game']) : undefined}
-        />
-        <Stack.Screen
-          name={ScreenListType.resultScreen}
-          component={ResultScreen}
-          initialParams={name === 'Result' ? (params as LessonsStackParams['Result']) : undefined}
-        />
-        <Stack.Screen
-          name={ScreenListType.verbInfoScreen}
-          component={VerbInfoScreen}
-          initialParams={
-            name === 'VerbInfo' ? (params as LessonsStackParams['VerbInfo']) : undefined
-          }
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StoresProvider stores={stores}>
+      <NavigationContainer ref={lessonsRef}>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen
+            name={ScreenListType.lessonListScreen}
+            component={LessonList}
+            options={{ title: 'Lessons' }}
+          />
+          <Stack.Screen name={ScreenListType.reportAProblem} component={Problem} />
+          <Stack.Screen
+            name={ScreenListType.gameScreen}
+            component={GameScreen}
+            initialParams={name === 'Game' ? (params as LessonsStackParams['Game']) : undefined}
+          />
+          <Stack.Screen
+            name={ScreenListType.resultScreen}
+            component={ResultScreen}
+            initialParams={name === 'Result' ? (params as LessonsStackParams['Result']) : undefined}
+          />
+          <Stack.Screen
+            name={ScreenListType.verbInfoScreen}
+            component={VerbInfoScreen}
+            initialParams={
+              name === 'VerbInfo' ? (params as LessonsStackParams['VerbInfo']) : undefined
+            }
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
   );
   await act(async () => {});
   return view;
@@ -73,14 +79,10 @@ export function headerTitle(): string | undefined {
 }
 
 /** The label of the right option of the shown question, and of one wrong option. */
-export function optionLabels(): { right: string; wrong: string } {
-  const meaningPass = gameStore.isMeaningPass;
-  const asked = gameStore.currentPhrasalVerb!;
-  const options = meaningPass
-    ? gameStore.variantsMeaningPhrasalVerbs
-    : gameStore.variantsContextPhrasalVerbs;
-  const labelOf = (item: QuizItem) => (meaningPass ? item.verb : item.second);
-  const wrong = options.find((item) => item.verb !== asked.verb)!;
+export function optionLabels(gameStore: GameStore): { right: string; wrong: string } {
+  const asked = gameStore.currentQuestion!;
+  const labelOf = (item: AnswerOption) => (gameStore.isMeaningPass ? item.verb : item.second);
+  const wrong = gameStore.options.find((item) => item.verb !== asked.verb)!;
   return { right: labelOf(asked), wrong: labelOf(wrong) };
 }
 
@@ -99,9 +101,9 @@ export function press(name: string | RegExp) {
  * Answers every question of the quiz through the screen, with a wrong first check on the questions
  * (counted from 0) in `wrongFirst`, and moves on from the last one.
  */
-export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
+export function playQuiz(gameStore: GameStore, wrongFirst: ReadonlySet<number> = new Set()) {
   for (let question = 0; question < gameStore.quizLength; question += 1) {
-    const { right, wrong } = optionLabels();
+    const { right, wrong } = optionLabels(gameStore);
     if (wrongFirst.has(question)) {
       press(wrong);
       press('Check');
@@ -116,7 +118,7 @@ export function playQuiz(wrongFirst: ReadonlySet<number> = new Set()) {
 }
 
 /** Every lesson unplayed and no quiz in play, as on a first start. */
-export function freshLessonStores() {
+export function freshLessonStores({ gameStore, resultStore }: Stores) {
   runInAction(() => {
     resultStore.progressAll = [];
     resultStore.moreLessons.rows = [];
