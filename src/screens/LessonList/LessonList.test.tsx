@@ -84,7 +84,7 @@ describe('the lesson list', () => {
   });
 
   it('draws a result stored while a screen covers it once it is shown again', async () => {
-    await renderLessonStack();
+    await renderLessonStack(stores);
     fireEvent.press(card(2));
     const draws = jest.spyOn(Math, 'random');
     storeResult(2, 9, 90);
