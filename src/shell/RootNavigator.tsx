@@ -30,7 +30,7 @@ import { BackFallback, navigationRef } from './BackFallback';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import {
   leaveRequestOf,
-  ScreenListType,
+  screenNames,
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
@@ -85,35 +85,35 @@ function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen
-        name={ScreenListType.homeScreen}
+        name={screenNames.homeScreen}
         component={HomeInNavigator}
         options={{ headerShown: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.library}
+        name={screenNames.library}
         component={LibraryScreen}
         options={{ title: 'Library' }}
       />
       <HomeStack.Screen
-        name={ScreenListType.verbInfoScreen}
+        name={screenNames.verbInfoScreen}
         component={VerbInfoScreen}
         options={{ title: '' }}
       />
       {/* What a particle means, opened from a verb card or the library. */}
-      <HomeStack.Screen name={ScreenListType.particle} component={ParticleScreen} />
+      <HomeStack.Screen name={screenNames.particle} component={ParticleScreen} />
       {/* A review of due verbs, opened from Home's review panel. */}
       <HomeStack.Screen
-        name={ScreenListType.gameScreen}
+        name={screenNames.gameScreen}
         component={GameScreen}
         options={{ gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.resultScreen}
+        name={screenNames.resultScreen}
         component={ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.progress}
+        name={screenNames.progress}
         component={ProgressScreen}
         options={{ title: 'Your progress' }}
       />
@@ -126,27 +126,27 @@ function LessonsTab() {
   return (
     <LessonsStack.Navigator screenOptions={stackOptions}>
       <LessonsStack.Screen
-        name={ScreenListType.lessonListScreen}
+        name={screenNames.lessonListScreen}
         component={LessonList}
         options={{ title: 'Lessons' }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.reportAProblem}
+        name={screenNames.reportAProblem}
         component={ReportAProblem}
         options={{ headerShown: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.gameScreen}
+        name={screenNames.gameScreen}
         component={GameScreen}
         options={{ gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.resultScreen}
+        name={screenNames.resultScreen}
         component={ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.verbInfoScreen}
+        name={screenNames.verbInfoScreen}
         component={VerbInfoScreen}
         options={{ title: '' }}
       />
@@ -159,12 +159,12 @@ function SettingTab() {
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
       <SettingStack.Screen
-        name={ScreenListType.settingScreen}
+        name={screenNames.settingScreen}
         component={SettingScreen}
         options={{ title: 'Settings' }}
       />
       <SettingStack.Screen
-        name={ScreenListType.reportAProblem}
+        name={screenNames.reportAProblem}
         component={ReportAProblem}
         options={{ headerShown: false }}
       />
@@ -220,7 +220,7 @@ function quizInProgress(): boolean {
   return tabs.some((tab) =>
     (tab.state?.routes ?? []).some(
       (route) =>
-        route.name === ScreenListType.gameScreen &&
+        route.name === screenNames.gameScreen &&
         (route.params as { mode?: string } | undefined)?.mode !== 'replay',
     ),
   );
