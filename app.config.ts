@@ -329,6 +329,10 @@ export function makeConfig(env: Env): ExpoConfig {
       'expo-sqlite',
       'expo-notifications',
       'expo-updates',
+      // Android's navigation bar stays transparent over the app, drawn edge to edge, with no
+      // scrim of the system's: the scheme's own surface shows through it, and the app gives its
+      // buttons the scheme's light or dark (src/platform/navigationBar.android.ts).
+      ['expo-navigation-bar', { enforceContrast: false }],
       [
         'expo-splash-screen',
         {

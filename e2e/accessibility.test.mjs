@@ -1,11 +1,12 @@
 // The accessibility audit: axe-core runs on every screen and every state a learner meets (the
 // library's search, a selected option, the explanation dialog, the rating prompt, the report
-// form's errors) and finds nothing serious or critical, in each of the four appearances. Its
-// contrast check reads every visible text against what is drawn behind it: 4.5:1 (3:1 for large
-// text) in light and dark, 7:1 (4.5:1) in high contrast.
+// form's errors, "Your progress", a particle entry, a typed recall question) and finds
+// nothing serious or critical, in each of the four appearances. Its contrast check reads every
+// visible text against what is drawn behind it: 4.5:1 (3:1 for large text) in light and dark,
+// 7:1 (4.5:1) in high contrast.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import {
   answer,
@@ -16,6 +17,7 @@ import {
   question,
   questionShown,
   tab,
+  typeAnswer,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
 
@@ -119,12 +121,56 @@ async function seriousViolations(page, screen, appearance) {
     );
 }
 
+/**
+ * With E2E_CONTRAST_FIGURES=1 the journey also prints, per appearance, the contrast of every
+ * distinct text it met (its words, colour and ground): the lowest pair and how many fall below
+ * 7, 4.5 and 3 to 1.
+ */
+const figuresWanted = process.env.E2E_CONTRAST_FIGURES === '1';
+const figures = new Map();
+
+async function noteContrast(page, screen, appearance) {
+  const nodes = await page.evaluate(async () => {
+    const { passes, violations } = await window.axe.run(document, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['passes', 'violations'],
+    });
+    return [...passes, ...violations].flatMap((rule) =>
+      rule.nodes.map((node) => ({
+        text: (document.querySelector(node.target[0])?.innerText ?? '').trim().slice(0, 40),
+        ...node.any.find((check) => check.id === 'color-contrast')?.data,
+      })),
+    );
+  });
+  const seen = figures.get(appearance.name) ?? new Map();
+  figures.set(appearance.name, seen);
+  for (const node of nodes) {
+    if (typeof node.contrastRatio !== 'number' || node.contrastRatio === 0) continue;
+    seen.set(`${node.text}|${node.fgColor}|${node.bgColor}`, { ...node, screen });
+  }
+}
+
+after(() => {
+  if (!figuresWanted) return;
+  for (const [name, seen] of figures) {
+    const all = [...seen.values()].sort((a, b) => a.contrastRatio - b.contrastRatio);
+    const below = (floor) => all.filter((node) => node.contrastRatio < floor).length;
+    const lowest = all[0];
+    console.log(
+      `${name}: ${all.length} texts; lowest ${lowest?.contrastRatio}:1 (${lowest?.fgColor} on ` +
+        `${lowest?.bgColor}, "${lowest?.text}", ${lowest?.screen}); below 7: ${below(7)}, ` +
+        `below 4.5: ${below(4.5)}, below 3: ${below(3)}`,
+    );
+  }
+});
+
 /** Audits each screen as the journey reaches it, and fails with every finding at the end. */
 function auditor(page, appearance) {
   const findings = [];
   return {
     async audit(screen) {
       findings.push(...(await seriousViolations(page, screen, appearance)));
+      if (figuresWanted) await noteContrast(page, screen, appearance);
     },
     check() {
       assert.deepEqual(findings, [], findings.join('\n'));
@@ -133,13 +179,66 @@ function auditor(page, appearance) {
   };
 }
 
-async function openHome(appearance, storage = {}) {
-  const page = await app.open({
-    ...storage,
-    appearance: JSON.stringify({ version: 1, ...appearance.stored }),
-  });
+async function openHome(appearance, storage = {}, options = {}) {
+  const page = await app.open(
+    { ...storage, appearance: JSON.stringify({ version: 1, ...appearance.stored }) },
+    options,
+  );
   await page.getByText('Welcome!').waitFor();
   return page;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const START = new Date(2026, 2, 12, 10, 0, 0).getTime();
+/** "come back". */
+const REVIEWED = 3;
+const localDate = (time) => {
+  const date = new Date(time);
+  const two = (number) => String(number).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+};
+
+/**
+ * A learner a few days in: practice on three of the last days (the chart and the particle bars)
+ * and "come back" due for review, answered right before (so the review asks it by typing).
+ */
+function practisedStorage() {
+  const day = (verbs, right) => ({
+    verbs,
+    questions: 10,
+    right,
+    particles: { up: [4, 3], out: [4, 1], off: [2, 2] },
+  });
+  const card = {
+    due: START,
+    stability: 2.3065,
+    difficulty: 2.11810397,
+    scheduled_days: 3,
+    learning_steps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    last_review: START - 3 * DAY,
+  };
+  return {
+    practiceDays: JSON.stringify({
+      version: 1,
+      bestStreak: 3,
+      days: {
+        [localDate(START - 4 * DAY)]: day([1, 2, 3, 4, 5], 9),
+        [localDate(START - 2 * DAY)]: day([6, 7, 8, 9, 10], 6),
+        [localDate(START - DAY)]: day([3, 10], 4),
+      },
+    }),
+    reviewCards: JSON.stringify({
+      version: 1,
+      cards: { [REVIEWED]: card },
+    }),
+    recallHistory: JSON.stringify({
+      version: 1,
+      verbs: { [REVIEWED]: { right: true, asked: 0 } },
+    }),
+  };
 }
 
 const backControl = (page) =>
@@ -215,6 +314,29 @@ for (const appearance of appearances)
       }
       await page.getByText('Your result', { exact: true }).waitFor();
       await audit('Result');
+      check();
+    });
+
+    it('"Your progress" with days of practice, a particle entry and a typed recall question', async () => {
+      const page = await openHome(appearance, practisedStorage(), { time: START });
+      const { audit, check } = auditor(page, appearance);
+      await button(page, 'Your progress').click();
+      await page.getByTestId('month-chart').waitFor();
+      await audit('Your progress');
+      await page.goto(`${new URL(page.url()).origin}/particles/up`);
+      await page.getByText("What 'up' means").waitFor();
+      await audit('Particle entry');
+
+      // The review asks the verb answered right before twice: picked, then typed.
+      await tab(page, 'Home').click();
+      await button(page, 'Review now').click();
+      await page.getByText('1 of 2', { exact: true }).waitFor();
+      await answer(page, [REVIEWED]);
+      await page.getByText('Type the missing word', { exact: true }).waitFor();
+      await audit('Recall, typed');
+      await typeAnswer(page, 'zzz');
+      await page.getByText(/^Not quite/).waitFor();
+      await audit('Recall, typed, wrong');
       check();
     });
 

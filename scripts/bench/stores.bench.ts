@@ -23,11 +23,10 @@ function playAllLessons(game: GameStore, results: ResultStore) {
     results.resetProgressCurrent();
     for (let index = 0; index < game.quizLength; index += 1) {
       if (index > 0) game.showQuestion(index);
-      const options = game.isMeaningPass
-        ? game.variantsMeaningPhrasalVerbs
-        : game.variantsContextPhrasalVerbs;
-      game.pickOption(options.findIndex((option) => option.verb === game.currentPhrasalVerb?.verb));
-      const outcome = game.checkSelect();
+      game.pickOption(
+        game.options.findIndex((option) => option.verb === game.currentQuestion?.verb),
+      );
+      const outcome = game.checkPick();
       if (outcome?.firstAnswer) results.addProgressCurrent(outcome.firstAnswer);
     }
     results.scoreRecordedAnswers();
@@ -48,8 +47,8 @@ async function reviewStoreOf200() {
       const right = (position + round) % 5 !== 0;
       store.gradeAnswers(
         [
-          { id: verb.id, selectionAttempt: right },
-          { id: verb.id, selectionAttempt: true },
+          { id: verb.id, firstCheckRight: right },
+          { id: verb.id, firstCheckRight: true },
         ],
         start + round * 20 * DAY_MS,
       );
@@ -69,8 +68,8 @@ async function reviewFigures() {
   const store = await reviewStoreOf200();
   const now = Date.UTC(2026, 3, 1, 10);
   const answers = verbsOfLesson(7).flatMap((verb, position) => [
-    { id: verb.id, selectionAttempt: position !== 2 },
-    { id: verb.id, selectionAttempt: true },
+    { id: verb.id, firstCheckRight: position !== 2 },
+    { id: verb.id, firstCheckRight: true },
   ]);
   for (let run = 0; run < Math.max(runs, 5) * 20; run += 1) {
     let start = preciseMs();
@@ -122,13 +121,8 @@ it('measures the stores', async () => {
     for (let lesson = 1; lesson <= 40; lesson += 1) {
       const verbs = verbsOfLesson(lesson);
       game.saveFillerVerbs(verbs);
-      game.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-      game.resetProgressIndex();
-      for (let index = 0; index < game.quizLength; index += 1) {
-        if (index > 0) game.nextProgressIndex();
-        game.saveCurrentPhrasalVerb(game.phrasalVerbsLessonGroup[index]);
-        game.saveVariants();
-      }
+      game.setQuestions([...verbs, ...verbs]);
+      for (let index = 0; index < game.quizLength; index += 1) game.showQuestion(index);
     }
     options.push(performance.now() - start);
 

@@ -15,17 +15,12 @@ import {
   verbsOfLesson,
 } from '@/catalogue/records';
 
-function optionsOf(record: PhrasalVerb, meaningPass: boolean): PhrasalVerb[] {
+function optionsOf(record: PhrasalVerb, isMeaningPass: boolean): PhrasalVerb[] {
   const store = new GameStore(() => phrasalVerbsData);
   store.saveFillerVerbs(verbsOfLesson(record.lesson));
-  store.savePhrasalVerbsLessonGroup(Array.from({ length: 10 }, () => record));
-  if (!meaningPass) for (let i = 0; i < 5; i += 1) store.nextProgressIndex();
-  store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
-  store.saveVariants();
-  const options = meaningPass
-    ? store.variantsMeaningPhrasalVerbs
-    : store.variantsContextPhrasalVerbs;
-  return [...options].sort((a, b) => a.id - b.id);
+  store.setQuestions(Array.from({ length: 10 }, () => record));
+  store.showQuestion(isMeaningPass ? 0 : 5);
+  return [...store.options].sort((a, b) => a.id - b.id);
 }
 
 export function optionsReport(): string {

@@ -29,6 +29,18 @@ const plist = require('@expo/plist').default;
 const { getConfig } = require('@expo/config');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+/** The app's background and the schemes' (src/theme/appColors.json). */
+const appColors = JSON.parse(readFileSync(join(root, 'src/theme/appColors.json'), 'utf8'));
+
+/** An asset catalogue's colour components (fractions of 1) as "#rrggbb". */
+const hexOf = ({ red, green, blue }) =>
+  `#${[red, green, blue]
+    .map((part) =>
+      Math.round(Number(part) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 /**
  * Permissions the app uses: requests and reports (INTERNET), answer sounds, vibration, the daily
@@ -216,6 +228,23 @@ async function checkAndroid(project, config) {
     const farthest = await reach(path);
     check(farthest <= 33 / 108, `${file} draws outside the launcher's safe circle (${farthest})`);
   }
+  // The splash and the navigation bar follow the system's dark mode before the app's code runs:
+  // the splash on the dark scheme's background, the bar with no light scrim of its own.
+  const nightFile = join(main, 'res/values-night/colors.xml');
+  const night = existsSync(nightFile) ? readFileSync(nightFile, 'utf8') : '';
+  check(
+    colors.includes(`<color name="splashscreen_background">${appColors.background}<`),
+    `the Android splash background is not the app's (${appColors.background})`,
+  );
+  check(
+    night.includes(`<color name="splashscreen_background">${appColors.schemes.dark.background}<`),
+    `the Android splash in dark mode is not on the dark scheme's background (${appColors.schemes.dark.background})`,
+  );
+  const styles = readFileSync(join(main, 'res/values/styles.xml'), 'utf8');
+  check(
+    /<item name="android:enforceNavigationBarContrast"[^>]*>false</.test(styles),
+    "Android lays its own scrim over the navigation bar instead of the scheme's surface",
+  );
   // Android 12+ shows the splash icon on a 288 dp square cut to a 192 dp circle.
   const splash = join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png');
   const splashReach = await reach(splash);
@@ -334,6 +363,27 @@ function checkIos(project, config) {
     info.UIUserInterfaceStyle === 'Automatic',
     "iOS does not follow the system's light or dark mode",
   );
+  // The splash's background colour set: the app's background, and the dark scheme's in dark mode.
+  const splashColours = join(ios, appDir, 'Images.xcassets/SplashScreenBackground.colorset');
+  const colourSet = existsSync(join(splashColours, 'Contents.json'))
+    ? JSON.parse(readFileSync(join(splashColours, 'Contents.json'), 'utf8'))
+    : { colors: [] };
+  const splashColour = (dark) => {
+    const entry = colourSet.colors.find(
+      (colour) =>
+        (colour.appearances ?? []).some((a) => a.value === 'dark') === dark &&
+        !(colour.appearances ?? []).some((a) => a.value === 'light'),
+    );
+    return entry ? hexOf(entry.color.components) : 'none';
+  };
+  check(
+    splashColour(false) === appColors.background.toLowerCase(),
+    `the iOS splash background is ${splashColour(false)}, not the app's ${appColors.background}`,
+  );
+  check(
+    splashColour(true) === appColors.schemes.dark.background.toLowerCase(),
+    `the iOS splash in dark mode is ${splashColour(true)}, not the dark scheme's ${appColors.schemes.dark.background}`,
+  );
   check(
     info.CFBundleShortVersionString === config.version,
     `the iOS version is not ${config.version}`,
@@ -434,5 +484,5 @@ console.log(
   `Prebuilt Android and iOS projects pass: permissions ${ANDROID_ALLOWED.map((name) => name.split('.').pop()).join(', ')}; ` +
     `no background modes or services; ${NOT_LINKED.join(', ')} not linked natively; no purpose string, tracking prompt, advertising id or URL scheme; ` +
     `no non-exempt encryption; privacy manifest; updates (fingerprint, channel "${PROFILE}"); Sentry only with a DSN; ids, versions, ` +
-    `adaptive icon and splash icon (${seconds} s).`,
+    `adaptive icon, splash icon and its light and dark backgrounds, a navigation bar without scrim (${seconds} s).`,
 );

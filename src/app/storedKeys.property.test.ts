@@ -5,12 +5,13 @@
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { lessonNumbers, verbIds, type QuizItem } from '@/catalogue';
+import { lessonNumbers, verbIds } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import {
   FIRST_MORE_LESSON,
   moreProgressKey,
   progressTableKey,
+  recordedAnswersOf,
   reportFlagKey,
   reviewCardsKey,
   settingsKey,
@@ -276,7 +277,7 @@ describe('"progressAll": finishing or clearing a lesson', () => {
           store.seedMoreLessons(lessonNumbers('more'));
           if (answers) {
             runInAction(() => {
-              store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
+              store.progressCurrent = recordedAnswersOf({ data: run(lesson, answers) as never });
             });
             store.scoreRecordedAnswers();
             store.storeLessonResult(lesson);
@@ -325,7 +326,7 @@ describe('"moreProgress": finishing or clearing a later lesson', () => {
           store.seedMoreLessons(lessonNumbers('more'));
           if (answers) {
             runInAction(() => {
-              store.progressCurrent = run(lesson, answers) as unknown as QuizItem[];
+              store.progressCurrent = recordedAnswersOf({ data: run(lesson, answers) as never });
             });
             store.scoreRecordedAnswers();
             store.storeLessonResult(lesson);
@@ -400,7 +401,7 @@ describe('"reviewCards": grading a verb', () => {
           await store.loading;
           await settle();
           const reps = store.cardOf(id)?.reps ?? 0;
-          const answer = { id, selectionAttempt: right };
+          const answer = { id, firstCheckRight: right };
           const saved = await store.gradeAnswers([answer, answer]);
           if (keptForNewer(before)) {
             expect(await deviceStorage.getItem('reviewCards')).toBe(text);

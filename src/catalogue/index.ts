@@ -1,4 +1,4 @@
-export type { MeaningEntry, PhrasalVerb, QuizItem, StatusBtn } from './types';
+export type { MeaningEntry, PhrasalVerb } from './types';
 export { random, shuffle } from './random';
 export { groups, groupVerbIds, type GroupKey, type GroupTile } from './groups';
 export {

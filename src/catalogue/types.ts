@@ -17,13 +17,3 @@ export interface PhrasalVerb {
   second: string;
   explaining: MeaningEntry[];
 }
-
-export type StatusBtn = 'active' | 'correct' | 'wrong';
-
-/** A verb taking part in a quiz: a question, an answer option or a recorded answer. */
-export interface QuizItem extends PhrasalVerb {
-  statusBtn?: StatusBtn | null;
-  selectionAttempt?: boolean | null;
-  variant?: QuizItem[];
-  selectedPhrasalVerb?: QuizItem;
-}

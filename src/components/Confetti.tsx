@@ -1,5 +1,8 @@
 import ConfettiCannon from 'react-native-confetti-cannon';
 
+import { useTheme } from '@/theme';
+import { confettiColors } from './confettiColors';
+
 export interface ConfettiProps {
   /** How many pieces the burst throws. */
   count: number;
@@ -7,7 +10,16 @@ export interface ConfettiProps {
 
 /** A one-shot burst of confetti from the bottom left, starting at once and fading out. */
 export function Confetti({ count }: ConfettiProps) {
-  return <ConfettiCannon count={count} origin={ORIGIN} fadeOut autoStart />;
+  const { dark } = useTheme();
+  return (
+    <ConfettiCannon
+      count={count}
+      origin={ORIGIN}
+      colors={confettiColors(dark) as string[]}
+      fadeOut
+      autoStart
+    />
+  );
 }
 
 const ORIGIN = { x: -10, y: 0 };

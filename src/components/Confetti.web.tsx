@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 
+import { useTheme } from '@/theme';
 import type { ConfettiProps } from './Confetti';
+import { confettiColors } from './confettiColors';
 
 // In the browser the burst is drawn on one canvas, one frame a screen refresh. The phones'
 // library animates a view per piece, which in the browser means re-drawing 80 elements' styles
@@ -8,19 +10,6 @@ import type { ConfettiProps } from './Confetti';
 // library's: up from the bottom left in 350 ms, easing out, then down in 3 s, swinging, turning,
 // fading in the last tenth.
 
-const COLORS = [
-  '#e67e22',
-  '#2ecc71',
-  '#3498db',
-  '#84AAC2',
-  '#E6D68D',
-  '#F67933',
-  '#42A858',
-  '#4F50A2',
-  '#A86BB7',
-  '#e74c3c',
-  '#1abc9c',
-];
 const RISE_MS = 350;
 const FALL_MS = 3000;
 const ORIGIN_X = -10;
@@ -41,7 +30,7 @@ interface Piece {
 
 const between = (low: number, high: number) => low + Math.random() * (high - low);
 
-function makePieces(count: number): Piece[] {
+function makePieces(count: number, colors: readonly string[]): Piece[] {
   return Array.from({ length: count }, () => ({
     left: between(0, 1),
     top: between(TOP_MIN, 1),
@@ -52,7 +41,7 @@ function makePieces(count: number): Piece[] {
     width: between(8, 16),
     height: between(6, 12),
     round: Math.random() < 0.5,
-    color: COLORS[Math.floor(Math.random() * COLORS.length)] ?? '#3498db',
+    color: colors[Math.floor(Math.random() * colors.length)] ?? '#3498db',
   }));
 }
 
@@ -111,11 +100,14 @@ function drawFrame(context: CanvasRenderingContext2D, pieces: Piece[], value: nu
 /** A one-shot burst of confetti from the bottom left, starting at once and fading out. */
 export function Confetti({ count }: ConfettiProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const { dark } = useTheme();
+  // The pieces keep the colours they were thrown with, even if the scheme changes mid-burst.
+  const [colors] = useState(() => confettiColors(dark));
 
   useEffect(() => {
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return undefined;
-    const pieces = makePieces(count);
+    const pieces = makePieces(count, colors);
     const scale = window.devicePixelRatio || 1;
     let frame = 0;
     let started: number | undefined;
@@ -134,7 +126,7 @@ export function Confetti({ count }: ConfettiProps) {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [canvas, count]);
+  }, [canvas, count, colors]);
 
   return createElement('canvas', {
     ref: setCanvas,

@@ -69,7 +69,7 @@ const useStyles = themedStyles((color) => ({
   mark: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 14 },
-  bar: { width: 4, borderRadius: 1, backgroundColor: color.surfaceMuted },
-  filled: { backgroundColor: color.action },
+  bar: { width: 4, borderRadius: 1, backgroundColor: color.track },
+  filled: { backgroundColor: color.chartFill },
   learned: { backgroundColor: color.success },
 }));

@@ -2,7 +2,8 @@ import { action } from 'mobx';
 
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import { ScreenListType } from '@/navigation/screens';
-import { loadedCatalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
+import { recordedAnswersOf } from '@/persistence';
 import { log } from '@/platform/logger';
 import type { Stores } from '@/services/stores';
 
@@ -50,12 +51,9 @@ export const startLesson = action(
 
 /** Opens the recorded answers of a finished lesson for replay; the stored result is untouched. */
 export const openLessonReplay = action(
-  (
-    navigation: AppNavigation,
-    lesson: number,
-    answers: readonly QuizItem[],
-    { gameStore }: Stores,
-  ) => {
+  (navigation: AppNavigation, lesson: number, { gameStore, resultStore }: Stores) => {
+    const row = resultStore.rowOf(lesson);
+    const answers = row ? recordedAnswersOf(row) : [];
     if (answers.length === 0) {
       log.warn('lesson has no recorded answers to replay', lesson);
       return;

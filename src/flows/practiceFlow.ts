@@ -1,19 +1,19 @@
 import { track } from '@/services/analytics';
-import type { QuizItem } from '@/catalogue/types';
 import { eventNames } from '@/copy/eventNames';
 import type { PracticeAnswer, PracticeSession } from '@/practice/days';
+import type { RecordedAnswer } from '@/quiz/items';
 import type { Stores } from '@/services/stores';
 
 export type { PracticeAnswer, PracticeSession } from '@/practice/days';
 
 /** A quiz's recorded answers (one per question, its first check) as a practice session's. */
 export const answersOfQuiz = (
-  recorded: readonly Pick<QuizItem, 'id' | 'second' | 'selectionAttempt'>[],
+  recorded: readonly Pick<RecordedAnswer, 'id' | 'second' | 'firstCheckRight'>[],
 ): PracticeAnswer[] =>
   recorded.map((item) => ({
     verbId: item.id,
     particle: item.second,
-    right: item.selectionAttempt === true,
+    right: item.firstCheckRight,
   }));
 
 /**

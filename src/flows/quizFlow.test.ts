@@ -37,10 +37,8 @@ function play(stores: Stores, wrongFirst: ReadonlySet<number> = new Set()) {
   const { gameStore } = stores;
   const length = gameStore.quizLength;
   for (let question = 0; question < length; question += 1) {
-    const options = gameStore.isMeaningPass
-      ? gameStore.variantsMeaningPhrasalVerbs
-      : gameStore.variantsContextPhrasalVerbs;
-    const right = options.findIndex((option) => option.verb === gameStore.currentPhrasalVerb!.verb);
+    const options = gameStore.isMeaningPass ? gameStore.meaningOptions : gameStore.sentenceOptions;
+    const right = options.findIndex((option) => option.verb === gameStore.currentQuestion!.verb);
     if (wrongFirst.has(question)) {
       selectOption((right + 1) % options.length, stores);
       checkAnswer(() => {}, stores);
@@ -76,7 +74,7 @@ describe('the end of a quiz', () => {
     expect(JSON.parse((await deviceStorage.getItem('progressAll'))!)[1].percent).toBe(80);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 2, mode: 'play' });
     // Each verb is graded for review once: missed at a first check (question 1 or 8) → next day.
-    const missed = [0, 7].map((index) => stores.gameStore.phrasalVerbsLessonGroup[index].id);
+    const missed = [0, 7].map((index) => stores.gameStore.questions[index].id);
     const intervals = fixtureLesson(2).map(
       (verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days,
     );
@@ -115,7 +113,7 @@ describe('the end of a quiz', () => {
     const verbs = [fixtureCatalogue[2], fixtureCatalogue[8], fixtureCatalogue[13]];
     stores.gameStore.startQuiz({ mode: 'review', verbs, fillers: fixtureCatalogue });
     expect(stores.gameStore.quizLength).toBe(6);
-    expect(stores.gameStore.variantsMeaningPhrasalVerbs).toHaveLength(4);
+    expect(stores.gameStore.meaningOptions).toHaveLength(4);
     play(stores);
     expect(stores.resultStore.progressCurrent).toHaveLength(6);
     expect(stores.resultStore.progressAll).toBe(before);

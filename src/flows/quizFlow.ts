@@ -31,18 +31,18 @@ export const selectOption = action((position: number, { gameStore }: Stores) => 
  */
 export const checkAnswer = action((openExplanation: () => void, stores: Stores) => {
   const { gameStore, resultStore } = stores;
-  const meaningPass = gameStore.isMeaningPass;
-  const outcome = gameStore.checkSelect();
+  const isMeaningPass = gameStore.isMeaningPass;
+  const outcome = gameStore.checkPick();
   if (!outcome) return;
   if (outcome.firstAnswer) resultStore.addProgressCurrent(outcome.firstAnswer);
   answerFeedback(stores, outcome.right);
-  if (!meaningPass || !outcome.right) openExplanation();
+  if (!isMeaningPass || !outcome.right) openExplanation();
 });
 
 /** A replay move reports the first result of the question it shows. */
 function trackReplayMove({ gameStore }: Stores) {
   const index = gameStore.progressIndex;
-  const passedAtFirst = gameStore.phrasalVerbsLessonGroup[index]?.selectionAttempt === true;
+  const passedAtFirst = gameStore.questions[index]?.firstCheckRight === true;
   track(passedAtFirst ? 'Correct verb' : 'Incorrect verb', {
     Lesson: gameStore.lesson ?? 0,
     Verb: index,

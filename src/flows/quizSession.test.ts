@@ -36,14 +36,10 @@ function ownStores(): Stores {
 }
 
 const optionsOf = ({ gameStore }: Stores) =>
-  gameStore.isMeaningPass
-    ? gameStore.variantsMeaningPhrasalVerbs
-    : gameStore.variantsContextPhrasalVerbs;
+  gameStore.isMeaningPass ? gameStore.meaningOptions : gameStore.sentenceOptions;
 
 const rightPosition = (stores: Stores) =>
-  optionsOf(stores).findIndex(
-    (option) => option.verb === stores.gameStore.currentPhrasalVerb!.verb,
-  );
+  optionsOf(stores).findIndex((option) => option.verb === stores.gameStore.currentQuestion!.verb);
 
 /** Answers the question shown, wrongly first when asked to, and moves on. */
 function answer(stores: Stores, wrongFirst = false) {
@@ -60,10 +56,10 @@ function answer(stores: Stores, wrongFirst = false) {
 /** What a learner sees of the quiz: question order, options with marks, the pick, the answers. */
 const seen = ({ gameStore, resultStore }: Stores) => ({
   index: gameStore.progressIndex,
-  questions: gameStore.phrasalVerbsLessonGroup.map((q) => [q.id, q.selectionAttempt]),
-  options: gameStore.variantsMeaningPhrasalVerbs.map((o) => [o.verb, o.statusBtn]),
-  pick: gameStore.selectPhrasalVerb?.verb,
-  answers: resultStore.progressCurrent.map((a) => [a.id, a.selectionAttempt, a.variant?.length]),
+  questions: gameStore.questions.map((q) => [q.id, q.firstCheckRight]),
+  options: gameStore.meaningOptions.map((o) => [o.verb, o.mark]),
+  pick: gameStore.pick?.verb,
+  answers: resultStore.progressCurrent.map((a) => [a.id, a.firstCheckRight, a.options.length]),
 });
 
 /** A lesson-1 quiz at question 4 with a pick, after a wrong-then-right first question. */
@@ -99,7 +95,7 @@ describe('a quiz kept for a reload', () => {
     moveOn(navigation, reloaded);
     while (!reloaded.gameStore.isLastQuestion) answer(reloaded);
     answer(reloaded);
-    expect(reloaded.resultStore.progressCurrent.map((a) => a.selectionAttempt)).toEqual([
+    expect(reloaded.resultStore.progressCurrent.map((a) => a.firstCheckRight)).toEqual([
       false,
       true,
       true,
@@ -126,8 +122,8 @@ describe('a quiz kept for a reload', () => {
     checkAnswer(() => {}, stores);
     const reloaded = ownStores();
     resumeLessonQuiz(1, reloaded, catalogueOf(fixtureCatalogue));
-    expect(reloaded.gameStore.currentPhrasalVerb?.selectionAttempt).toBe(false);
-    expect(reloaded.gameStore.selectPhrasalVerb?.statusBtn).toBe('wrong');
+    expect(reloaded.gameStore.lastCheckRight).toBe(false);
+    expect(reloaded.gameStore.pick?.mark).toBe('wrong');
     expect(seen(reloaded)).toEqual(seen(stores));
   });
 

@@ -1,15 +1,16 @@
 import { action, observable, reaction, runInAction } from 'mobx';
 
-import { catalogueIfLoaded, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { catalogueIfLoaded, type Catalogue } from '@/catalogue';
 import {
   quizSessionKey,
+  restoredQuiz,
+  sessionItem,
+  sessionOption,
   type QuizSession,
-  type QuizSessionItem,
   type QuizSessionOption,
 } from '@/persistence/quizSession';
 import { log } from '@/platform/logger';
 import { buildName } from '@/platform/sessionStore';
-import { copyVerb } from '@/stores/quizItems';
 import type { Stores } from '@/services/stores';
 
 /**
@@ -18,78 +19,36 @@ import type { Stores } from '@/services/stores';
  * A review is not kept: it lives in the Home tab, whose reload opens Home.
  */
 
-const optionRef = (item: QuizItem): QuizSessionOption => ({
-  id: item.id,
-  verb: item.verb,
-  statusBtn: item.statusBtn,
-});
-
-const itemRef = (item: QuizItem): QuizSessionItem => ({
-  id: item.id,
-  verb: item.verb,
-  statusBtn: item.statusBtn,
-  selectionAttempt: item.selectionAttempt,
-  variant: item.variant?.map(optionRef),
-  selectedPhrasalVerb: item.selectedPhrasalVerb && optionRef(item.selectedPhrasalVerb),
-});
-
 /** The quiz on show as it is kept, or undefined where there is none to keep. */
 export function quizSessionOf({ gameStore, resultStore }: Stores): QuizSession | undefined {
-  const { mode, lesson, currentPhrasalVerb } = gameStore;
+  const { mode, lesson, currentQuestion, questions, replayed } = gameStore;
   // A review or a practice is not kept: its questions are its own (harder options, typed and
   // ordered answers), and a reload opens the screen it was started from.
-  if (mode === 'review' || mode === 'practice' || lesson === undefined || !currentPhrasalVerb) {
+  if (mode === 'review' || mode === 'practice' || lesson === undefined || !currentQuestion) {
     return undefined;
   }
-  if (gameStore.phrasalVerbsLessonGroup.length === 0) return undefined;
+  const index = gameStore.progressIndex;
   return {
     version: 1,
     build: buildName(),
     lesson,
     mode,
-    index: gameStore.progressIndex,
-    questions: gameStore.phrasalVerbsLessonGroup.map(itemRef),
-    current: itemRef(currentPhrasalVerb),
-    meaningOptions: gameStore.variantsMeaningPhrasalVerbs.map(optionRef),
-    sentenceOptions: gameStore.variantsContextPhrasalVerbs.map(optionRef),
-    pick: gameStore.selectPhrasalVerb ? gameStore.selectPhrasalVerbIndex : undefined,
-    fillers: (gameStore.fillerVerbs ?? []).map(optionRef),
-    answers: resultStore.progressCurrent.map(itemRef),
+    index,
+    questions: questions.map((question, at) =>
+      sessionItem(question, question.firstCheckRight, replayed[at]),
+    ),
+    current: sessionItem(currentQuestion, gameStore.lastCheckRight, replayed[index]),
+    meaningOptions: gameStore.meaningOptions.map(sessionOption),
+    sentenceOptions: gameStore.sentenceOptions.map(sessionOption),
+    pick: gameStore.pick ? gameStore.pickPosition : undefined,
+    fillers: (gameStore.fillerVerbs ?? []).map(sessionOption),
+    answers: resultStore.progressCurrent.map((answer) =>
+      sessionItem(answer, answer.firstCheckRight, answer),
+    ),
   };
 }
-
-/** A kept verb back as its catalogue record, or undefined where the catalogue has changed. */
-type Resolve = (ref: QuizSessionOption) => PhrasalVerb | undefined;
 
 class Unrestorable extends Error {}
-
-function rebuild(resolve: Resolve, session: QuizSession) {
-  const record = (ref: QuizSessionOption) => {
-    const found = resolve(ref);
-    if (!found || found.verb !== ref.verb) throw new Unrestorable(`verb ${ref.id} has changed`);
-    return found;
-  };
-  const option = (ref: QuizSessionOption): QuizItem => ({
-    ...copyVerb(record(ref)),
-    statusBtn: ref.statusBtn ?? null,
-  });
-  const item = (ref: QuizSessionItem): QuizItem => {
-    const rebuilt: QuizItem = copyVerb(record(ref));
-    if (ref.statusBtn !== undefined) rebuilt.statusBtn = ref.statusBtn;
-    if (ref.selectionAttempt !== undefined) rebuilt.selectionAttempt = ref.selectionAttempt;
-    if (ref.variant) rebuilt.variant = ref.variant.map(option);
-    if (ref.selectedPhrasalVerb) rebuilt.selectedPhrasalVerb = option(ref.selectedPhrasalVerb);
-    return rebuilt;
-  };
-  return {
-    questions: session.questions.map(item),
-    current: item(session.current),
-    meaningOptions: session.meaningOptions.map(option),
-    sentenceOptions: session.sentenceOptions.map(option),
-    fillers: session.fillers.map(option),
-    answers: session.answers.map(item),
-  };
-}
 
 /**
  * Brings back the kept quiz of `lesson` into the stores; true when it did. A quiz of another
@@ -110,7 +69,11 @@ export const resumeLessonQuiz = action(
       if (session.build !== buildName()) throw new Unrestorable('it was kept by another build');
       const verbs = catalogue.verbsOfLesson(lesson);
       const byId = new Map(catalogue.phrasalVerbsData.map((verb) => [verb.id, verb]));
-      const rebuilt = rebuild((ref) => byId.get(ref.id), session);
+      const rebuilt = restoredQuiz(session, (ref: QuizSessionOption) => {
+        const found = byId.get(ref.id);
+        if (!found || found.verb !== ref.verb) throw new Unrestorable(`verb ${ref.id} has changed`);
+        return found;
+      });
       const asked = new Set(rebuilt.questions.map((question) => question.id));
       const sameVerbs =
         session.mode === 'replay' ||

@@ -35,7 +35,7 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
     now: () => now,
   });
   await reviewStore.loading;
-  await reviewStore.gradeAnswers(ids.map((id) => ({ id, selectionAttempt: true })));
+  await reviewStore.gradeAnswers(ids.map((id) => ({ id, firstCheckRight: true })));
   now = DAY_ONE + 3 * DAY_MS;
   const resultStore = new ResultStore();
   await resultStore.loading;
@@ -58,11 +58,9 @@ async function storesWith(ids: number[], { asked = 0, right = true } = {}): Prom
 /** Answers a choice question right at its first check and moves on. */
 function chooseRight(stores: Stores) {
   const { gameStore } = stores;
-  const options = gameStore.isMeaningPass
-    ? gameStore.variantsMeaningPhrasalVerbs
-    : gameStore.variantsContextPhrasalVerbs;
+  const options = gameStore.isMeaningPass ? gameStore.meaningOptions : gameStore.sentenceOptions;
   selectOption(
-    options.findIndex((option) => option.verb === gameStore.currentPhrasalVerb!.verb),
+    options.findIndex((option) => option.verb === gameStore.currentQuestion!.verb),
     stores,
   );
   checkAnswer(() => {}, stores);
@@ -85,7 +83,7 @@ describe('a review of verbs answered right before', () => {
     for (let question = 0; question < 3; question += 1) chooseRight(stores);
     const verdicts: Record<number, string[]> = {};
     for (let question = 3; question < 6; question += 1) {
-      const id = gameStore.currentPhrasalVerb!.id;
+      const id = gameStore.currentQuestion!.id;
       expect(shownRecall(stores)?.form).toBe('typed');
       for (const text of typed[id]) {
         recallStore.setTyped(text);

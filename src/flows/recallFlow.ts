@@ -3,7 +3,8 @@ import { action } from 'mobx';
 import { track } from '@/services/analytics';
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
 import { ScreenListType, type VerbInfoParams } from '@/navigation/screens';
-import { loadedCatalogue, type Catalogue, type PhrasalVerb, type QuizItem } from '@/catalogue';
+import { loadedCatalogue, type Catalogue, type PhrasalVerb } from '@/catalogue';
+import { firstChecksOf } from '@/persistence';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
 import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/distractors';
 import { builtSentence, judgeOrder, orderQuestionsOf } from '@/quiz/recall/wordOrder';
@@ -24,7 +25,7 @@ import { answerFeedback } from './answerFeedback';
 /** Whether the stored first answers of the learner's lessons (1 to 50) hold a right one for the verb. */
 function rightInLessons(verbId: number, { resultStore }: Stores): boolean {
   return resultStore.lessonRows.some((row) =>
-    row?.data?.some?.((answer) => answer?.id === verbId && answer.selectionAttempt === true),
+    firstChecksOf(row).some((answer) => answer.id === verbId && answer.firstCheckRight),
   );
 }
 
@@ -56,18 +57,19 @@ export function planRecall(
 /**
  * The options of a review's or practice's questions: for a meaning, verbs it could be taken for;
  * for a sentence asked as a choice, its particles that look right there. An option that is no
- * verb of the catalogue ("take down") is shown by its particle and explained with no meaning.
+ * verb of the catalogue ("pick down") is shown by its particle and explained as not the particle
+ * the sentence needs.
  */
 export function recallOptionRule(
   { phrasalVerbsData, verbById }: Pick<Catalogue, 'phrasalVerbsData' | 'verbById'>,
   plans: ReadonlyMap<number, RecallPlan>,
 ): OptionRule {
-  return (asked, meaningPass) => {
+  return (asked, isMeaningPass) => {
     const record = verbById(asked.id) ?? asked;
-    if (meaningPass) return [asked, ...verbOptions(record, phrasalVerbsData).slice(1)];
+    if (isMeaningPass) return [asked, ...verbOptions(record, phrasalVerbsData).slice(1)];
     const plan = plans.get(asked.id);
     if (!plan || plan.form !== 'choice') return [asked];
-    return particleOptions(record, plan.meaning, phrasalVerbsData).map((particle): QuizItem => {
+    return particleOptions(record, plan.meaning, phrasalVerbsData).map((particle): PhrasalVerb => {
       if (particle === asked.second) return asked;
       const verb = `${asked.first} ${particle}`;
       return (
@@ -95,22 +97,24 @@ export function startRecallQuiz(
   const { gameStore, recallStore, resultStore } = stores;
   recallStore.startQuiz(planRecall(verbs, catalogue, stores));
   resultStore.resetProgressCurrent();
-  gameStore.startQuiz({ mode, verbs, options: recallOptionRule(catalogue, recallStore.plans) });
-  // A sentence question shows the one sentence it asks.
-  const group = gameStore.phrasalVerbsLessonGroup.map((question, index) => {
-    const plan = recallStore.planOf(question.id);
-    if (index < verbs.length || !plan) return question;
-    return { ...question, explaining: [question.explaining[plan.meaning]] };
+  gameStore.startQuiz({
+    mode,
+    verbs,
+    options: recallOptionRule(catalogue, recallStore.plans),
+    // A sentence question shows the one sentence it asks.
+    ask: (question, index) => {
+      const plan = recallStore.planOf(question.id);
+      if (index < verbs.length || !plan) return question;
+      return { ...question, explaining: [question.explaining[plan.meaning]] };
+    },
   });
-  gameStore.savePhrasalVerbsLessonGroup(group);
-  gameStore.showQuestion(0);
 }
 
 /** The shown question's plan, where it is typed or put in order. */
 export function shownRecall({ gameStore, recallStore }: Stores): RecallPlan | undefined {
   if (gameStore.mode !== 'review' && gameStore.mode !== 'practice') return undefined;
   if (gameStore.isMeaningPass) return undefined;
-  const plan = recallStore.planOf(gameStore.currentPhrasalVerb?.id);
+  const plan = recallStore.planOf(gameStore.currentQuestion?.id);
   return plan && plan.form !== 'choice' ? plan : undefined;
 }
 
@@ -118,7 +122,7 @@ export function shownRecall({ gameStore, recallStore }: Stores): RecallPlan | un
 function openOrder(stores: Stores) {
   const plan = shownRecall(stores);
   if (plan?.form !== 'order' || !plan.order) return undefined;
-  if (stores.gameStore.currentPhrasalVerb?.selectionAttempt === true) return undefined;
+  if (stores.gameStore.isPassed) return undefined;
   return plan;
 }
 
@@ -162,7 +166,7 @@ let particles: Set<string> | undefined;
  */
 export const checkRecall = action((stores: Stores): RecallVerdict | undefined => {
   const { gameStore, recallStore, resultStore } = stores;
-  const asked = gameStore.currentPhrasalVerb;
+  const asked = gameStore.currentQuestion;
   const plan = shownRecall(stores);
   if (!asked || !plan) return undefined;
   let verdict: RecallVerdict;

@@ -42,7 +42,7 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
     now: () => now,
   });
   await reviewStore.loading;
-  await reviewStore.gradeAnswers(verbs.map((verb) => ({ id: verb.id, selectionAttempt: false })));
+  await reviewStore.gradeAnswers(verbs.map((verb) => ({ id: verb.id, firstCheckRight: false })));
   now = DAY_ONE + DAY_MS;
   const resultStore = new ResultStore();
   await resultStore.loading;
@@ -62,11 +62,9 @@ async function storesWithMissed(verbs: readonly PhrasalVerb[]): Promise<Stores> 
 /** Answers the question on screen right at its first check and moves on. */
 function answerRight(stores: Stores) {
   const { gameStore } = stores;
-  const options = gameStore.isMeaningPass
-    ? gameStore.variantsMeaningPhrasalVerbs
-    : gameStore.variantsContextPhrasalVerbs;
+  const options = gameStore.isMeaningPass ? gameStore.meaningOptions : gameStore.sentenceOptions;
   selectOption(
-    options.findIndex((option) => option.verb === gameStore.currentPhrasalVerb!.verb),
+    options.findIndex((option) => option.verb === gameStore.currentQuestion!.verb),
     stores,
   );
   checkAnswer(() => {}, stores);
@@ -82,9 +80,9 @@ describe('a review', () => {
   test('asks the due verbs, at most five and the most overdue first, in both passes', async () => {
     const stores = await storesWithMissed(phrasalVerbsData.slice(20, 26));
     // Verb 27 was missed a day earlier than the others, so it is the most overdue.
-    await stores.reviewStore.gradeAnswers([{ id: 27, selectionAttempt: false }], DAY_ONE - DAY_MS);
+    await stores.reviewStore.gradeAnswers([{ id: 27, firstCheckRight: false }], DAY_ONE - DAY_MS);
     await startReview(navigation, stores);
-    const asked = stores.gameStore.phrasalVerbsLessonGroup.map((question) => question.id);
+    const asked = stores.gameStore.questions.map((question) => question.id);
     expect(asked).toHaveLength(10);
     expect(new Set(asked.slice(0, 5))).toEqual(new Set([27, 21, 22, 23, 24]));
     expect(new Set(asked.slice(5))).toEqual(new Set(asked.slice(0, 5)));
@@ -102,11 +100,11 @@ describe('a review', () => {
     await startReview(navigation, stores);
     const { gameStore, recallStore } = stores;
     for (let question = 0; question < gameStore.quizLength; question += 1) {
-      const asked = gameStore.currentPhrasalVerb!;
+      const asked = gameStore.currentQuestion!;
       const record = phrasalVerbsData[asked.id - 1];
       const options = gameStore.isMeaningPass
-        ? gameStore.variantsMeaningPhrasalVerbs
-        : gameStore.variantsContextPhrasalVerbs;
+        ? gameStore.meaningOptions
+        : gameStore.sentenceOptions;
       expect(options.map((option) => option.verb)).toContain(asked.verb);
       if (gameStore.isMeaningPass) {
         expect(new Set(options.map((option) => option.verb))).toEqual(

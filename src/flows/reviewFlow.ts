@@ -58,7 +58,7 @@ export function gradeQuiz(stores: Stores) {
 /** The figures of a finished review or practice, for its event. */
 function figures({ gameStore, resultStore }: Stores) {
   return {
-    Verbs: new Set(gameStore.phrasalVerbsLessonGroup.map((question) => question.id)).size,
+    Verbs: new Set(gameStore.questions.map((question) => question.id)).size,
     Right: resultStore.rightAnswer ?? 0,
     Wrong: resultStore.wrongAnswer ?? 0,
   };

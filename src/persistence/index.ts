@@ -124,9 +124,11 @@ export {
 } from './storedKey';
 export {
   clearedRow,
+  firstChecksOf,
   progressTableKey,
-  type RecordedAnswer,
+  recordedAnswersOf,
   scoreOf,
+  storedAnswersOf,
   seededRow,
   type LessonProgress,
 } from './progressTable';

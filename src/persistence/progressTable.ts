@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import type { QuizItem } from '@/catalogue/types';
 import { log } from '@/platform/logger';
+import { copyVerb, type AnswerOption, type RecordedAnswer } from '@/quiz/items';
 import { LONGEST_LESSON_QUIZ } from '@/quiz/shape';
 import { decodeEntries, decoded, decodeWith, isRecord, refused, type Decoded } from './decoding';
 import { defineKey } from './storedKey';
@@ -70,10 +70,63 @@ const rowSchema = v.object({
   lessonId: lessonIdSchema,
 });
 
+/**
+ * A row as stored: its recorded answers stay in their stored form (members the app does not
+ * know included), so that a save writes every row it did not change exactly as it was read.
+ * The app reads and writes them through `recordedAnswersOf`, `firstChecksOf` and
+ * `storedAnswersOf` below, the one place that knows their stored member names.
+ */
 export type LessonProgress = v.InferOutput<typeof rowSchema>;
 
-/** A recorded answer: the question's verb, the result of its first check, its options and pick. */
-export type RecordedAnswer = v.InferOutput<typeof recordedAnswerSchema>;
+/** A recorded answer as stored: "selectionAttempt", "variant", "selectedPhrasalVerb". */
+type StoredAnswer = v.InferOutput<typeof recordedAnswerSchema>;
+/** An answer option as stored: its mark is "statusBtn". */
+type StoredOption = v.InferOutput<typeof optionSchema>;
+
+const optionOfStored = (option: StoredOption): AnswerOption => ({
+  ...copyVerb(option),
+  mark: option.statusBtn ?? null,
+});
+
+const storedOption = (option: AnswerOption): StoredOption => ({
+  ...copyVerb(option),
+  statusBtn: option.mark ?? null,
+});
+
+/** The recorded answers of a row, in question order. */
+export function recordedAnswersOf(row: Pick<LessonProgress, 'data'>): RecordedAnswer[] {
+  return row.data.map((answer) => ({
+    ...copyVerb(answer),
+    firstCheckRight: answer.selectionAttempt === true,
+    options: (answer.variant ?? []).map(optionOfStored),
+    pick: answer.selectedPhrasalVerb && optionOfStored(answer.selectedPhrasalVerb),
+  }));
+}
+
+/** Which verb each recorded answer of a row asked, and whether its first check was right. */
+export function firstChecksOf(
+  row: Pick<LessonProgress, 'data'> | null | undefined,
+): { id: number; firstCheckRight: boolean }[] {
+  if (!Array.isArray(row?.data)) return [];
+  return row.data.map((answer) => ({
+    id: answer?.id,
+    firstCheckRight: answer?.selectionAttempt === true,
+  }));
+}
+
+/**
+ * Recorded answers as a row stores them, members in the order written since the first version:
+ * the six catalogue fields, "selectionAttempt", "variant" (each option with its "statusBtn"),
+ * "selectedPhrasalVerb".
+ */
+export function storedAnswersOf(answers: readonly RecordedAnswer[]): StoredAnswer[] {
+  return answers.map((answer) => ({
+    ...copyVerb(answer),
+    selectionAttempt: answer.firstCheckRight,
+    variant: answer.options.map(storedOption),
+    selectedPhrasalVerb: answer.pick && storedOption(answer.pick),
+  }));
+}
 
 const tableSchema = v.array(rowSchema);
 
@@ -92,9 +145,10 @@ export function clearedRow(row: LessonProgress): LessonProgress {
   return { ...kept, data: [] };
 }
 
-/** The score of a list of recorded answers: only each question's first check counts. */
-export function scoreOf(answers: readonly QuizItem[]) {
-  const rightAnswer = answers.filter((answer) => answer.selectionAttempt === true).length;
+/** The score of a quiz's first checks (one per question, true where right). */
+export function scoreOf(firstChecks: readonly boolean[]) {
+  const answers = firstChecks;
+  const rightAnswer = answers.filter((right) => right).length;
   const wrongAnswer = answers.length - rightAnswer;
   const percent = answers.length === 0 ? 0 : Math.floor((100 * rightAnswer) / answers.length);
   return { rightAnswer, wrongAnswer, percent };
@@ -151,7 +205,7 @@ function repairRow(entry: unknown, position: number): LessonProgress {
   const withAnswers = { ...row, data: kept };
   if (checkRow(withAnswers).ok && resultHolds(withAnswers, kept.length)) return withAnswers;
   if (kept.length === 0) return clearedRow(withAnswers);
-  return { ...withAnswers, ...scoreOf(kept) };
+  return { ...withAnswers, ...scoreOf(kept.map((answer) => answer.selectionAttempt === true)) };
 }
 
 /**

@@ -1,7 +1,15 @@
 import * as v from 'valibot';
 
+import type { PhrasalVerb } from '@/catalogue/types';
 import { log } from '@/platform/logger';
 import { readSession, removeSession, writeSession } from '@/platform/sessionStore';
+import {
+  copyVerb,
+  questionOfAnswer,
+  type AnswerOption,
+  type Question,
+  type RecordedAnswer,
+} from '@/quiz/items';
 
 /** A verb of the catalogue named by its id, with its text to tell a changed catalogue. */
 const verbRef = { id: v.number(), verb: v.string() };
@@ -37,8 +45,74 @@ const quizSessionSchema = v.object({
 
 /** A running lesson quiz, by reference to the catalogue's verbs. */
 export type QuizSession = v.InferOutput<typeof quizSessionSchema>;
-export type QuizSessionItem = v.InferOutput<typeof itemSchema>;
+type QuizSessionItem = v.InferOutput<typeof itemSchema>;
+/** A verb as the kept quiz names it. */
 export type QuizSessionOption = v.InferOutput<typeof optionSchema>;
+
+/*
+ * The kept quiz names the quiz's fields as the progress table does: an option's mark is
+ * "statusBtn"; a question's (or the shown question's, or a recorded answer's) check result is
+ * "selectionAttempt"; a recorded answer's options are "variant" and its pick
+ * "selectedPhrasalVerb".
+ */
+
+/** An option (or a filler verb) as it is kept: by reference, with its mark. */
+export const sessionOption = (option: AnswerOption): QuizSessionOption => ({
+  id: option.id,
+  verb: option.verb,
+  statusBtn: option.mark,
+});
+
+/**
+ * A question as it is kept: by reference, with the result of a check (its first; for the shown
+ * question, its latest) and, for a recorded answer (a replayed question), its options and pick.
+ */
+export function sessionItem(
+  verb: PhrasalVerb,
+  checkRight: boolean | undefined,
+  answer?: RecordedAnswer,
+): QuizSessionItem {
+  return {
+    id: verb.id,
+    verb: verb.verb,
+    selectionAttempt: checkRight,
+    variant: answer?.options.map(sessionOption),
+    selectedPhrasalVerb: answer?.pick && sessionOption(answer.pick),
+  };
+}
+
+/** The quiz kept, back in the quiz's own terms (its verbs found by `record`, which may throw). */
+export function restoredQuiz(
+  session: QuizSession,
+  record: (ref: QuizSessionOption) => PhrasalVerb,
+) {
+  const option = (ref: QuizSessionOption): AnswerOption => ({
+    ...copyVerb(record(ref)),
+    mark: ref.statusBtn ?? null,
+  });
+  const answer = (ref: QuizSessionItem): RecordedAnswer => ({
+    ...copyVerb(record(ref)),
+    firstCheckRight: ref.selectionAttempt === true,
+    options: (ref.variant ?? []).map(option),
+    pick: ref.selectedPhrasalVerb && option(ref.selectedPhrasalVerb),
+  });
+  const question = (ref: QuizSessionItem): Question => {
+    const rebuilt: Question = copyVerb(record(ref));
+    if (ref.selectionAttempt != null) rebuilt.firstCheckRight = ref.selectionAttempt;
+    return rebuilt;
+  };
+  const replayed = session.mode === 'replay' ? session.questions.map(answer) : [];
+  return {
+    questions:
+      session.mode === 'replay' ? replayed.map(questionOfAnswer) : session.questions.map(question),
+    replayed,
+    lastCheckRight: question(session.current).firstCheckRight,
+    meaningOptions: session.meaningOptions.map(option),
+    sentenceOptions: session.sentenceOptions.map(option),
+    fillers: session.fillers.map((ref) => copyVerb(record(ref))),
+    answers: session.answers.map(answer),
+  };
+}
 
 const KEY = 'quizInProgress';
 

@@ -95,6 +95,11 @@ export interface SystemColorsModule {
   }): void;
 }
 
+export interface NavigationBarModule {
+  /** Android's navigation bar buttons: light over a dark scheme, dark over a light one. */
+  showNavigationBarButtons(dark: boolean): void;
+}
+
 export interface GestureRootModule {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 }

@@ -23,7 +23,8 @@ function failReads(count: number) {
   for (let i = 0; i < count; i += 1) read.mockRejectedValueOnce(new Error('the disk is busy'));
 }
 
-type Row = { data: { id: number; selectionAttempt: boolean }[] };
+/** A lesson row's first checks, as the review reads them. */
+type Row = { id: number; firstCheckRight: boolean }[];
 
 async function loadedStore(
   text: string | null = null,
@@ -41,10 +42,9 @@ async function loadedStore(
   return store;
 }
 
-const played = (answers: [id: number, right: boolean][]): Row => ({
-  data: answers.map(([id, selectionAttempt]) => ({ id, selectionAttempt })),
-});
-const quiz = (answers: [id: number, right: boolean][]) => played(answers).data;
+const played = (answers: [id: number, right: boolean][]): Row =>
+  answers.map(([id, firstCheckRight]) => ({ id, firstCheckRight }));
+const quiz = played;
 
 let logged: { level: LogLevel; message: string }[];
 beforeEach(async () => {
@@ -174,7 +174,7 @@ describe('the first start with reviews', () => {
         [1, true],
         [2, true],
       ]),
-      { data: [] },
+      [],
     ];
     const store = await loadedStore(null, { table });
     expect(store.cardOf(1)?.scheduled_days).toBe(3);
@@ -196,7 +196,7 @@ describe('the first start with reviews', () => {
   });
 
   test('a learner with no played lesson gets no cards and nothing is written', async () => {
-    const store = await loadedStore(null, { table: [{ data: [] }] });
+    const store = await loadedStore(null, { table: [[]] });
     expect(store.panelState()).toEqual({ kind: 'empty', learned: 0 });
     expect(writes()).toEqual([]);
   });
@@ -310,10 +310,10 @@ describe('grading over stored cards out of the ordinary', () => {
     const store = await loadedStore(`{"version":1,"cards":{"3":${text}}}`, {
       now: Date.UTC(2167, 10, 6),
     });
-    const answer = { id: 3, selectionAttempt: true };
+    const answer = { id: 3, firstCheckRight: true };
     expect(await store.gradeAnswers([answer, answer])).toBe(true);
     expect(JSON.parse((await stored())!).cards[3]).toMatchObject({ reps });
-    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: false }])).toBe(true);
+    expect(await store.gradeAnswers([{ id: 7, firstCheckRight: false }])).toBe(true);
     expect(Object.keys(JSON.parse((await stored())!).cards)).toEqual(['3', '7']);
   });
 
@@ -324,7 +324,7 @@ describe('grading over stored cards out of the ordinary', () => {
   ])('cards under %s are kept and graded on', async (_, text) => {
     const store = await loadedStore(text);
     expect(store.cardOf(3)).toEqual(JSON.parse(CARD_3));
-    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    expect(await store.gradeAnswers([{ id: 7, firstCheckRight: true }])).toBe(true);
     const saved = JSON.parse((await stored())!);
     expect(saved.version).toBe(1);
     expect(saved.cards[3]).toEqual(JSON.parse(CARD_3));
@@ -332,7 +332,7 @@ describe('grading over stored cards out of the ordinary', () => {
 
   test('a member named "__proto__" stays as stored', async () => {
     const store = await loadedStore('{"version":1,"cards":{},"__proto__":0}');
-    expect(await store.gradeAnswers([{ id: 7, selectionAttempt: true }])).toBe(true);
+    expect(await store.gradeAnswers([{ id: 7, firstCheckRight: true }])).toBe(true);
     expect(await stored()).toMatch(/^\{"version":1,"cards":\{"7":\{.*\}\},"__proto__":0\}$/);
   });
 });

@@ -8,12 +8,7 @@ import {
   type StoredReviewCards,
 } from '@/persistence';
 import { log } from '@/platform/logger';
-import {
-  gradesOfAnswers,
-  gradesOfProgressTable,
-  type AnsweredRow,
-  type GradedAnswer,
-} from './grading';
+import { gradesOfAnswers, gradesOfProgressTable, type GradedAnswer } from './grading';
 import {
   gradeCard,
   isSchedulerLoaded,
@@ -31,8 +26,11 @@ import {
 } from './summary';
 
 export interface ReviewStoreOptions {
-  /** The progress table, from which a first start takes the learner's earlier results. */
-  progress: { loading: Promise<void>; table: () => readonly (AnsweredRow | null | undefined)[] };
+  /**
+   * The progress table's first checks, one list per lesson row, from which a first start takes
+   * the learner's earlier results.
+   */
+  progress: { loading: Promise<void>; table: () => readonly (readonly GradedAnswer[])[] };
   now?: () => number;
 }
 

@@ -1,13 +1,11 @@
-import type { QuizItem } from '@/catalogue/types';
 import type { ReviewGrade } from './schedule';
 
-/** The part of a progress row the review needs: its recorded answers. */
-export interface AnsweredRow {
-  data?: readonly Pick<QuizItem, 'id' | 'selectionAttempt'>[] | null;
-}
-
 /** A recorded first answer as grading reads it; `almost` marks a right answer with a slip. */
-export type GradedAnswer = Pick<QuizItem, 'id' | 'selectionAttempt'> & { almost?: boolean };
+export interface GradedAnswer {
+  id: number;
+  firstCheckRight: boolean;
+  almost?: boolean;
+}
 
 /**
  * One grade per verb asked in a quiz, from the first checks of its questions (a lesson or a
@@ -19,7 +17,7 @@ export function gradesOfAnswers(answers: readonly GradedAnswer[]): Map<number, R
   const grades = new Map<number, ReviewGrade>();
   for (const answer of answers) {
     if (typeof answer?.id !== 'number') continue;
-    const right = answer.selectionAttempt === true;
+    const right = answer.firstCheckRight === true;
     const earlier = grades.get(answer.id);
     if (!right) grades.set(answer.id, 'Again');
     else if (earlier === 'Again') continue;
@@ -29,12 +27,15 @@ export function gradesOfAnswers(answers: readonly GradedAnswer[]): Map<number, R
   return grades;
 }
 
-/** The grades of every lesson row that holds answers, as if those answers were given now. */
-export function gradesOfProgressTable(table: readonly (AnsweredRow | null | undefined)[]) {
+/**
+ * The grades of every lesson that holds answers (the first checks of each lesson's row), as if
+ * those answers were given now.
+ */
+export function gradesOfProgressTable(table: readonly (readonly GradedAnswer[])[]) {
   const grades = new Map<number, ReviewGrade>();
-  for (const row of table) {
-    if (!Array.isArray(row?.data) || row.data.length === 0) continue;
-    for (const [id, grade] of gradesOfAnswers(row.data)) {
+  for (const answers of table) {
+    if (answers.length === 0) continue;
+    for (const [id, grade] of gradesOfAnswers(answers)) {
       // A verb belongs to one lesson; should two rows hold it, a miss in either counts.
       if (grade === 'Again' || !grades.has(id)) grades.set(id, grade);
     }

@@ -1,4 +1,4 @@
-import type { AnsweredRow } from './grading';
+import { firstChecksOf, type LessonProgress } from '@/persistence';
 import { ReviewStore } from './ReviewStore';
 
 export { ReviewStore } from './ReviewStore';
@@ -7,9 +7,9 @@ export { REVIEW_MAX_VERBS } from './summary';
 /** The app's review store, fed at its first start by the learner's finished lessons. */
 export function createReviewStore(results: {
   loading: Promise<void>;
-  lessonRows: readonly (AnsweredRow | null | undefined)[];
+  lessonRows: readonly (LessonProgress | null | undefined)[];
 }): ReviewStore {
   return new ReviewStore({
-    progress: { loading: results.loading, table: () => results.lessonRows },
+    progress: { loading: results.loading, table: () => results.lessonRows.map(firstChecksOf) },
   });
 }

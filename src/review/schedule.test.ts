@@ -82,7 +82,7 @@ describe('the schedule', () => {
 });
 
 describe('grading a quiz', () => {
-  const answer = (id: number, selectionAttempt: boolean | null) => ({ id, selectionAttempt });
+  const answer = (id: number, firstCheckRight: boolean) => ({ id, firstCheckRight });
 
   test('each verb is graded once, from its two first checks', () => {
     const grades = gradesOfAnswers([
@@ -91,7 +91,7 @@ describe('grading a quiz', () => {
       answer(2, true),
       answer(1, true),
       answer(3, true),
-      answer(2, null),
+      answer(2, false),
       { ...answer(4, true), almost: true },
       answer(4, true),
       answer(5, false),
@@ -108,11 +108,9 @@ describe('grading a quiz', () => {
 
   test('a stored table grades the verbs of its played rows only', () => {
     const table = [
-      { data: [answer(1, true), answer(2, false), answer(1, true), answer(2, true)] },
-      { data: [] },
-      null,
-      { data: 'broken' as never },
-      { data: [answer(6, true), answer(6, true)], percent: 100 },
+      [answer(1, true), answer(2, false), answer(1, true), answer(2, true)],
+      [],
+      [answer(6, true), answer(6, true)],
     ];
     expect(Object.fromEntries(gradesOfProgressTable(table))).toEqual({
       1: 'Good',

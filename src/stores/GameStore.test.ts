@@ -3,13 +3,14 @@ import { join } from 'node:path';
 
 import { autorun } from 'mobx';
 
-import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
+import type { RecordedAnswer } from '@/quiz/items';
 import { isMeaningQuestion, quizLength } from '@/quiz/shape';
 import { fixtureCatalogue, fixtureLesson } from '@/testing/fixtures';
 import { GameStore } from './GameStore';
 
-const verbsOf = (items: readonly QuizItem[]) => items.map((item) => item.verb);
-const ids = (items: readonly QuizItem[]) => items.map((item) => item.id).sort((a, b) => a - b);
+const verbsOf = (items: readonly PhrasalVerb[]) => items.map((item) => item.verb);
+const ids = (items: readonly PhrasalVerb[]) => items.map((item) => item.id).sort((a, b) => a - b);
 
 /**
  * What the options of a question must be, stated by first-word counts: k = 3 takes the first
@@ -46,18 +47,13 @@ function everyQuestion(catalogue: readonly PhrasalVerb[]) {
   return lessons.flatMap((lesson) => {
     const verbs = catalogue.filter((record) => record.lesson === lesson);
     store.saveFillerVerbs(verbs);
-    store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-    store.resetProgressIndex();
+    store.setQuestions([...verbs, ...verbs]);
     const length = quizLength(verbs.length);
     return Array.from({ length }, (_, question) => {
-      if (question > 0) store.nextProgressIndex();
-      const asked = store.phrasalVerbsLessonGroup[question];
-      store.saveCurrentPhrasalVerb(asked);
-      store.saveVariants();
+      store.showQuestion(question);
+      const asked = store.questions[question];
       const meaningPass = isMeaningQuestion(question, length);
-      const options = meaningPass
-        ? store.variantsMeaningPhrasalVerbs
-        : store.variantsContextPhrasalVerbs;
+      const options = store.options;
       return { lesson, question: question + 1, asked, verbs, meaningPass, options };
     });
   });
@@ -73,7 +69,7 @@ function checkEveryQuestion(catalogue: readonly PhrasalVerb[]) {
     });
     expect(options).toHaveLength(meaningPass ? 4 : 3);
     expect(new Set(verbsOf(options)).size).toBe(options.length);
-    expect(options.every((option) => option.statusBtn === null)).toBe(true);
+    expect(options.every((option) => option.mark === null)).toBe(true);
   }
   return questions;
 }
@@ -83,14 +79,9 @@ function optionsFor(verb: string, meaningPass: boolean): string[] {
   const store = new GameStore(() => fixtureCatalogue);
   const asked = fixtureCatalogue.find((record) => record.verb === verb)!;
   store.saveFillerVerbs(fixtureLesson(asked.lesson));
-  store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
-  if (!meaningPass) for (let step = 0; step < 5; step += 1) store.nextProgressIndex();
-  store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
-  store.saveVariants();
-  const options = meaningPass
-    ? store.variantsMeaningPhrasalVerbs
-    : store.variantsContextPhrasalVerbs;
-  return [...verbsOf(options)].sort();
+  store.setQuestions(Array(10).fill(asked));
+  store.showQuestion(meaningPass ? 0 : 5);
+  return [...verbsOf(store.options)].sort();
 }
 
 describe('answer options', () => {
@@ -140,14 +131,9 @@ describe('answer options', () => {
       const store = new GameStore(() => both);
       const asked = both.find((record) => record.verb === verb)!;
       store.saveFillerVerbs(fillers ?? both.filter((record) => record.lesson === asked.lesson));
-      store.savePhrasalVerbsLessonGroup(Array(10).fill(asked));
-      if (!meaningPass) for (let step = 0; step < 5; step += 1) store.nextProgressIndex();
-      store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[store.progressIndex]);
-      store.saveVariants();
-      const options = meaningPass
-        ? store.variantsMeaningPhrasalVerbs
-        : store.variantsContextPhrasalVerbs;
-      return [...verbsOf(options)].sort();
+      store.setQuestions(Array(10).fill(asked));
+      store.showQuestion(meaningPass ? 0 : 5);
+      return [...verbsOf(store.options)].sort();
     }
 
     test('the forty lessons keep every option they had', () => {
@@ -191,24 +177,34 @@ describe('answer options', () => {
       const store = new GameStore(() => fixtureCatalogue);
       const verbs = fixtureLesson(1);
       store.saveFillerVerbs(verbs);
-      store.savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-      store.saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
-      store.saveVariants();
-      orders.add(verbsOf(store.variantsMeaningPhrasalVerbs).join());
+      store.setQuestions([...verbs, ...verbs]);
+      store.showQuestion(0);
+      orders.add(verbsOf(store.meaningOptions).join());
     }
     expect(orders.size).toBeGreaterThan(1);
   });
 
-  test('a review shows its recorded options as they were, as the store’s own copies', () => {
+  test('a replay shows its recorded options as they were, as the store’s own copies', () => {
     const store = new GameStore(() => fixtureCatalogue);
-    const recorded: QuizItem[] = fixtureLesson(1)
+    const verbs = fixtureLesson(1);
+    const options = verbs
       .slice(0, 4)
-      .map((record, position) => ({ ...record, statusBtn: position === 2 ? 'wrong' : null }));
-    store.saveVariants(recorded);
-    expect(store.variantsMeaningPhrasalVerbs).toEqual(recorded);
-    store.saveSelectedPhrasalVerb(0, true);
-    store.setActiveBtn('active', true);
-    expect(recorded[0].statusBtn).toBeNull();
+      .map((record, position) => ({ ...record, mark: position === 2 ? ('wrong' as const) : null }));
+    const answers: RecordedAnswer[] = [...verbs, ...verbs].map((verb) => ({
+      ...verb,
+      firstCheckRight: false,
+      options,
+      pick: options[2],
+    }));
+    store.startReplay(1, answers);
+    expect(store.meaningOptions).toEqual(options);
+    store.showQuestion(5);
+    expect(store.sentenceOptions).toEqual(options);
+    expect(store.filledBlank).toEqual({ particle: options[2].second, mark: 'wrong' });
+    expect(store.optionsLocked).toBe(true);
+    store.sentenceOptions[0] = { ...store.sentenceOptions[0], mark: 'active' };
+    expect(options[0].mark).toBeNull();
+    expect(answers[5].options[0].mark).toBeNull();
   });
 });
 
@@ -216,85 +212,93 @@ describe('picking and checking', () => {
   test('marks, explanation and first result of a question answered wrong, then right', () => {
     const store = new GameStore(() => fixtureCatalogue);
     // Screens hand the operations out as plain callbacks.
-    const {
-      saveFillerVerbs,
-      savePhrasalVerbsLessonGroup,
-      saveCurrentPhrasalVerb,
-      saveVariants,
-      resetActiveBtn,
-      saveSelectedPhrasalVerb,
-      setActiveBtn,
-      checkSelect,
-      resetStore,
-    } = store;
+    const { saveFillerVerbs, setQuestions, showQuestion, pickOption, checkPick, resetStore } =
+      store;
     const verbs = fixtureLesson(1);
     saveFillerVerbs(verbs);
-    savePhrasalVerbsLessonGroup([...verbs, ...verbs]);
-    saveCurrentPhrasalVerb(store.phrasalVerbsLessonGroup[0]);
-    saveVariants();
-    const asked = store.phrasalVerbsLessonGroup[0];
-    const options = () => store.variantsMeaningPhrasalVerbs;
-    const marks = () => options().map((option) => option.statusBtn);
+    setQuestions([...verbs, ...verbs]);
+    showQuestion(0);
+    const asked = store.questions[0];
+    const options = () => store.meaningOptions;
+    const marks = () => options().map((option) => option.mark);
     const rightAt = options().findIndex((option) => option.verb === asked.verb);
     const wrongAt = (rightAt + 1) % 4;
     const wrongVerb = options()[wrongAt];
-    const pick = (position: number) => {
-      resetActiveBtn();
-      saveSelectedPhrasalVerb(position, true);
-      setActiveBtn('active', true);
-    };
+    // What the screen is drawn from: "Check" or a greyed "Continue", and the options' state.
+    const state = () => [store.canCheck, store.isPassed, store.optionsLocked];
+    expect(state()).toEqual([false, false, false]);
 
-    pick(wrongAt);
+    pickOption(wrongAt);
     expect(marks().filter(Boolean)).toEqual(['active']);
     expect(marks()[wrongAt]).toBe('active');
-    expect(store.selectPhrasalVerb?.statusBtn).toBeNull();
+    expect(store.pick?.mark).toBeNull();
+    expect(state()).toEqual([true, false, false]);
 
     // A check is one change: what observes the quiz sees the question before it and after it,
     // never a half-marked state between.
     const seen: unknown[][] = [];
     const stop = autorun(() => {
-      seen.push([
-        store.wrongPhrasalVerb,
-        store.correctMeaning,
-        store.currentPhrasalVerb?.selectionAttempt,
-      ]);
+      seen.push([store.wrongPhrasalVerb, store.correctMeaning, store.lastCheckRight]);
     });
-    checkSelect(true);
+    const wrongCheck = checkPick();
     stop();
     expect(seen).toEqual([
       [undefined, undefined, undefined],
       [wrongVerb.verb, undefined, false],
     ]);
+    expect(wrongCheck).toEqual({
+      right: false,
+      firstAnswer: expect.objectContaining({ id: asked.id, firstCheckRight: false }),
+    });
 
     expect(marks()[wrongAt]).toBe('wrong');
-    expect(store.selectPhrasalVerb?.statusBtn).toBe('wrong');
+    expect(store.pick?.mark).toBe('wrong');
     expect(store.wrongPhrasalVerb).toBe(wrongVerb.verb);
     expect(store.wrongMeaning).toEqual(wrongVerb.explaining.map((entry) => entry.meaning));
     expect(store.correctPhrasalVerb).toBeUndefined();
-    expect(store.currentPhrasalVerb?.selectionAttempt).toBe(false);
-    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
+    expect(store.questions[0].firstCheckRight).toBe(false);
+    // A wrong pick can be checked again.
+    expect(state()).toEqual([true, false, false]);
 
-    pick(rightAt);
+    pickOption(rightAt);
     expect(marks()[wrongAt]).toBeNull();
     expect(marks()[rightAt]).toBe('active');
-    checkSelect(true);
+    // Only the first check is recorded.
+    expect(checkPick()).toEqual({ right: true });
     expect(marks()[rightAt]).toBe('correct');
     expect(store.correctPhrasalVerb).toBe(asked.verb);
     expect(store.correctMeaning).toEqual(asked.explaining.map((entry) => entry.meaning));
     expect(store.wrongPhrasalVerb).toBeUndefined();
     expect(store.wrongMeaning).toBeUndefined();
-    expect(store.currentPhrasalVerb?.selectionAttempt).toBe(true);
+    expect(store.lastCheckRight).toBe(true);
+    expect(state()).toEqual([false, true, true]);
     // The first check counts; the same verb's sentence question is a question of its own.
-    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
-    expect(store.phrasalVerbsLessonGroup[5].selectionAttempt).toBeUndefined();
+    expect(store.questions[0].firstCheckRight).toBe(false);
+    expect(store.questions[5].firstCheckRight).toBeUndefined();
     // No mark reaches the catalogue.
     expect(fixtureCatalogue.every((record) => Object.keys(record).length === 6)).toBe(true);
 
     resetStore();
     expect(store.progressIndex).toBe(0);
-    expect(store.selectPhrasalVerb).toBeUndefined();
+    expect(store.pick).toBeUndefined();
     expect([store.correctPhrasalVerb, store.correctMeaning]).toEqual([undefined, undefined]);
-    expect(store.phrasalVerbsLessonGroup).toHaveLength(10);
-    expect(store.phrasalVerbsLessonGroup[0].selectionAttempt).toBe(false);
+    expect(store.questions).toHaveLength(10);
+    expect(store.questions[0].firstCheckRight).toBe(false);
+  });
+
+  test('the sentence blank takes the pick’s particle with its mark', () => {
+    const store = new GameStore(() => fixtureCatalogue);
+    store.startQuiz({ mode: 'play', lesson: 1, verbs: fixtureLesson(1) });
+    store.showQuestion(5);
+    expect(store.filledBlank).toBeUndefined();
+    store.pickOption(1);
+    const picked = store.sentenceOptions[1];
+    expect(store.filledBlank).toEqual({ particle: picked.second, mark: 'active' });
+    store.checkPick();
+    const right = picked.verb === store.currentQuestion?.verb;
+    expect(store.filledBlank).toEqual({
+      particle: picked.second,
+      mark: right ? 'correct' : 'wrong',
+    });
   });
 });

@@ -2,14 +2,24 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import { lastLessonOfOptions } from '@/catalogue/outline';
 import { shuffle } from '@/catalogue/random';
-import type { PhrasalVerb, QuizItem, StatusBtn } from '@/catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
+import {
+  copyOption,
+  copyQuestion,
+  copyRecordedAnswer,
+  copyVerb,
+  questionOfAnswer,
+  type AnswerOption,
+  type OptionMark,
+  type Question,
+  type RecordedAnswer,
+} from '@/quiz/items';
 import {
   isMeaningQuestion,
   MEANING_PASS_OPTIONS,
   QUIZ_PASSES,
   SENTENCE_PASS_OPTIONS,
 } from '@/quiz/shape';
-import { copyItem, toOption, toRecordedAnswer } from './quizItems';
 
 /**
  * What a quiz is for: "play" asks a lesson's verbs and its end stores the lesson's result;
@@ -20,13 +30,13 @@ import { copyItem, toOption, toRecordedAnswer } from './quizItems';
 export type QuizMode = 'play' | 'replay' | 'review' | 'practice';
 
 /** The options of a question, where a quiz has its own rule for them: the asked verb among them. */
-export type OptionRule = (asked: QuizItem, meaningPass: boolean) => readonly QuizItem[];
+export type OptionRule = (asked: Question, isMeaningPass: boolean) => readonly PhrasalVerb[];
 
 /** What a check found: whether the pick was right, and the recorded answer if it was the first. */
 export interface CheckOutcome {
   right: boolean;
   /** The question's first check, as it is scored; absent on every later check. */
-  firstAnswer?: QuizItem;
+  firstAnswer?: RecordedAnswer;
 }
 
 export interface QuizStart {
@@ -43,29 +53,41 @@ export interface QuizStart {
   fillers?: readonly PhrasalVerb[];
   /** The quiz's own options (reviews and practice); without it, the lesson's rule below. */
   options?: OptionRule;
+  /** How the question at `index` asks its verb, where a quiz asks less than the whole record. */
+  ask?: (question: Question, index: number) => Question;
 }
 
 /** A quiz as it was left, to take it up again (`resumeQuiz`). */
 export interface QuizResume {
   mode: QuizMode;
   lesson: number;
-  fillers: readonly QuizItem[];
-  questions: readonly QuizItem[];
+  fillers: readonly PhrasalVerb[];
+  questions: readonly Question[];
+  /** A replay's recorded answers, one per question. */
+  replayed?: readonly RecordedAnswer[];
   index: number;
-  current: QuizItem;
-  meaningOptions: readonly QuizItem[];
-  sentenceOptions: readonly QuizItem[];
+  /** The result of the shown question's latest check, if it was checked. */
+  lastCheckRight: boolean | undefined;
+  meaningOptions: readonly AnswerOption[];
+  sentenceOptions: readonly AnswerOption[];
   /** The option picked, by its position in the shown pass's options. */
   pick?: number;
+}
+
+/** The sentence pass's blank as it is filled: the particle picked (or given) and its mark. */
+export interface FilledBlank {
+  particle: string;
+  mark: OptionMark | null | undefined;
 }
 
 /**
  * The quiz in play, a quiz over a list of verbs: its questions (every verb asked in each of the
  * two passes), the options of the current one, the pick, the explanation of the last check, and
- * the rule that only each question's first check is scored (`checkSelect`). What a quiz's end
+ * the rule that only each question's first check is scored (`checkPick`). What a quiz's end
  * does with its answers (a lesson's stored result) is not the quiz's matter (`src/flows`).
  * Every list and record it is given is stored as its own copy, so marks set here never reach the
- * catalogue or the caller.
+ * catalogue or the caller. What the screens show of it (the shown options, whether the question
+ * is passed, whether "Check" can be pressed) is derived here, once.
  *
  * Records are values: a mark is set by putting a new record in the old one's place (in the same
  * list), never by changing a record, so screens see every change and a quiz costs no deep
@@ -75,19 +97,28 @@ export class GameStore {
   mode: QuizMode = 'play';
   /** The lesson the quiz is of; absent for a review. */
   lesson: number | undefined = undefined;
+  /** The position of the shown question in `questions`. */
   progressIndex = 0;
-  selectPhrasalVerbIndex: number | undefined = undefined;
+  /** The questions in order, each with the result of its first check once it has one. */
+  questions: Question[] = [];
+  /** In a replay, the recorded answers it steps through, one per question; else empty. */
+  replayed: readonly RecordedAnswer[] = [];
+  /** The result of the shown question's latest check (a replayed question's: its first). */
+  lastCheckRight: boolean | undefined = undefined;
+  /** The options of the shown question while it is in the meaning pass. */
+  meaningOptions: AnswerOption[] = [];
+  /** The options of the shown question while it is in the sentence pass. */
+  sentenceOptions: AnswerOption[] = [];
+  /** The option picked, as it was before its "active" mark (then with its check's mark). */
+  pick: AnswerOption | undefined = undefined;
+  /** The position of the pick in the shown options. */
+  pickPosition: number | undefined = undefined;
   wrongPhrasalVerb: string | undefined = undefined;
   wrongMeaning: string[] | undefined = undefined;
   correctPhrasalVerb: string | undefined = undefined;
   correctMeaning: string[] | undefined = undefined;
   /** The verbs that fill up the meaning-pass options (see `QuizStart.fillers`). */
-  fillerVerbs: QuizItem[] | undefined = undefined;
-  currentPhrasalVerb: QuizItem | undefined = undefined;
-  selectPhrasalVerb: QuizItem | undefined = undefined;
-  phrasalVerbsLessonGroup: QuizItem[] = [];
-  variantsMeaningPhrasalVerbs: QuizItem[] = [];
-  variantsContextPhrasalVerbs: QuizItem[] = [];
+  fillerVerbs: PhrasalVerb[] | undefined = undefined;
 
   /** The options rule of the quiz in play, if it has its own. */
   private optionRule: OptionRule | undefined = undefined;
@@ -110,11 +141,11 @@ export class GameStore {
         wrongMeaning: observableRef,
         correctMeaning: observableRef,
         fillerVerbs: observableRef,
-        currentPhrasalVerb: observableRef,
-        selectPhrasalVerb: observableRef,
-        phrasalVerbsLessonGroup: observableShallow,
-        variantsMeaningPhrasalVerbs: observableShallow,
-        variantsContextPhrasalVerbs: observableShallow,
+        pick: observableRef,
+        replayed: observableRef,
+        questions: observableShallow,
+        meaningOptions: observableShallow,
+        sentenceOptions: observableShallow,
       },
       { autoBind: true },
     );
@@ -122,7 +153,7 @@ export class GameStore {
 
   /** The number of questions: every verb once in each pass. */
   get quizLength(): number {
-    return this.phrasalVerbsLessonGroup.length;
+    return this.questions.length;
   }
 
   /** Whether the current question is in the meaning pass (the first of the two). */
@@ -135,28 +166,75 @@ export class GameStore {
     return this.progressIndex + 1 >= this.quizLength;
   }
 
+  /** The question shown. */
+  get currentQuestion(): Question | undefined {
+    return this.questions[this.progressIndex];
+  }
+
+  /** The options of the shown question, of its pass. */
+  get options(): readonly AnswerOption[] {
+    return this.isMeaningPass ? this.meaningOptions : this.sentenceOptions;
+  }
+
+  /** Whether the shown question's latest check found the right option: it can be left. */
+  get isPassed(): boolean {
+    return this.lastCheckRight === true;
+  }
+
+  /** Whether "Check" stands for the shown question: a pick waits for its (first or next) check. */
+  get canCheck(): boolean {
+    return !this.isPassed && this.pick !== undefined;
+  }
+
+  /** Whether the options take no presses: in a replay, and once the question is passed. */
+  get optionsLocked(): boolean {
+    return this.mode === 'replay' || this.isPassed;
+  }
+
+  /** In a replay, the recorded answer of the shown question. */
+  get shownAnswer(): RecordedAnswer | undefined {
+    return this.mode === 'replay' ? this.replayed[this.progressIndex] : undefined;
+  }
+
+  /**
+   * The sentence pass's blank: the pick's particle with its option's mark (in a replay, the
+   * first answer given), or nothing while no option is picked.
+   */
+  get filledBlank(): FilledBlank | undefined {
+    if (this.mode === 'replay') {
+      const recorded = this.shownAnswer?.pick;
+      return recorded && { particle: recorded.second, mark: recorded.mark };
+    }
+    if (!this.pick) return undefined;
+    return {
+      particle: this.pick.second,
+      mark: this.sentenceOptions[this.pickPosition ?? -1]?.mark,
+    };
+  }
+
   /**
    * A new quiz over the verbs: each pass asks every verb once, in its own random order (the two
    * orders drawn independently), and it opens at its first question with its options built.
    */
-  startQuiz({ mode, verbs, lesson, fillers = verbs, options }: QuizStart) {
-    this.resetStore();
+  startQuiz({ mode, verbs, lesson, fillers = verbs, options, ask }: QuizStart) {
     this.mode = mode;
     this.optionRule = options;
     this.lesson = lesson;
+    this.replayed = [];
     this.saveFillerVerbs(fillers);
     const passes = Array.from({ length: QUIZ_PASSES }, () => shuffle([...verbs]));
-    this.savePhrasalVerbsLessonGroup(passes.flat());
+    const questions: Question[] = passes.flat();
+    this.setQuestions(ask ? questions.map(ask) : questions);
     this.showQuestion(0);
   }
 
   /** Steps through a finished lesson's recorded answers, each with its options as recorded. */
-  startReplay(lesson: number, answers: readonly QuizItem[]) {
-    this.resetStore();
+  startReplay(lesson: number, answers: readonly RecordedAnswer[]) {
     this.mode = 'replay';
     this.optionRule = undefined;
     this.lesson = lesson;
-    this.savePhrasalVerbsLessonGroup(answers);
+    this.replayed = answers.map(copyRecordedAnswer);
+    this.setQuestions(answers.map(questionOfAnswer));
     this.showQuestion(0);
   }
 
@@ -169,55 +247,51 @@ export class GameStore {
     this.resetStore();
     this.mode = state.mode;
     this.lesson = state.lesson;
+    this.replayed = (state.replayed ?? []).map(copyRecordedAnswer);
     this.saveFillerVerbs(state.fillers);
-    this.savePhrasalVerbsLessonGroup(state.questions);
+    this.setQuestions(state.questions);
     this.progressIndex = state.index;
-    this.saveCurrentPhrasalVerb(state.current);
-    this.variantsMeaningPhrasalVerbs = state.meaningOptions.map(toOption);
-    this.variantsContextPhrasalVerbs = state.sentenceOptions.map(toOption);
-    const picked =
-      state.pick === undefined ? undefined : this.optionsOf(this.isMeaningPass)[state.pick];
-    this.selectPhrasalVerb = picked && copyItem(picked);
-    this.selectPhrasalVerbIndex = picked ? state.pick : undefined;
+    this.lastCheckRight = state.lastCheckRight;
+    this.meaningOptions = state.meaningOptions.map(copyOption);
+    this.sentenceOptions = state.sentenceOptions.map(copyOption);
+    const picked = state.pick === undefined ? undefined : this.options[state.pick];
+    this.pick = picked && copyOption(picked);
+    this.pickPosition = picked ? state.pick : undefined;
   }
 
   /**
-   * Shows the question at `index`: its own copy as the current question, and its options (as
-   * recorded in a replay, else built), with no pick and no explanation.
+   * Shows the question at `index` with its options (as recorded in a replay, else built), with
+   * no pick and no explanation; a question checked before shows that check as its latest.
    */
   showQuestion(index: number) {
     this.progressIndex = index;
-    const question = this.phrasalVerbsLessonGroup[index];
-    if (!question) return;
-    this.saveCurrentPhrasalVerb(question);
-    if (this.mode === 'replay') this.saveVariants(question.variant ?? []);
-    else this.saveVariants();
     this.clearPickAndExplanation();
+    const question = this.questions[index];
+    if (!question) return;
+    this.lastCheckRight = question.firstCheckRight;
+    if (this.mode === 'replay') this.setOptions(this.replayed[index]?.options ?? []);
+    else this.setOptions();
   }
 
-  saveFillerVerbs(list: readonly QuizItem[]) {
-    this.fillerVerbs = list.map(copyItem);
+  saveFillerVerbs(list: readonly PhrasalVerb[]) {
+    this.fillerVerbs = list.map(copyVerb);
   }
 
-  savePhrasalVerbsLessonGroup(list: readonly QuizItem[]) {
-    this.phrasalVerbsLessonGroup = list.map(copyItem);
-  }
-
-  saveCurrentPhrasalVerb(question: QuizItem) {
-    this.currentPhrasalVerb = copyItem(question);
+  /** The questions of the quiz, in order (each its own copy). */
+  setQuestions(list: readonly Question[]) {
+    this.questions = list.map(copyQuestion);
   }
 
   /**
-   * Sets the options of the current question: a copy of the given list (a review shows the
+   * Sets the options of the current question: a copy of the given list (a replay shows the
    * options as they were recorded), or, with no list, options built from the catalogue.
    */
-  saveVariants(list?: readonly QuizItem[]) {
-    const meaningPass = this.isMeaningPass;
+  private setOptions(list?: readonly AnswerOption[]) {
     const options = list
-      ? list.map(toOption)
-      : shuffle(this.buildOptions(meaningPass).map(toOption));
-    if (meaningPass) this.variantsMeaningPhrasalVerbs = options;
-    else this.variantsContextPhrasalVerbs = options;
+      ? list.map(copyOption)
+      : shuffle(this.buildOptions(this.isMeaningPass).map(copyOption));
+    if (this.isMeaningPass) this.meaningOptions = options;
+    else this.sentenceOptions = options;
   }
 
   /**
@@ -237,22 +311,19 @@ export class GameStore {
     return this.firstWords.get(first) ?? [];
   }
 
-  private buildOptions(meaningPass: boolean): QuizItem[] {
-    const question = this.phrasalVerbsLessonGroup[this.progressIndex];
-    const asked = this.currentPhrasalVerb ?? question;
-    if (this.optionRule) return this.optionRule(asked, meaningPass).map(copyItem);
+  private buildOptions(isMeaningPass: boolean): PhrasalVerb[] {
+    const asked = this.questions[this.progressIndex];
+    if (this.optionRule) return [...this.optionRule(asked, isMeaningPass)];
     // A verb of the first forty lessons is offered with verbs of those lessons only, so the
     // later verbs change none of their options.
-    const lastLesson = lastLessonOfOptions(question.lesson);
-    const sameFirst = this.byFirstWord(question.first).filter(
-      (record) => record.lesson <= lastLesson,
-    );
-    const wanted = meaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
+    const lastLesson = lastLessonOfOptions(asked.lesson);
+    const sameFirst = this.byFirstWord(asked.first).filter((record) => record.lesson <= lastLesson);
+    const wanted = isMeaningPass ? MEANING_PASS_OPTIONS : SENTENCE_PASS_OPTIONS;
     if (sameFirst.length > wanted) {
       const others = sameFirst.filter((record) => record.verb !== asked.verb);
       return [asked, ...others.slice(0, wanted - 1)];
     }
-    if (!meaningPass) return this.fillParticles(sameFirst, wanted);
+    if (!isMeaningPass) return this.fillParticles(sameFirst, wanted);
     for (const record of this.fillerVerbs ?? []) {
       if (sameFirst.length >= wanted) break;
       if (record.verb === asked.verb) continue;
@@ -279,67 +350,41 @@ export class GameStore {
     return filled;
   }
 
-  private optionsOf(meaningPass: boolean): QuizItem[] {
-    return meaningPass ? this.variantsMeaningPhrasalVerbs : this.variantsContextPhrasalVerbs;
-  }
-
   /** Gives the option at `position` of a list a new mark, as a new record in the same list. */
-  private mark(list: QuizItem[], position: number | undefined, status: StatusBtn | null) {
+  private markOption(list: AnswerOption[], position: number | undefined, mark: OptionMark | null) {
     const option = position === undefined ? undefined : list[position];
-    if (option && option.statusBtn !== status) list[position!] = { ...option, statusBtn: status };
-  }
-
-  resetActiveBtn() {
-    for (const list of [this.variantsMeaningPhrasalVerbs, this.variantsContextPhrasalVerbs]) {
-      list.forEach((_, position) => this.mark(list, position, null));
-    }
-  }
-
-  saveSelectedPhrasalVerb(position: number, meaningPass = this.isMeaningPass) {
-    this.selectPhrasalVerb = copyItem(this.optionsOf(meaningPass)[position]);
-    this.selectPhrasalVerbIndex = position;
-  }
-
-  setActiveBtn(mark: StatusBtn, meaningPass = this.isMeaningPass) {
-    this.mark(this.optionsOf(meaningPass), this.selectPhrasalVerbIndex, mark);
-  }
-
-  /** Picking an option replaces the pick and clears any mark an earlier check left. */
-  pickOption(position: number) {
-    this.resetActiveBtn();
-    this.saveSelectedPhrasalVerb(position);
-    this.setActiveBtn('active');
+    if (option && option.mark !== mark) list[position!] = { ...option, mark };
   }
 
   /**
-   * Checks the pick. Only a question's first check is scored: it stays on the question's entry
-   * in the quiz, and the outcome carries it as the recorded answer (the question, the options
-   * as they stand after the check, the pick). Later checks only mark and explain.
+   * Picking an option replaces the pick and clears any mark an earlier check left (on the
+   * options of both passes): the picked option alone is marked, "active".
    */
-  checkSelect(meaningPass = this.isMeaningPass): CheckOutcome | undefined {
-    const current = this.currentPhrasalVerb;
-    const picked = this.selectPhrasalVerb;
-    if (!current || !picked || this.mode === 'replay') return undefined;
-    const right = current.verb === picked.verb;
-    const mark: StatusBtn = right ? 'correct' : 'wrong';
-    const options = this.optionsOf(meaningPass);
-    this.mark(options, this.selectPhrasalVerbIndex, mark);
-    this.selectPhrasalVerb = { ...picked, statusBtn: mark };
-    this.setCorrectWrongMeaning(right, picked);
-    this.currentPhrasalVerb = { ...current, selectionAttempt: right };
-    const group = this.phrasalVerbsLessonGroup;
-    const entry = group[this.progressIndex];
-    if (!entry || entry.selectionAttempt != null) return { right };
-    const scored = { ...entry, selectionAttempt: right };
-    group[this.progressIndex] = scored;
-    return {
-      right,
-      firstAnswer: toRecordedAnswer({
-        ...scored,
-        variant: options,
-        selectedPhrasalVerb: this.selectPhrasalVerb,
-      }),
-    };
+  pickOption(position: number) {
+    for (const list of [this.meaningOptions, this.sentenceOptions]) {
+      list.forEach((_, at) => this.markOption(list, at, null));
+    }
+    const shown = this.isMeaningPass ? this.meaningOptions : this.sentenceOptions;
+    this.pick = copyOption(shown[position]);
+    this.pickPosition = position;
+    this.markOption(shown, position, 'active');
+  }
+
+  /**
+   * Checks the pick. Only a question's first check is scored: it stays on the question, and the
+   * outcome carries it as the recorded answer (the question, the options as they stand after
+   * the check, the pick). Later checks only mark and explain.
+   */
+  checkPick(): CheckOutcome | undefined {
+    const picked = this.pick;
+    if (!this.currentQuestion || !picked || this.mode === 'replay') return undefined;
+    const right = this.currentQuestion.verb === picked.verb;
+    const mark: OptionMark = right ? 'correct' : 'wrong';
+    const shown = this.isMeaningPass ? this.meaningOptions : this.sentenceOptions;
+    this.markOption(shown, this.pickPosition, mark);
+    this.pick = { ...picked, mark };
+    this.explain(right, picked);
+    return this.scoreCheck(right, shown, this.pick);
   }
 
   /**
@@ -347,67 +392,55 @@ export class GameStore {
    * scored like a pick (only the first check counts), with the question itself as the pick.
    */
   checkAnswered(right: boolean): CheckOutcome | undefined {
-    const current = this.currentPhrasalVerb;
+    const current = this.currentQuestion;
     if (!current || this.mode === 'replay') return undefined;
-    this.currentPhrasalVerb = { ...current, selectionAttempt: right };
-    const group = this.phrasalVerbsLessonGroup;
-    const entry = group[this.progressIndex];
-    if (!entry || entry.selectionAttempt != null) return { right };
-    const scored = { ...entry, selectionAttempt: right };
-    group[this.progressIndex] = scored;
-    const answer: QuizItem = { ...current, statusBtn: right ? 'correct' : 'wrong' };
+    const answer: AnswerOption = { ...copyVerb(current), mark: right ? 'correct' : 'wrong' };
+    return this.scoreCheck(right, [], answer);
+  }
+
+  /** The check's result becomes the question's latest, and its first if it had none. */
+  private scoreCheck(
+    right: boolean,
+    options: readonly AnswerOption[],
+    pick: AnswerOption,
+  ): CheckOutcome {
+    this.lastCheckRight = right;
+    const entry = this.questions[this.progressIndex];
+    if (!entry || entry.firstCheckRight !== undefined) return { right };
+    this.questions[this.progressIndex] = { ...entry, firstCheckRight: right };
     return {
       right,
-      firstAnswer: toRecordedAnswer({ ...scored, variant: [], selectedPhrasalVerb: answer }),
+      firstAnswer: {
+        ...copyVerb(entry),
+        firstCheckRight: right,
+        options: options.map(copyOption),
+        pick: copyOption(pick),
+      },
     };
   }
 
   /** The explanation describes the picked verb: its meanings, in catalogue order. */
-  setCorrectWrongMeaning(right: boolean, picked: QuizItem) {
+  private explain(right: boolean, picked: AnswerOption) {
     const meanings = picked.explaining.map((entry) => entry.meaning);
     if (right) {
       this.correctMeaning = meanings;
       this.correctPhrasalVerb = picked.verb;
-      this.resetWrongAnswer();
+      this.wrongMeaning = undefined;
+      this.wrongPhrasalVerb = undefined;
     } else {
       this.wrongMeaning = meanings;
       this.wrongPhrasalVerb = picked.verb;
-      this.resetCorrectAnswer();
+      this.correctMeaning = undefined;
+      this.correctPhrasalVerb = undefined;
     }
   }
 
-  resetWrongAnswer() {
+  clearPickAndExplanation() {
+    this.pick = undefined;
     this.wrongMeaning = undefined;
     this.wrongPhrasalVerb = undefined;
-  }
-
-  resetCorrectAnswer() {
     this.correctMeaning = undefined;
     this.correctPhrasalVerb = undefined;
-  }
-
-  nextProgressIndex() {
-    this.resetWrongAnswer();
-    this.progressIndex += 1;
-  }
-
-  previousProgressIndex() {
-    this.resetWrongAnswer();
-    this.progressIndex -= 1;
-  }
-
-  resetProgressIndex() {
-    this.progressIndex = 0;
-  }
-
-  resetSelectedPhrasalVerb() {
-    this.selectPhrasalVerb = undefined;
-  }
-
-  clearPickAndExplanation() {
-    this.selectPhrasalVerb = undefined;
-    this.resetWrongAnswer();
-    this.resetCorrectAnswer();
   }
 
   resetStore() {

@@ -49,7 +49,11 @@ const storedMore = async () => JSON.parse((await deviceStorage.getItem('moreProg
 /** Plays a quiz of ten right answers into the store and stores it as the lesson's result. */
 function playRight(store: ResultStore, lesson: number) {
   for (let i = 0; i < 10; i += 1) {
-    store.addProgressCurrent({ ...makeVerb(lesson * 5, lesson, 'get on'), selectionAttempt: true });
+    store.addProgressCurrent({
+      ...makeVerb(lesson * 5, lesson, 'get on'),
+      firstCheckRight: true,
+      options: [],
+    });
   }
   store.scoreRecordedAnswers();
   store.storeLessonResult(lesson);

@@ -21,10 +21,10 @@ describe('what reviews and practices know of each verb', () => {
   test('a finished quiz counts each verb once, right if a first check was, in id order', async () => {
     const store = await loaded('{"version":1,"verbs":{"7":{"right":false,"asked":2}}}');
     await store.recordQuiz([
-      { id: 7, selectionAttempt: false },
-      { id: 3, selectionAttempt: false },
-      { id: 7, selectionAttempt: true },
-      { id: 3, selectionAttempt: null },
+      { id: 7, firstCheckRight: false },
+      { id: 3, firstCheckRight: false },
+      { id: 7, firstCheckRight: true },
+      { id: 3, firstCheckRight: false },
     ]);
     expect(await deviceStorage.getItem(KEY)).toBe(
       '{"version":1,"verbs":{"3":{"right":false,"asked":1},"7":{"right":true,"asked":3}}}',

@@ -135,11 +135,11 @@ export class RecallStore {
    * A finished review or practice: each verb asked counts once more, and a verb with a right
    * first check is known to have been answered right. Saved; nobody waits for it.
    */
-  recordQuiz(answers: readonly { id: number; selectionAttempt?: boolean | null }[]) {
+  recordQuiz(answers: readonly { id: number; firstCheckRight: boolean }[]) {
     const changed: Record<number, StoredRecall> = {};
-    for (const { id, selectionAttempt } of answers) {
+    for (const { id, firstCheckRight } of answers) {
       const known = changed[id] ?? { ...this.recallOf(id), asked: this.recallOf(id).asked + 1 };
-      changed[id] = { ...known, right: known.right || selectionAttempt === true };
+      changed[id] = { ...known, right: known.right || firstCheckRight };
     }
     this.history = { ...this.history, ...changed };
     return this.saver

@@ -1,6 +1,7 @@
 import { deviceStorage } from '@/testing/deviceStorage';
 
-import type { PhrasalVerb, QuizItem } from '@/catalogue/types';
+import type { PhrasalVerb } from '@/catalogue/types';
+import type { RecordedAnswer } from '@/quiz/items';
 import { setLogSink, type LogLevel } from '@/platform/logger';
 import { makeVerb } from '@/testing/fixtures';
 import { ResultStore, type LessonProgress } from './ResultStore';
@@ -93,8 +94,12 @@ describe('loading and seeding the progress table', () => {
 });
 
 describe('the score', () => {
-  const answers = (results: boolean[]): QuizItem[] =>
-    results.map((right, i) => ({ ...makeVerb(i + 1, 1, 'look up'), selectionAttempt: right }));
+  const answers = (results: boolean[]): RecordedAnswer[] =>
+    results.map((right, i) => ({
+      ...makeVerb(i + 1, 1, 'look up'),
+      firstCheckRight: right,
+      options: [],
+    }));
 
   test.each([
     ['seven of ten', [...Array(7).fill(true), ...Array(3).fill(false)], 7, 3, 70],
@@ -129,25 +134,24 @@ describe('the stored table', () => {
     const store = await loadedStore();
     store.seedProgressAll([1, 2]);
 
-    // Built as a screen might: keys in another order, a mark on the question, an option unmarked.
-    const answer = {
-      selectedPhrasalVerb: { ...lookUp, statusBtn: 'correct' },
-      variant: [{ statusBtn: 'correct', ...lookUp }, lookOut],
-      selectionAttempt: true,
-      statusBtn: 'active',
+    // Built as a screen might: keys in another order, an option without a mark.
+    const answer: RecordedAnswer = {
+      pick: { ...lookUp, mark: 'correct' },
+      options: [{ mark: 'correct', ...lookUp }, lookOut],
+      firstCheckRight: true,
       ...lookUp,
-    } as QuizItem;
+    };
     store.addProgressCurrent(answer);
     store.addProgressCurrent({
       ...lookOut,
-      selectionAttempt: false,
-      variant: [
-        { ...lookOut, statusBtn: 'wrong' },
-        { ...lookUp, statusBtn: null },
+      firstCheckRight: false,
+      options: [
+        { ...lookOut, mark: 'wrong' },
+        { ...lookUp, mark: null },
       ],
-      selectedPhrasalVerb: { ...lookOut, statusBtn: 'wrong' },
+      pick: { ...lookOut, mark: 'wrong' },
     });
-    answer.variant![1].statusBtn = 'wrong'; // the store keeps its own copy
+    answer.options[1].mark = 'wrong'; // the store keeps its own copy
     store.scoreRecordedAnswers();
     store.storeLessonResult(1);
     await flush();

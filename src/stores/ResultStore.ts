@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { lessonNumbers } from '@/catalogue';
-import type { QuizItem } from '@/catalogue/types';
 import {
   clearedRow,
   FIRST_MORE_LESSON,
@@ -9,12 +8,13 @@ import {
   progressTableKey,
   scoreOf,
   seededRow,
+  storedAnswersOf,
   type LessonProgress,
   type ReadResult,
 } from '@/persistence';
 import { log } from '@/platform/logger';
 import { MoreLessonRows } from './MoreLessonRows';
-import { copyItem, toRecordedAnswer } from './quizItems';
+import { copyRecordedAnswer, type RecordedAnswer } from '@/quiz/items';
 
 export type { LessonProgress } from '@/persistence';
 
@@ -38,7 +38,8 @@ export class ResultStore {
   progressAll: LessonProgress[] = [];
   /** The rows of lessons 41 to 50, stored under a key of their own. */
   readonly moreLessons = new MoreLessonRows();
-  progressCurrent: QuizItem[] = [];
+  /** The first checks of the quiz in play, one per question answered so far. */
+  progressCurrent: RecordedAnswer[] = [];
   rightAnswer: number | undefined = undefined;
   wrongAnswer: number | undefined = undefined;
   percent: number | undefined = undefined;
@@ -138,8 +139,8 @@ export class ResultStore {
     this.progressAll = table;
   }
 
-  addProgressCurrent(answer: QuizItem) {
-    this.progressCurrent = [...this.progressCurrent, toRecordedAnswer(answer)];
+  addProgressCurrent(answer: RecordedAnswer) {
+    this.progressCurrent = [...this.progressCurrent, copyRecordedAnswer(answer)];
   }
 
   resetProgressCurrent() {
@@ -151,7 +152,7 @@ export class ResultStore {
 
   /** Counts only the first check of each question (the recorded answers); none score 0 of 0. */
   scoreRecordedAnswers() {
-    const score = scoreOf(this.progressCurrent);
+    const score = scoreOf(this.progressCurrent.map((answer) => answer.firstCheckRight));
     this.rightAnswer = score.rightAnswer;
     this.wrongAnswer = score.wrongAnswer;
     this.percent = score.percent;
@@ -165,7 +166,7 @@ export class ResultStore {
   /** Stores the lesson in play as the row of the given lesson and saves the table. */
   storeLessonResult(lesson: number) {
     this.putRow(lesson, {
-      data: this.progressCurrent.map(copyItem),
+      data: storedAnswersOf(this.progressCurrent),
       rightAnswer: this.rightAnswer,
       wrongAnswer: this.wrongAnswer,
       percent: this.percent,

@@ -10,7 +10,8 @@ import { ScreenListType, type LessonsStackParams } from '@/navigation';
 import type { Stores } from '@/services/stores';
 import type { GameStore } from '@/stores/GameStore';
 import { StoresProvider } from '@/services/StoresContext';
-import { lessonNumbers, type QuizItem } from '@/catalogue';
+import { lessonNumbers } from '@/catalogue';
+import type { AnswerOption } from '@/quiz/items';
 import { LessonList } from '@/screens/LessonList/LessonList';
 import { ResultScreen } from '@/screens/Result/ResultScreen';
 import { VerbInfoScreen } from '@/screens/VerbInfo/VerbInfoScreen';
@@ -79,13 +80,9 @@ export function headerTitle(): string | undefined {
 
 /** The label of the right option of the shown question, and of one wrong option. */
 export function optionLabels(gameStore: GameStore): { right: string; wrong: string } {
-  const meaningPass = gameStore.isMeaningPass;
-  const asked = gameStore.currentPhrasalVerb!;
-  const options = meaningPass
-    ? gameStore.variantsMeaningPhrasalVerbs
-    : gameStore.variantsContextPhrasalVerbs;
-  const labelOf = (item: QuizItem) => (meaningPass ? item.verb : item.second);
-  const wrong = options.find((item) => item.verb !== asked.verb)!;
+  const asked = gameStore.currentQuestion!;
+  const labelOf = (item: AnswerOption) => (gameStore.isMeaningPass ? item.verb : item.second);
+  const wrong = gameStore.options.find((item) => item.verb !== asked.verb)!;
   return { right: labelOf(asked), wrong: labelOf(wrong) };
 }
 

@@ -9,7 +9,7 @@ export interface ColorRoles {
   background: string;
   /** Cards, dialogs, text inputs and the light button. */
   surface: string;
-  /** The other-apps tile and the empty track of a progress bar. */
+  /** The other-apps tile and the review line on a verb card. */
   surfaceMuted: string;
   /** Dimmed layer behind a dialog. */
   backdrop: string;
@@ -37,7 +37,7 @@ export interface ColorRoles {
   /** Text on `inverse`. */
   onInverse: string;
 
-  /** The home screen's start button, the focused tab, the filled part of a progress bar. */
+  /** The home screen's start button and the focused tab. */
   primary: string;
   /** The lesson screens' buttons (quiz, result, card "Play"), the result percentage. */
   action: string;
@@ -81,6 +81,13 @@ export interface ColorRoles {
   onErrorSurface: string;
   /** Error messages and the border of a field in error. */
   danger: string;
+
+  /** The filled part of the lesson list's progress bars. */
+  progressFill: string;
+  /** The filled part of the daily goal's bar, the bars of the progress charts, a stage's bars. */
+  chartFill: string;
+  /** The empty part of a bar: the progress bars' and the charts' tracks, a stage's unlit bars. */
+  track: string;
 
   /** The result star below 50 %. */
   starOff: string;
@@ -132,6 +139,9 @@ export const lightColors: ColorRoles = {
   onErrorSurface: palette.red800,
   danger: palette.scarlet600,
 
+  progressFill: palette.azure500,
+  chartFill: palette.sky500,
+  track: palette.blue50,
   starOff: palette.grey350,
   starOn: palette.royal500,
 };
@@ -174,6 +184,9 @@ export const darkColors: ColorRoles = {
   errorSurface: palette.red805,
   onErrorSurface: palette.red150,
   danger: palette.red250,
+  progressFill: palette.blue300,
+  chartFill: palette.blue300,
+  track: palette.slate750,
   starOff: palette.slate605,
   starOn: palette.blue300,
 };
@@ -216,6 +229,9 @@ export const lightHighContrastColors: ColorRoles = {
   errorSurface: palette.red50,
   onErrorSurface: palette.red750,
   danger: palette.red650,
+  progressFill: palette.blue755,
+  chartFill: palette.blue755,
+  track: palette.slate155,
   starOff: palette.grey550,
   starOn: palette.blue510,
 };
@@ -258,6 +274,9 @@ export const darkHighContrastColors: ColorRoles = {
   errorSurface: palette.red850,
   onErrorSurface: palette.red105,
   danger: palette.red200,
+  progressFill: palette.blue210,
+  chartFill: palette.blue210,
+  track: palette.grey800,
   starOff: palette.grey550,
   starOn: palette.blue210,
 };

@@ -50,6 +50,14 @@ const markPairs: [Role, Role][] = [
   ['borderSearch', 'background'],
   ['danger', 'surface'],
   ['starOn', 'background'],
+  ['starOff', 'background'],
+  // Bars and charts: the filled part on its card and on its own track.
+  ['progressFill', 'surface'],
+  ['progressFill', 'track'],
+  ['chartFill', 'surface'],
+  ['chartFill', 'track'],
+  ['success', 'track'],
+  ['error', 'track'],
 ];
 
 const below = (pairs: [Role, Role][], roles: ColorRoles, floor: number) =>

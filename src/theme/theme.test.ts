@@ -48,6 +48,9 @@ describe('the palette', () => {
       errorSurface: '#ffcdd2',
       onErrorSurface: '#c62828',
       danger: '#ee0404',
+      progressFill: '#008EFF',
+      chartFill: '#03a9f4',
+      track: '#F0F6FF',
       starOff: '#D9D9D9',
       starOn: '#3478F6',
     });

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuizItem, StatusBtn } from '@/catalogue';
 import { MarkGlyph } from '@/components/MarkGlyph';
+import type { AnswerOption, OptionMark } from '@/quiz/items';
 import { radius, spacing, themed, typePresets, useTheme } from '@/theme';
 import { useCompact } from './compact';
 import { selectedOptionProps } from './optionState';
 import { TextSpan } from '@/components/TextSpan';
 
 export interface ButtonSelectProps {
-  item: QuizItem;
+  item: AnswerOption;
   onPress: () => void;
   disabled: boolean;
   /** Sentence pass: the option shows its particle and spans the full width. */
@@ -18,7 +18,7 @@ export interface ButtonSelectProps {
   markAsCorrect?: boolean;
 }
 
-const spokenMark: Record<StatusBtn, string> = {
+const spokenMark: Record<OptionMark, string> = {
   active: '',
   correct: ', correct',
   wrong: ', wrong',
@@ -33,8 +33,8 @@ export const ButtonSelect = observer(function ButtonSelect({
   markAsCorrect = false,
 }: ButtonSelectProps) {
   const compact = useCompact();
-  const picked = item.statusBtn != null;
-  const mark: StatusBtn | null = markAsCorrect ? 'correct' : (item.statusBtn ?? null);
+  const picked = item.mark != null;
+  const mark: OptionMark | null = markAsCorrect ? 'correct' : (item.mark ?? null);
   const label = isContext ? item.second : item.verb;
   const looks = useLooks();
   const { highContrast } = useTheme();

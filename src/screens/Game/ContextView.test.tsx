@@ -29,7 +29,7 @@ describe('ContextView', () => {
       <ContextView
         context={sentence('You need to', 'get', 'the train.')}
         secondPart="off"
-        statusBtn="wrong"
+        mark="wrong"
       />,
     );
     const blank = screen.getByText('off');

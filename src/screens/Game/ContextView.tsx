@@ -1,4 +1,5 @@
-import type { MeaningEntry, StatusBtn } from '@/catalogue';
+import type { MeaningEntry } from '@/catalogue';
+import type { OptionMark } from '@/quiz/items';
 import { fontFamily, fontSize, themedStyles, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { TextSpan } from '@/components/TextSpan';
@@ -10,7 +11,7 @@ export interface ContextViewProps {
   /** The particle shown in the blank; absent while nothing is picked. */
   secondPart?: string;
   /** The mark of the picked option, which colours the blank. */
-  statusBtn?: StatusBtn | null;
+  mark?: OptionMark | null;
 }
 
 /**
@@ -18,14 +19,14 @@ export interface ContextViewProps {
  * join the pieces, none before a sentence that starts with the verb; the blank's colour and
  * underline cover the particle alone.
  */
-export function ContextView({ context, secondPart, statusBtn }: ContextViewProps) {
+export function ContextView({ context, secondPart, mark }: ContextViewProps) {
   const styles = useStyles();
   const compact = useCompact();
   const blank = secondPart ?? BLANK;
   const blankLook = [
-    statusBtn === 'correct' && styles.correct,
-    statusBtn === 'wrong' && styles.wrong,
-    statusBtn != null && styles.marked,
+    mark === 'correct' && styles.correct,
+    mark === 'wrong' && styles.wrong,
+    mark != null && styles.marked,
   ];
   return (
     <TextSpan style={[styles.sentence, compact && styles.sentenceCompact]}>

@@ -1,44 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { QuizItem } from '@/catalogue';
+import { useStores } from '@/services/StoresContext';
+import { selectOption } from '@/flows/quizFlow';
 import { spacing } from '@/theme';
 import { ButtonSelect } from './ButtonSelect';
 import { useCompact } from './compact';
 
-export interface ControlPanelProps {
-  variantsMeaningPhrasalVerbs: readonly QuizItem[];
-  variantsContextPhrasalVerbs: readonly QuizItem[];
-  isPartMeaning: boolean;
-  onPress: (position: number, isPartMeaning: boolean) => void;
-  disabled: boolean;
-  isOldResult: boolean;
-  /** The verb asked; in a replay its option is shown as correct. */
-  correctPhrasalVerb: QuizItem | undefined;
-}
-
-/** The options of the current question, one per line. */
-export const ControlPanel = observer(function ControlPanel({
-  variantsMeaningPhrasalVerbs,
-  variantsContextPhrasalVerbs,
-  isPartMeaning,
-  onPress,
-  disabled,
-  isOldResult,
-  correctPhrasalVerb,
-}: ControlPanelProps) {
+/**
+ * The options of the shown question, one per line, read from the quiz store; in a replay the
+ * verb asked is shown as correct beside the recorded marks.
+ */
+export const ControlPanel = observer(function ControlPanel() {
+  const stores = useStores();
+  const { gameStore } = stores;
   const compact = useCompact();
-  const options = isPartMeaning ? variantsMeaningPhrasalVerbs : variantsContextPhrasalVerbs;
+  const isReplay = gameStore.mode === 'replay';
+  const asked = gameStore.currentQuestion?.verb;
   return (
     <View style={[styles.panel, compact && styles.panelCompact]}>
-      {options.map((item, position) => (
+      {gameStore.options.map((item, position) => (
         <ButtonSelect
           key={`${item.id}-${position}`}
           item={item}
-          isContext={!isPartMeaning}
-          disabled={disabled}
-          markAsCorrect={isOldResult && item.verb === correctPhrasalVerb?.verb}
-          onPress={() => onPress(position, isPartMeaning)}
+          isContext={!gameStore.isMeaningPass}
+          disabled={gameStore.optionsLocked}
+          markAsCorrect={isReplay && item.verb === asked}
+          onPress={() => selectOption(position, stores)}
         />
       ))}
     </View>

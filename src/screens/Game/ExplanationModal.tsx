@@ -12,7 +12,7 @@ import { ExplanationView } from './ExplanationView';
 export interface ExplanationModalProps {
   isShowModal: boolean;
   closeModal: () => void;
-  isMeaningTask: boolean;
+  isMeaningPass: boolean;
   /** Moves the quiz on: runs before the dialog closes on "Continue". */
   onPress: () => void;
   /** The quiz is still changing state: the buttons ignore presses meanwhile. */
@@ -24,7 +24,7 @@ interface Shown {
   wrongMeaning?: readonly string[];
   correctPhrasalVerb?: string;
   correctMeaning?: readonly string[];
-  isMeaningTask: boolean;
+  isMeaningPass: boolean;
 }
 
 const sameShown = (a: Shown, b: Shown) =>
@@ -32,7 +32,7 @@ const sameShown = (a: Shown, b: Shown) =>
   a.wrongMeaning === b.wrongMeaning &&
   a.correctPhrasalVerb === b.correctPhrasalVerb &&
   a.correctMeaning === b.correctMeaning &&
-  a.isMeaningTask === b.isMeaningTask;
+  a.isMeaningPass === b.isMeaningPass;
 
 /**
  * The explanation after a check: the meanings of the verb that was chosen. After a right answer
@@ -42,7 +42,7 @@ const sameShown = (a: Shown, b: Shown) =>
 export const ExplanationModal = observer(function ExplanationModal({
   isShowModal,
   closeModal,
-  isMeaningTask,
+  isMeaningPass,
   onPress,
   settling = false,
 }: ExplanationModalProps) {
@@ -54,7 +54,7 @@ export const ExplanationModal = observer(function ExplanationModal({
     wrongMeaning,
     correctPhrasalVerb,
     correctMeaning,
-    isMeaningTask,
+    isMeaningPass,
   };
   // "Continue" moves the quiz on, which clears the explanation, before the dialog has faded
   // out: while it fades it keeps showing what it showed when it was open.
@@ -109,7 +109,7 @@ export const ExplanationModal = observer(function ExplanationModal({
               meaning={shown.wrongMeaning}
             />
           )}
-          {shown.correctMeaning && !shown.isMeaningTask && (
+          {shown.correctMeaning && !shown.isMeaningPass && (
             <ExplanationView
               isCorrect
               phrasalVerb={shown.correctPhrasalVerb}

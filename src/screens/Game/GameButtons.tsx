@@ -16,12 +16,6 @@ export interface GameButtonsProps {
   onMoveBack: () => void;
 }
 
-/** Whether the shown question is passed, or has no pick yet: then "Continue" stands for "Check". */
-function answeredOrIdle(gameStore: GameStore): { passed: boolean; answeredOrIdle: boolean } {
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-  return { passed, answeredOrIdle: passed || gameStore.selectPhrasalVerb == null };
-}
-
 /** The action of the button row's main button as it stands (for Enter), if it is enabled. */
 export function primaryAction(
   gameStore: GameStore,
@@ -29,9 +23,8 @@ export function primaryAction(
   { onCheck, onMoveOn }: Pick<GameButtonsProps, 'onCheck' | 'onMoveOn'>,
 ): (() => void) | undefined {
   if (isOldResult) return onMoveOn;
-  const state = answeredOrIdle(gameStore);
-  if (!state.answeredOrIdle) return onCheck;
-  return state.passed ? onMoveOn : undefined;
+  if (gameStore.canCheck) return onCheck;
+  return gameStore.isPassed ? onMoveOn : undefined;
 }
 
 /**
@@ -63,13 +56,12 @@ export const GameButtons = observer(function GameButtons({
       </View>
     );
   }
-  const state = answeredOrIdle(gameStore);
   return (
     <View style={rowStyle} aria-disabled={busy}>
-      {state.answeredOrIdle ? (
-        <Button title="Continue" onPress={onMoveOn} disabled={!state.passed} />
-      ) : (
+      {gameStore.canCheck ? (
         <Button title="Check" onPress={onCheck} />
+      ) : (
+        <Button title="Continue" onPress={onMoveOn} disabled={!gameStore.isPassed} />
       )}
     </View>
   );

@@ -73,7 +73,7 @@ describe('a new quiz', () => {
   it('meaning pass, wrong then right: one dialog, two sounds, one vibration, one record', async () => {
     await openQuizOfLesson(7);
     const { right, wrong } = optionLabels(gameStore);
-    const chosen = gameStore.variantsMeaningPhrasalVerbs.find((item) => item.verb === wrong)!;
+    const chosen = gameStore.meaningOptions.find((item) => item.verb === wrong)!;
 
     press(wrong);
     expect(screen.getByRole('button', { name: wrong, selected: true })).toBeOnTheScreen();
@@ -105,10 +105,10 @@ describe('a new quiz', () => {
 
     expect(resultStore.progressCurrent).toHaveLength(1);
     const [record] = resultStore.progressCurrent;
-    expect(record.selectionAttempt).toBe(false);
-    expect(record.selectedPhrasalVerb).toMatchObject({ verb: wrong, statusBtn: 'wrong' });
-    expect(record.variant?.filter((option) => option.statusBtn != null)).toEqual([
-      expect.objectContaining({ verb: wrong, statusBtn: 'wrong' }),
+    expect(record.firstCheckRight).toBe(false);
+    expect(record.pick).toMatchObject({ verb: wrong, mark: 'wrong' });
+    expect(record.options.filter((option) => option.mark != null)).toEqual([
+      expect.objectContaining({ verb: wrong, mark: 'wrong' }),
     ]);
   });
 
@@ -181,7 +181,7 @@ describe('a new quiz', () => {
     }
     expect(screen.getByText('Choose preposition')).toBeOnTheScreen();
     expect(screen.getByText('6 of 10')).toBeOnTheScreen();
-    expect(screen.getAllByText(/___/).length).toBe(gameStore.currentPhrasalVerb!.explaining.length);
+    expect(screen.getAllByText(/___/).length).toBe(gameStore.currentQuestion!.explaining.length);
 
     const { right, wrong } = optionLabels(gameStore);
     press(wrong);
@@ -196,7 +196,7 @@ describe('a new quiz', () => {
     expect(screen.getByText('Correct!')).toBeOnTheScreen();
     expect(screen.queryByText('Study this one')).toBeNull();
     const verbLines = screen
-      .getAllByText(gameStore.currentPhrasalVerb!.verb)
+      .getAllByText(gameStore.currentQuestion!.verb)
       .map((text) => StyleSheet.flatten(text.props.style));
     expect(verbLines).toContainEqual(expect.objectContaining({ color: color.success }));
     settle();
@@ -278,7 +278,7 @@ describe('the replay of a finished lesson', () => {
     expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
     const options = screen.getAllByRole('button', { disabled: true });
     expect(options.length).toBeGreaterThanOrEqual(4);
-    const asked = gameStore.currentPhrasalVerb!.verb;
+    const asked = gameStore.currentQuestion!.verb;
     expect(screen.getByRole('button', { name: `${asked}, correct` })).toBeOnTheScreen();
 
     press('Next');

@@ -45,24 +45,6 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
 /** Marks the question as where the screen starts, for the focus that follows navigation (web). */
 const focusStart = { dataSet: { focusStart: 'question' } } as object;
 
-/** The options of the shown question, read from the store where they change. */
-const Options = observer(function Options({ isOldResult }: { isOldResult: boolean }) {
-  const stores = useStores();
-  const { gameStore } = stores;
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
-  return (
-    <ControlPanel
-      variantsMeaningPhrasalVerbs={gameStore.variantsMeaningPhrasalVerbs}
-      variantsContextPhrasalVerbs={gameStore.variantsContextPhrasalVerbs}
-      isPartMeaning={gameStore.isMeaningPass}
-      onPress={(position) => selectOption(position, stores)}
-      disabled={isOldResult || passed}
-      isOldResult={isOldResult}
-      correctPhrasalVerb={gameStore.currentPhrasalVerb}
-    />
-  );
-});
-
 const Explanation = observer(function Explanation(props: {
   isShowModal: boolean;
   closeModal: () => void;
@@ -70,13 +52,13 @@ const Explanation = observer(function Explanation(props: {
   settling: boolean;
 }) {
   const { gameStore } = useStores();
-  return <ExplanationModal {...props} isMeaningTask={gameStore.isMeaningPass} />;
+  return <ExplanationModal {...props} isMeaningPass={gameStore.isMeaningPass} />;
 });
 
 /** What a screen reader says after a check: the verdict, and a wrong pick by its label. */
 function verdict(gameStore: Stores['gameStore']): string {
-  const picked = gameStore.selectPhrasalVerb;
-  if (gameStore.currentPhrasalVerb?.selectionAttempt === true) return 'Correct';
+  const picked = gameStore.pick;
+  if (gameStore.isPassed) return 'Correct';
   const label = gameStore.isMeaningPass ? picked?.verb : picked?.second;
   return `Wrong: you chose ${label ?? ''}`;
 }
@@ -176,13 +158,9 @@ export function GameScreen({ navigation, route }: Props) {
     focused && !isShowModal,
     {
       pick: (position) => {
-        const options = gameStore.isMeaningPass
-          ? gameStore.variantsMeaningPhrasalVerbs
-          : gameStore.variantsContextPhrasalVerbs;
-        const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
         // A word-order question takes the number as its tile's.
         if (addTile(position, stores)) return;
-        if (isOldResult || passed || position >= options.length) return;
+        if (gameStore.optionsLocked || position >= gameStore.options.length) return;
         if (recallPrimary(stores, { onCheck, onMoveOn }) !== false) return;
         selectOption(position, stores);
       },
@@ -227,8 +205,8 @@ export function GameScreen({ navigation, route }: Props) {
           onMoveOn={onMoveOn}
           fallback={
             <>
-              <QuestionBlocks isOldResult={isOldResult} />
-              <Options isOldResult={isOldResult} />
+              <QuestionBlocks />
+              <ControlPanel />
             </>
           }
         />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useStores } from '@/services/StoresContext';
-import type { QuizItem } from '@/catalogue';
 import { themedStyles, typePresets, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ContextView } from './ContextView';
@@ -25,21 +24,15 @@ export const TitleMeaningText = observer(function TitleMeaningText() {
   );
 });
 
-export interface QuestionBlocksProps {
-  isOldResult: boolean;
-}
-
 /**
  * The question: the meanings of the verb asked, or its example sentences with the blank filled
  * by the pick (in a replay, by the first answer given).
  */
-export const QuestionBlocks = observer(function QuestionBlocks({
-  isOldResult,
-}: QuestionBlocksProps) {
+export const QuestionBlocks = observer(function QuestionBlocks() {
   const styles = useStyles();
   const { gameStore } = useStores();
   const compact = useCompact();
-  const question: QuizItem | undefined = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
+  const question = gameStore.currentQuestion;
   if (!question) return null;
   const blocksStyle = [styles.blocks, compact && styles.compact];
   if (gameStore.isMeaningPass) {
@@ -51,21 +44,15 @@ export const QuestionBlocks = observer(function QuestionBlocks({
       </View>
     );
   }
-  const filled = isOldResult
-    ? question.selectedPhrasalVerb
-    : gameStore.selectPhrasalVerb && {
-        second: gameStore.selectPhrasalVerb.second,
-        statusBtn:
-          gameStore.variantsContextPhrasalVerbs[gameStore.selectPhrasalVerbIndex ?? -1]?.statusBtn,
-      };
+  const filled = gameStore.filledBlank;
   return (
     <View style={blocksStyle}>
       {question.explaining.map((entry, position) => (
         <ContextView
           key={position}
           context={entry.context}
-          secondPart={filled?.second}
-          statusBtn={filled?.statusBtn}
+          secondPart={filled?.particle}
+          mark={filled?.mark}
         />
       ))}
     </View>

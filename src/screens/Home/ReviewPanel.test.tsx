@@ -20,8 +20,8 @@ const renderPanel = (onReview: () => void) =>
     </StoresProvider>,
   );
 
-const missed = (id: number) => ({ id, selectionAttempt: false });
-const right = (id: number) => ({ id, selectionAttempt: true });
+const missed = (id: number) => ({ id, firstCheckRight: false });
+const right = (id: number) => ({ id, firstCheckRight: true });
 
 beforeAll(() => reviewStore.loading);
 

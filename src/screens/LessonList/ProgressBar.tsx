@@ -34,12 +34,12 @@ const useStyles = themedStyles((color) => ({
     width: '100%',
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: color.surfaceMuted,
+    backgroundColor: color.track,
     overflow: 'hidden',
   },
   fill: {
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: color.primary,
+    backgroundColor: color.progressFill,
   },
 }));

@@ -44,7 +44,7 @@ export function MonthChart({ month, summary }: { month: DaySummary['month']; sum
               width={slot * 0.7}
               height={height}
               rx={1.5}
-              fill={index === month.length - 1 ? color.success : color.action}
+              fill={index === month.length - 1 ? color.success : color.chartFill}
             />
           );
         })}
@@ -85,21 +85,14 @@ export function ParticleBars({ particles }: { particles: readonly ParticleAccura
             </Text>
             <View style={styles.particleBar}>
               <Svg width="100%" height={BAR_HEIGHT} viewBox="0 0 100 12" preserveAspectRatio="none">
-                <Rect
-                  x={0}
-                  y={0}
-                  width={100}
-                  height={BAR_HEIGHT}
-                  rx={3}
-                  fill={color.surfaceMuted}
-                />
+                <Rect x={0} y={0} width={100} height={BAR_HEIGHT} rx={3} fill={color.track} />
                 <Rect
                   x={0}
                   y={0}
                   width={100 * share}
                   height={BAR_HEIGHT}
                   rx={3}
-                  fill={share >= 0.8 ? color.success : share >= 0.5 ? color.action : color.error}
+                  fill={share >= 0.8 ? color.success : share >= 0.5 ? color.chartFill : color.error}
                 />
               </Svg>
             </View>

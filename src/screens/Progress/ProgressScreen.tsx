@@ -43,7 +43,8 @@ export const ProgressScreen = observer(function ProgressScreen() {
   const best = practiceStore.bestStreak(summary);
   const panel = reviewStore.panelState(now);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Nothing on the screen takes the focus: the list itself does, so that a keyboard scrolls it.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
       <Section title={habitCopy.streakHeading}>
         <Text preset="cardTitle" testID="progress-streak">
           {streakText(summary.streak)}

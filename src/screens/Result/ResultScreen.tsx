@@ -131,7 +131,7 @@ export function ResultScreen({ navigation, route }: Props) {
       finishReview(navigation, stores);
       return;
     }
-    if (gameStore.currentPhrasalVerb?.lesson === RATING_LESSON) {
+    if (gameStore.currentQuestion?.lesson === RATING_LESSON) {
       reportStore.setRatingPromptShown(true);
     }
     gameStore.resetStore();
@@ -155,8 +155,8 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, resultStore.rowOf(id)?.data ?? [], stores);
-  }, [navigation, id, resultStore, stores]);
+    openLessonReplay(navigation, id, stores);
+  }, [navigation, id, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
   // does; a review, which has none, it leaves like "Continue".

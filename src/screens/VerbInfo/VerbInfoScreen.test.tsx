@@ -123,7 +123,7 @@ describe('the lesson preview', () => {
     await renderLessonStack(stores, 'VerbInfo', preview);
     press('Play');
     expect(stackNames()).toEqual(['VerbInfo', 'Game']);
-    expect(gameStore.phrasalVerbsLessonGroup).toHaveLength(10);
+    expect(gameStore.questions).toHaveLength(10);
     expect(headerTitle()).toBe('Lesson 7');
     expect(track).toHaveBeenCalledWith('Start lesson', { Lesson: 7 });
   });

@@ -40,7 +40,7 @@ export const RecallButtons = observer(function RecallButtons({
   const plan = shownRecall(stores);
   if (!plan) return <>{fallback}</>;
   const { gameStore, recallStore } = stores;
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+  const passed = gameStore.isPassed;
   const empty =
     plan.form === 'typed' ? recallStore.typed.trim() === '' : recallStore.built.length === 0;
   return (
@@ -61,7 +61,7 @@ export function recallPrimary(
 ): (() => void) | undefined | false {
   const plan = shownRecall(stores);
   if (!plan) return false;
-  if (stores.gameStore.currentPhrasalVerb?.selectionAttempt === true) return onMoveOn;
+  if (stores.gameStore.isPassed) return onMoveOn;
   const empty =
     plan.form === 'typed'
       ? stores.recallStore.typed.trim() === ''
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
 /** What a screen reader says after a typed or ordered answer's check. */
 export function recallVerdictText(stores: Parameters<typeof shownRecall>[0]): string | undefined {
   const plan = shownRecall(stores);
-  const particle = stores.gameStore.currentPhrasalVerb?.second ?? '';
+  const particle = stores.gameStore.currentQuestion?.second ?? '';
   if (!plan) return undefined;
   const line = verdictLine(
     plan.form === 'typed' ? 'typed' : 'order',

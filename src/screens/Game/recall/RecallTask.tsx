@@ -16,7 +16,7 @@ export const RecallTask = observer(function RecallTask({ fallback }: { fallback:
   const styles = useStyles();
   const plan = shownRecall(stores);
   if (!plan) return <>{fallback}</>;
-  const particle = stores.gameStore.currentPhrasalVerb?.second ?? '';
+  const particle = stores.gameStore.currentQuestion?.second ?? '';
   return (
     <TextSpan
       style={[styles.task, compact && styles.compact]}

@@ -28,7 +28,7 @@ export const TypedQuestion = observer(function TypedQuestion({
   const { gameStore, recallStore } = useStores();
   const compact = useCompact();
   const styles = useStyles();
-  const question = gameStore.phrasalVerbsLessonGroup[gameStore.progressIndex];
+  const question = gameStore.currentQuestion;
   // The field takes the focus from the task line, where each new question puts it first, so
   // that the answer can be typed at once.
   const field = useRef<TextInput>(null);
@@ -36,7 +36,7 @@ export const TypedQuestion = observer(function TypedQuestion({
   const entry = question?.explaining[0];
   if (!question || !entry) return null;
   const { verdict, typed } = recallStore;
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+  const passed = gameStore.isPassed;
   const twoWords = question.second.includes(' ');
   const label = twoWords ? recallCopy.answersLabel : recallCopy.answerLabel;
   const line = verdictLine('typed', verdict, question.second);
@@ -45,7 +45,7 @@ export const TypedQuestion = observer(function TypedQuestion({
       <ContextView
         context={entry.context}
         secondPart={verdict ? question.second : undefined}
-        statusBtn={verdict ? 'correct' : undefined}
+        mark={verdict ? 'correct' : undefined}
       />
       <TextSpan style={styles.label} aria-hidden>
         {label}

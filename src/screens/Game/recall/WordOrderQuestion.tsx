@@ -29,7 +29,7 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
   const order = plan?.order;
   const tiles = plan?.tiles ?? [];
   const { built, verdict } = recallStore;
-  const passed = gameStore.currentPhrasalVerb?.selectionAttempt === true;
+  const passed = gameStore.isPassed;
   const words = order?.words ?? [];
   const sentence = order
     ? builtSentence(
@@ -43,7 +43,7 @@ export const WordOrderQuestion = observer(function WordOrderQuestion({
     back: () => takeBackTile(undefined, stores),
   });
   if (!order) return null;
-  const particle = gameStore.currentPhrasalVerb?.second ?? '';
+  const particle = gameStore.currentQuestion?.second ?? '';
   const line = verdictLine('order', verdict, particle, order.phrase);
   // The rule says it all in one line; any other wrong order is shown put right.
   const showRight = verdict === 'wrong';
