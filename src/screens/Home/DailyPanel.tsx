@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ScreenListType } from '@/navigation/screens';
