@@ -60,7 +60,12 @@ describe('home screen', () => {
         await page.getByText(titleOf(first), { exact: true }).first().isVisible(),
         `${text} shows ${first.verb} first`,
       );
+      // The cards after the first are drawn a moment after it.
       for (const record of rest) {
+        await page
+          .getByText(titleOf(record), { exact: true })
+          .first()
+          .waitFor({ state: 'attached' });
         assert.ok(
           (await page.getByText(titleOf(record), { exact: true }).count()) > 0,
           `${text} holds ${record.verb}`,

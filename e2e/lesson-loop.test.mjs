@@ -89,6 +89,10 @@ describe('the lesson loop', () => {
   it('previews lesson 7 as five cards to swipe, drag, wheel and step through', async () => {
     const page = await openApp();
     await openPreview(page);
+    // The cards after the first are drawn a moment after it.
+    await page
+      .getByText(titleOf(lessonVerbs.at(-1)), { exact: true })
+      .waitFor({ state: 'attached' });
     const titles = await page.getByRole('heading', { includeHidden: true }).allTextContents();
     for (const verb of lessonVerbs)
       assert.ok(titles.includes(titleOf(verb)), `a card for ${verb.verb}`);

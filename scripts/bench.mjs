@@ -400,8 +400,31 @@ async function bytesUntilDrawn(browser, url, text) {
   return [...started.keys()].reduce((sum, id) => sum + finished.get(id), 0);
 }
 
+/**
+ * The tap probe on the one-line static page, where a tap runs no script: the wait for the next
+ * frame that every tap figure includes (about 10 ms here: the probe times to the frame after the
+ * press, which comes on the display's beat, and Playwright's press and release are separate
+ * messages). The tap figures are set beside it.
+ */
+async function tapFloorMs(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Hello, phrasal verbs!').waitFor();
+  await installTapProbe(page);
+  const text = await page.getByText('Hello, phrasal verbs!').elementHandle();
+  for (let i = 0; i < 30; i += 1) {
+    await text.click();
+    // Presses land at different points of the frame, as a learner's do.
+    await page.waitForTimeout(30 + (i % 7) * 3);
+  }
+  const taps = await lastTaps(page);
+  await context.close();
+  return median(taps);
+}
+
 /** Plays the app as a learner does and times taps, lists and storage; reads the heap. */
-async function playFigures(browser, url) {
+async function playFigures(browser, url, tapFloor) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -411,7 +434,7 @@ async function playFigures(browser, url) {
   await page.getByText(HOME_TEXT).waitFor();
   await installTapProbe(page);
   await lessonListFigures(page);
-  await lessonFigures(page);
+  await lessonFigures(page, tapFloor);
   await tableFigures(page);
   await libraryFigures(page);
   await context.close();
@@ -494,7 +517,7 @@ async function lessonListFigures(page) {
 }
 
 /** Tap figures come from playing whole lessons; the heap is read after lessons 5 and 40. */
-async function lessonFigures(page) {
+async function lessonFigures(page, tapFloor) {
   await page.evaluate(() => {
     window.__longest = 0;
     new PerformanceObserver((list) => {
@@ -516,9 +539,10 @@ async function lessonFigures(page) {
   }
   const heap40 = await heapSize(page);
   record('longestTaskInLessonsMs', Math.max(...longest), 'ms', null);
-  record('tapOptionMs', median(taps.option), 'ms', null);
-  record('tapCheckMs', median(taps.check), 'ms', null);
-  record('tapContinueMs', median(taps.continue), 'ms', null);
+  record('tapFloorMs', tapFloor, 'ms', null);
+  record('tapOptionMs', median(taps.option), 'ms', tapFloor);
+  record('tapCheckMs', median(taps.check), 'ms', tapFloor);
+  record('tapContinueMs', median(taps.continue), 'ms', tapFloor);
   record('heapLesson5Bytes', heap5, 'B', null);
   record('heapLesson40Bytes', heap40, 'B', heap5);
 }
@@ -586,7 +610,10 @@ async function main() {
   try {
     if (wanted('start')) await startFigures(browser, servers);
     if (wanted('web')) await webFigures(browser, servers);
-    if (wanted('play')) await playFigures(browser, servers.app.url);
+    if (wanted('play')) {
+      const tapFloor = await tapFloorMs(browser, servers.plain.url);
+      await playFigures(browser, servers.app.url, tapFloor);
+    }
     if (wanted('play')) await typedCheckFigures(browser, servers.app.url);
   } finally {
     await browser.close();

@@ -57,7 +57,8 @@ export function planRecall(
 /**
  * The options of a review's or practice's questions: for a meaning, verbs it could be taken for;
  * for a sentence asked as a choice, its particles that look right there. An option that is no
- * verb of the catalogue ("take down") is shown by its particle and explained with no meaning.
+ * verb of the catalogue ("pick down") is shown by its particle and explained as not the particle
+ * the sentence needs.
  */
 export function recallOptionRule(
   { phrasalVerbsData, verbById }: Pick<Catalogue, 'phrasalVerbsData' | 'verbById'>,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ScreenListType } from '@/navigation/screens';
@@ -55,75 +55,85 @@ export const DailyPanel = observer(function DailyPanel({
   const { practiceStore } = useStores();
   const now = useNowOnHome(practiceStore.now);
   const homeShown = useHomeShown();
-  const celebrate = practiceStore.goalJustMet && homeShown;
+  const celebrate = homeShown && practiceStore.goalJustMet;
   const Celebration = useCelebration(celebrate);
-  if (!practiceStore.loaded) return <View style={styles.placeholder} />;
-  const summary = practiceStore.summary(now);
-  const goal = practiceStore.dailyGoal;
-  const verbs = summary.today.verbs;
-  const met = verbs >= goal;
-  const today = todayText(verbs, goal);
-  return (
-    <View style={styles.card} testID="daily-panel">
-      <View style={styles.row}>
-        <Text preset="cardTitle" style={styles.grow}>
-          {today}
-        </Text>
-        <Text preset="cardTitle" color={color.textContent} testID="streak">
-          {streakText(summary.streak)}
-        </Text>
-      </View>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel={today}
-        accessibilityValue={{ min: 0, max: goal, now: Math.min(verbs, goal) }}
-      >
-        <View
-          style={[
-            styles.fill,
-            met && styles.fillMet,
-            { width: `${Math.min(100, (100 * verbs) / goal)}%` },
-          ]}
-        />
-      </View>
-      {met &&
-        (celebrate && Celebration ? (
-          <Celebration onDone={practiceStore.clearGoalJustMet} />
-        ) : (
-          <Text preset="caption" color={color.success} style={styles.met}>
-            {habitCopy.goalMet}
+  // While another screen is in front the panel keeps what it drew and reads no store, so that
+  // the end of a quiz does not count the days for a panel nobody sees; Home's return draws the
+  // day afresh (with the time taken again then).
+  const drawn = useRef<ReactElement | null>(null);
+  if (!homeShown && drawn.current) return drawn.current;
+  drawn.current = drawPanel();
+  return drawn.current;
+
+  function drawPanel(): ReactElement {
+    if (!practiceStore.loaded) return <View style={styles.placeholder} />;
+    const summary = practiceStore.summary(now);
+    const goal = practiceStore.dailyGoal;
+    const verbs = summary.today.verbs;
+    const met = verbs >= goal;
+    const today = todayText(verbs, goal);
+    return (
+      <View style={styles.card} testID="daily-panel">
+        <View style={styles.row}>
+          <Text preset="cardTitle" style={styles.grow}>
+            {today}
           </Text>
-        ))}
-      <View style={styles.week} role="list">
-        {summary.week.map(({ day, weekday, practised }) => (
+          <Text preset="cardTitle" color={color.textContent} testID="streak">
+            {streakText(summary.streak)}
+          </Text>
+        </View>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={today}
+          accessibilityValue={{ min: 0, max: goal, now: Math.min(verbs, goal) }}
+        >
           <View
-            key={day}
-            style={styles.dayMark}
-            role="listitem"
-            accessible
-            accessibilityLabel={weekdayMarkText(weekday, practised)}
-            testID={`day-${practised ? 'practised' : 'open'}`}
-          >
-            <Text preset="caption" color={color.textSecondary}>
-              {weekday.slice(0, 1)}
+            style={[
+              styles.fill,
+              met && styles.fillMet,
+              { width: `${Math.min(100, (100 * verbs) / goal)}%` },
+            ]}
+          />
+        </View>
+        {met &&
+          (celebrate && Celebration ? (
+            <Celebration onDone={practiceStore.clearGoalJustMet} />
+          ) : (
+            <Text preset="caption" color={color.success} style={styles.met}>
+              {habitCopy.goalMet}
             </Text>
-            <View style={[styles.dot, practised && styles.dotPractised]} />
-          </View>
-        ))}
+          ))}
+        <View style={styles.week} role="list">
+          {summary.week.map(({ day, weekday, practised }) => (
+            <View
+              key={day}
+              style={styles.dayMark}
+              role="listitem"
+              accessible
+              accessibilityLabel={weekdayMarkText(weekday, practised)}
+              testID={`day-${practised ? 'practised' : 'open'}`}
+            >
+              <Text preset="caption" color={color.textSecondary}>
+                {weekday.slice(0, 1)}
+              </Text>
+              <View style={[styles.dot, practised && styles.dotPractised]} />
+            </View>
+          ))}
+        </View>
+        <Pressable
+          onPress={onOpenProgress}
+          accessibilityRole="button"
+          accessibilityLabel={habitCopy.yourProgress}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        >
+          <Text preset="button" color={color.actionText}>
+            {habitCopy.yourProgress}
+          </Text>
+        </Pressable>
       </View>
-      <Pressable
-        onPress={onOpenProgress}
-        accessibilityRole="button"
-        accessibilityLabel={habitCopy.yourProgress}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text preset="button" color={color.actionText}>
-          {habitCopy.yourProgress}
-        </Text>
-      </Pressable>
-    </View>
-  );
+    );
+  }
 });
 
 const DOT = 14;

@@ -82,4 +82,16 @@ describe('the lesson list', () => {
     expect(draws.mock.calls.length).toBe(whenBack);
     draws.mockRestore();
   });
+
+  it('draws a result stored while a screen covers it once it is shown again', async () => {
+    await renderLessonStack(stores);
+    fireEvent.press(card(2));
+    const draws = jest.spyOn(Math, 'random');
+    storeResult(2, 9, 90);
+    expect(draws).not.toHaveBeenCalled();
+    act(() => lessonsRef.goBack());
+    expect(draws).toHaveBeenCalled();
+    expect(card(2).props.accessibilityLabel).toMatch(/^Lesson 2, 9 \/ 10 words: .+; 90%$/);
+    draws.mockRestore();
+  });
 });

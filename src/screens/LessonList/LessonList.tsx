@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Dimensions, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { track } from '@/services/analytics';
 import type { LessonsStackParams } from '@/navigation';
@@ -12,7 +12,7 @@ import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { themedStyles, spacing } from '@/theme';
 import { RatingPrompt } from '@/components/RatingPrompt/RatingPrompt';
-import { buildEntries, layoutOf, type ListEntry } from './entries';
+import { buildEntries, CARD_HEIGHT, layoutOf, type ListEntry } from './entries';
 import { LessonListRow } from './LessonListRow';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Lessons'>;
@@ -32,11 +32,28 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const styles = useStyles();
   const isFocused = useIsFocused();
   const stores = useStores();
-  const { lessonRows } = stores.resultStore;
-  const { bestScores } = stores.practiceStore;
-  // Rebuilt on every focus change and table change, which also draws new pictures for the
-  // lessons that have none of their own.
-  const entries = useMemo(() => buildEntries(lessonRows), [lessonRows, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
+  // While a screen above it or another tab is in front, the list keeps what it drew and reads
+  // no store: a new result or table change is drawn when the list is shown again, which is when
+  // the later lessons' pictures are drawn anew anyway. Redrawing rows nobody sees would cost the
+  // press that opened a lesson, or the result screen's first frame, their time.
+  const shown = useRef<{
+    rows: typeof stores.resultStore.lessonRows;
+    best: typeof stores.practiceStore.bestScores;
+  }>(null);
+  const focusTurn = useRef({ focused: false, turn: 0 });
+  if (isFocused && !focusTurn.current.focused) focusTurn.current.turn += 1;
+  focusTurn.current.focused = isFocused;
+  if (isFocused || shown.current === null) {
+    shown.current = {
+      rows: stores.resultStore.lessonRows,
+      best: stores.practiceStore.bestScores,
+    };
+  }
+  const { rows: lessonRows, best: bestScores } = shown.current;
+  const turn = focusTurn.current.turn;
+  // Rebuilt each time the list is shown and on a table change while it shows, which also draws
+  // new pictures for the lessons that have none of their own.
+  const entries = useMemo(() => buildEntries(lessonRows), [lessonRows, turn]); // eslint-disable-line react-hooks/exhaustive-deps
   const layouts = useMemo(() => layoutOf(entries), [entries]);
 
   const openLesson = useCallback(
@@ -46,6 +63,19 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
     },
     [navigation, stores],
   );
+  // One press handler per lesson for as long as the screen lives, so that a row whose texts and
+  // picture are unchanged is not drawn again.
+  const pressOf = useMemo(() => {
+    const handlers = new Map<number, () => void>();
+    return (lesson: number) => {
+      let handler = handlers.get(lesson);
+      if (!handler) {
+        handler = () => openLesson(lesson);
+        handlers.set(lesson, handler);
+      }
+      return handler;
+    };
+  }, [openLesson]);
 
   const renderItem: ListRenderItem<ListEntry> = useCallback(
     ({ item }) =>
@@ -59,10 +89,10 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
           best={bestAbove(bestScores[item.lessonId], item.rightAnswer)}
           lessonImage={item.image}
           id={item.lessonId}
-          onPress={() => openLesson(item.lessonId)}
+          onPress={pressOf(item.lessonId)}
         />
       ),
-    [openLesson, bestScores],
+    [pressOf, bestScores],
   );
 
   const getItemLayout = useCallback(
@@ -81,6 +111,10 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={ItemSeparatorView}
+        // The first draw holds the cards that fill the window; the rest follow in small
+        // batches, each short enough not to hold up a touch.
+        initialNumToRender={FIRST_DRAW}
+        maxToRenderPerBatch={BATCH}
         style={styles.list}
         showsVerticalScrollIndicator={false}
       />
@@ -88,6 +122,10 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
     </View>
   );
 });
+
+/** Entries in the list's first draw: enough cards to fill a tall window, and one more. */
+const FIRST_DRAW = Math.ceil(Math.max(Dimensions.get('window').height, 640) / CARD_HEIGHT) + 1;
+const BATCH = 4;
 
 const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   Pressable,
@@ -50,6 +59,13 @@ export function Pager<T>({
   // The window width until the pager is measured: the deck spans the screen on a phone.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(initialIndex);
+  // The first draw holds the page shown; the others follow one step further from it at a time,
+  // each step a draw that gives way to input, so that opening a deck is not one long task.
+  const [reach, setReach] = useState(0);
+  const farthest = Math.max(initialIndex, items.length - 1 - initialIndex);
+  useEffect(() => {
+    if (reach < farthest) startTransition(() => setReach(reach + 1));
+  }, [reach, farthest]);
   // Turning the card stops what the last card was saying.
   useEffect(() => speechStore.stop(), [page]);
   // The page shown, for handlers that run between draws.
@@ -116,17 +132,15 @@ export function Pager<T>({
         style={styles.scroller}
       >
         {items.map((item, index) => (
-          <View
+          <PagerPage
             key={keyOf(item, index)}
-            style={[styles.page, { width }]}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={index !== page || undefined}
-          >
-            <SpeakersInSight.Provider value={index === page}>
-              {renderPage(item, index, index === page)}
-            </SpeakersInSight.Provider>
-          </View>
+            item={item}
+            index={index}
+            shown={index === page}
+            drawn={Math.abs(index - initialIndex) <= reach || index === page}
+            width={width}
+            renderPage={renderPage}
+          />
         ))}
       </ScrollView>
       {showControls && (
@@ -206,6 +220,45 @@ export function Pager<T>({
     </View>
   );
 }
+
+interface PagerPageProps<T> {
+  item: T;
+  index: number;
+  shown: boolean;
+  /** Until then the page keeps its place, empty. */
+  drawn: boolean;
+  width: number;
+  renderPage: PagerProps<T>['renderPage'];
+}
+
+/**
+ * One page of the deck, drawn again only when what it shows changes: not when the deck turns to
+ * another page or another screen covers it.
+ */
+const PagerPage = memo(function PagerPage<T>({
+  item,
+  index,
+  shown,
+  drawn,
+  width,
+  renderPage,
+}: PagerPageProps<T>) {
+  const styles = useStyles();
+  return (
+    <View
+      style={[styles.page, { width }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown || undefined}
+    >
+      {drawn && (
+        <SpeakersInSight.Provider value={shown}>
+          {renderPage(item, index, shown)}
+        </SpeakersInSight.Provider>
+      )}
+    </View>
+  );
+}) as <T>(props: PagerPageProps<T>) => ReactElement;
 
 const DOT_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
