@@ -205,8 +205,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
-    files: ['e2e/**', 'scripts/**', '*.config.js'],
+    // Browser journeys, tools and the bundler's stand-ins run in Node; `useApp()` there is a test set-up, not a hook.
+    files: ['e2e/**', 'scripts/**', 'src/shell/bundler/**', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

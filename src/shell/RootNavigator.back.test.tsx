@@ -5,11 +5,13 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
 import { openScreen, type AppNavigation } from '@/navigation';
+import { screens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import { createStores } from '@/services/stores';
 import { renderWithStores } from '@/testing/stores';
 
 const stores = createStores();
+const loadScreens = () => Promise.resolve(screens);
 
 // Android's own back button module, so that a press goes through every registered handler and,
 // when none takes it, leaves the app, exactly as on a phone. The real card and quiz screens sit
@@ -54,7 +56,7 @@ const pressBack = () => settle(() => DeviceEventEmitter.emit('hardwareBackPress'
 const showTab = (name: string) => settle(() => navigationRef.navigate(name as never));
 
 async function start() {
-  renderWithStores(<RootNavigator />, stores);
+  renderWithStores(<RootNavigator loadScreens={loadScreens} />, stores);
   await act(async () => {});
 }
 

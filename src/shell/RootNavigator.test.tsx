@@ -3,11 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './BackFallback';
 import { openScreen, replaceScreen, type AppNavigation } from '@/navigation';
+import { screens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import { createStores } from '@/services/stores';
 import { renderWithStores } from '@/testing/stores';
 
 const stores = createStores();
+const loadScreens = () => Promise.resolve(screens);
 
 // Every screen is replaced by a probe that hands out its navigation, so the test can make the
 // requests the real screens make and look at the resulting stacks.
@@ -59,7 +61,7 @@ async function request(run: () => void) {
 }
 
 async function start() {
-  renderWithStores(<RootNavigator />, stores);
+  renderWithStores(<RootNavigator loadScreens={loadScreens} />, stores);
   await act(async () => {});
 }
 

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Pressable, View } from 'react-native';
 
 import { screenNames } from '@/navigation/screens';
@@ -8,27 +15,24 @@ import { useStores } from '@/services/StoresContext';
 import { Text } from '@/components/Text';
 import { habitCopy, streakText, todayText, weekdayMarkText } from '@/copy/habitCopy';
 import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
+import { CelebrationCode, type CelebrationProps } from './celebrationCode';
 import { useNowOnHome } from './useNow';
 
-type CelebrationProps = { onDone: () => void };
-
-/**
- * The celebration's code comes with the other screens' (on the web their script, which a
- * finished session has always brought in), so that Home's first script stays without animation.
- */
+/** The celebration, once its code has been fetched (see celebrationCode.ts). */
 function useCelebration(wanted: boolean): ComponentType<CelebrationProps> | undefined {
   const [component, setComponent] = useState<ComponentType<CelebrationProps>>();
+  const fetchCode = useContext(CelebrationCode);
   useEffect(() => {
     if (!wanted || component) return;
     let alive = true;
-    void import('@/shell/laterScreens').then(
-      (later) => alive && setComponent(() => later.parts.GoalCelebration),
+    fetchCode().then(
+      (celebration) => alive && setComponent(() => celebration),
       () => undefined,
     );
     return () => {
       alive = false;
     };
-  }, [wanted, component]);
+  }, [wanted, component, fetchCode]);
   return component;
 }
 
