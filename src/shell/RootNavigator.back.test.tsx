@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { verbGroup } from '@/catalogue/records';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
 import { openScreen, type AppNavigation } from '@/navigation';
@@ -119,7 +118,7 @@ describe('the system back button', () => {
   it('goes back from a browsed verb group like the header Back', async () => {
     await start();
     await settle(() =>
-      openScreen(shown.Home, 'VerbInfo', { isGame: false, verbList: verbGroup('up'), index: 0 }),
+      openScreen(shown.Home, 'VerbInfo', { deck: { kind: 'group', group: 'up' }, position: 0 }),
     );
     expect(where()).toBe('HomeTab: Home > VerbInfo');
     await pressBack();

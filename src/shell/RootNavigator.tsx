@@ -31,7 +31,7 @@ import { preloadScreens } from './lazyScreen';
 import { LazyScreensContext, lazyScreensOf, useLazyScreens, type LoadScreens } from './lazyScreens';
 import {
   leaveRequestOf,
-  ScreenListType,
+  screenNames,
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
@@ -58,35 +58,35 @@ function HomeTab() {
   return (
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen
-        name={ScreenListType.homeScreen}
+        name={screenNames.homeScreen}
         component={HomeInNavigator}
         options={{ headerShown: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.library}
+        name={screenNames.library}
         component={screens.LibraryScreen}
         options={{ title: 'Library' }}
       />
       <HomeStack.Screen
-        name={ScreenListType.verbInfoScreen}
+        name={screenNames.verbInfoScreen}
         component={screens.VerbInfoScreen}
         options={{ title: '' }}
       />
       {/* What a particle means, opened from a verb card or the library. */}
-      <HomeStack.Screen name={ScreenListType.particle} component={screens.ParticleScreen} />
+      <HomeStack.Screen name={screenNames.particle} component={screens.ParticleScreen} />
       {/* A review of due verbs, opened from Home's review panel. */}
       <HomeStack.Screen
-        name={ScreenListType.gameScreen}
+        name={screenNames.gameScreen}
         component={screens.GameScreen}
         options={{ gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.resultScreen}
+        name={screenNames.resultScreen}
         component={screens.ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.progress}
+        name={screenNames.progress}
         component={screens.ProgressScreen}
         options={{ title: 'Your progress' }}
       />
@@ -100,27 +100,27 @@ function LessonsTab() {
   return (
     <LessonsStack.Navigator screenOptions={stackOptions}>
       <LessonsStack.Screen
-        name={ScreenListType.lessonListScreen}
+        name={screenNames.lessonListScreen}
         component={screens.LessonList}
         options={{ title: 'Lessons' }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.reportAProblem}
+        name={screenNames.reportAProblem}
         component={screens.ReportAProblem}
         options={{ headerShown: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.gameScreen}
+        name={screenNames.gameScreen}
         component={screens.GameScreen}
         options={{ gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.resultScreen}
+        name={screenNames.resultScreen}
         component={screens.ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.verbInfoScreen}
+        name={screenNames.verbInfoScreen}
         component={screens.VerbInfoScreen}
         options={{ title: '' }}
       />
@@ -134,12 +134,12 @@ function SettingTab() {
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
       <SettingStack.Screen
-        name={ScreenListType.settingScreen}
+        name={screenNames.settingScreen}
         component={screens.SettingScreen}
         options={{ title: 'Settings' }}
       />
       <SettingStack.Screen
-        name={ScreenListType.reportAProblem}
+        name={screenNames.reportAProblem}
         component={screens.ReportAProblem}
         options={{ headerShown: false }}
       />
@@ -204,7 +204,7 @@ function quizInProgress(): boolean {
   return tabs.some((tab) =>
     (tab.state?.routes ?? []).some(
       (route) =>
-        route.name === ScreenListType.gameScreen &&
+        route.name === screenNames.gameScreen &&
         (route.params as { mode?: string } | undefined)?.mode !== 'replay',
     ),
   );

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { shownScreen } from '@/navigation/shownScreen';
 import { useStores } from '@/services/StoresContext';
 import { Text } from '@/components/Text';
@@ -39,7 +39,7 @@ function useCelebration(wanted: boolean): ComponentType<CelebrationProps> | unde
 /** Whether Home is the screen on show (before the navigators are drawn: it is). */
 function useHomeShown(): boolean {
   const isHome = (name: string | undefined) =>
-    name === undefined || name === ScreenListType.homeScreen;
+    name === undefined || name === screenNames.homeScreen;
   const [shown, setShown] = useState(() => isHome(shownScreen.name()));
   useEffect(() => shownScreen.watch((name) => setShown(isHome(name))), []);
   return shown;
