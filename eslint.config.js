@@ -44,7 +44,8 @@ module.exports = defineConfig([
   {
     // Which layer may import which, top down: the root (src/app) wires everything and nothing
     // imports it; the shell (navigators and the web's start) draws the screens; screens use
-    // components, flows, navigation helpers and services; stores know no screens or navigation;
+    // components, flows, navigation helpers and services; stores (src/stores, and the practice,
+    // reminder and review stores beside their own models) know no screens or navigation;
     // stored data, the quiz model and the catalogue know no stores; the platform layer knows
     // nothing of the app. What spans stores and navigation lives in src/flows. Test helpers
     // (src/testing/) render whole navigation trees and are exempt, as tests are; the app itself
@@ -80,10 +81,18 @@ module.exports = defineConfig([
               target: './src/platform',
               from: './src',
               except: ['./platform', './assets'],
-              message: 'The platform layer imports nothing of the app.',
+              message:
+                'The platform layer imports nothing of the app: take what it needs as an argument or a callback from the caller, or move the piece it needs into src/platform.',
             },
             {
-              target: ['./src/stores', './src/persistence', './src/quiz', './src/catalogue'],
+              target: [
+                './src/stores',
+                './src/practice',
+                './src/reminders',
+                './src/persistence',
+                './src/quiz',
+                './src/catalogue',
+              ],
               from: [
                 './src/shell',
                 './src/services',
@@ -94,17 +103,19 @@ module.exports = defineConfig([
                 './src/theme',
               ],
               message:
-                'Stores, stored data, the quiz model and the catalogue know no screens or navigation; put the operation in src/flows.',
+                'Stores, stored data, the quiz model and the catalogue know no screens, navigation or theme; put what spans stores and screens in src/flows.',
             },
             {
               target: ['./src/persistence', './src/quiz', './src/catalogue'],
-              from: './src/stores',
-              message: 'Stored data, the quiz model and the catalogue are below the stores.',
+              from: ['./src/stores', './src/practice', './src/reminders', './src/review'],
+              message:
+                'Stored data, the quiz model and the catalogue are below the stores: the store calls them and hands them what they need as arguments.',
             },
             {
               target: './src/catalogue',
               from: ['./src/persistence', './src/quiz'],
-              message: 'The catalogue is the bottom layer.',
+              message:
+                'The catalogue is the bottom layer: move what it needs from stored data or the quiz model into src/catalogue.',
             },
             {
               target: './src/flows',
@@ -205,8 +216,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Browser journeys and tools run in Node; `useApp()` there is a test set-up, not a hook.
-    files: ['e2e/**', 'scripts/**', '*.config.js'],
+    // Browser journeys, tools and the bundler's stand-ins run in Node; `useApp()` there is a test
+    // set-up, not a hook.
+    files: ['e2e/**', 'scripts/**', 'src/shell/bundler/**', '*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { LIBRARY, writeSchemaLibrarySubset } = require('./scripts/bundler/schemaLibrarySubset');
+const { LIBRARY, writeSchemaLibrarySubset } = require('./src/shell/bundler/schemaLibrarySubset');
 const { withServiceWorker } = require('./scripts/web/withServiceWorker');
 
 // A build given a Sentry DSN sends crash reports: Sentry's Metro set-up gives its bundles the
@@ -18,7 +18,7 @@ const config = sentryDsn
 // The web's text fonts are WOFF2 subsets (src/platform/textFonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// The schema library, cut to the functions the app imports (scripts/bundler/schemaLibrarySubset.js).
+// The schema library, cut to the functions the app imports (src/shell/bundler/schemaLibrarySubset.js).
 const schemaLibrarySubset = writeSchemaLibrarySubset(__dirname);
 
 const defaultResolve = config.resolver.resolveRequest;
@@ -27,12 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!sentryDsn && moduleName === '@sentry/react-native') {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts', 'bundler', 'noCrashReports.js'),
+      filePath: path.join(__dirname, 'src', 'shell', 'bundler', 'noCrashReports.js'),
     };
   }
   // React Navigation's web views use a few colour operations of the `color` package: these.
   if (platform === 'web' && moduleName === 'color') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundler', 'color.js') };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'shell', 'bundler', 'color.js'),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -11,15 +11,20 @@ import { useApp } from './harness.mjs';
 const app = useApp();
 
 /** Home opened with the later script (navigators and other screens) held back until `release`. */
-async function openFirstFrame(viewport = { width: 390, height: 844 }) {
+async function openFirstFrame(
+  viewport = { width: 390, height: 844 },
+  { colorScheme, beforeStart } = {},
+) {
   const context = await app.browser.newContext({
     viewport,
     hasTouch: true,
     serviceWorkers: 'block',
+    colorScheme,
   });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await beforeStart?.(page);
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   await page.route(/\/laterScreens-[^/]*\.js$/, async (route) => {
@@ -78,6 +83,57 @@ describe("Home's first frame", () => {
       await page.context().close();
     });
   }
+
+  it('is dark from the first painted frame when the system is in dark mode', async () => {
+    // What every frame paints behind the app, from the very first one: the page, the splash's
+    // ground and the browser's theme colour.
+    const { page, release, errors } = await openFirstFrame(undefined, {
+      colorScheme: 'dark',
+      beforeStart: (started) =>
+        started.addInitScript(() => {
+          const frames = [];
+          Object.assign(window, { paintedFrames: frames });
+          const sample = () => {
+            const ground = document.querySelector('#splash > div');
+            frames.push({
+              page: document.body ? getComputedStyle(document.body).backgroundColor : undefined,
+              splash: ground ? getComputedStyle(ground).backgroundColor : undefined,
+              themeColour: document.querySelector('meta[name="theme-color"]')?.content,
+            });
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    });
+    const first = await drawn(page);
+    const painted = await page.evaluate(() => window.paintedFrames);
+    // The dark scheme's page frame and theme colour in every frame, and its background behind
+    // the splash for as long as the splash is there.
+    assert.ok(
+      painted.some((frame) => frame.splash !== undefined),
+      'the splash was painted',
+    );
+    for (const frame of painted) {
+      assert.equal(frame.page, 'rgb(7, 12, 17)');
+      assert.equal(frame.themeColour, '#101B26');
+      assert.ok([undefined, 'rgb(16, 27, 38)'].includes(frame.splash), frame.splash);
+    }
+    const lightPixels = (image) => {
+      let count = 0;
+      for (let i = 0; i < image.data.length; i += 4)
+        if (Math.min(image.data[i], image.data[i + 1], image.data[i + 2]) >= 225) count += 1;
+      return count;
+    };
+    // White text and the pictures' highlights are all the light there is: nothing like a light
+    // screen (a fifth of the screen would be far more).
+    assert.ok(lightPixels(first) < (first.width * first.height) / 20, 'the first frame is dark');
+    release();
+    await navigatorsIn(page);
+    const after = await drawn(page);
+    assert.ok(differingPixels(first, after) <= 40, 'the dark first frame and Home look the same');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 
   it('has the tab bar as the navigators draw it, for the keyboard and screen readers', async () => {
     const { page, release } = await openFirstFrame();

@@ -6,13 +6,13 @@ import { Text } from '@/components/Text';
 import { appVersion } from '@/platform/appVersion';
 import { themedStyles, MIN_TARGET, radius, spacing, useTheme } from '@/theme';
 import { onScreenLoadFailure } from '@/services/loadFailures';
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { shownScreen } from '@/navigation/shownScreen';
 
 export const NEW_VERSION_TEXT = 'A new version is ready — reload';
 
 /** Screens of a lesson in play, where nothing may pull the learner away. */
-const busyScreens: readonly string[] = [ScreenListType.gameScreen, ScreenListType.resultScreen];
+const busyScreens: readonly string[] = [screenNames.gameScreen, screenNames.resultScreen];
 
 /** The bottom tab bar's own height, which the notice keeps clear of. */
 const TAB_BAR_HEIGHT = 49;

@@ -12,3 +12,4 @@ export {
   type VerbSet,
 } from './outline';
 export { catalogueIfLoaded, loadCatalogue, loadedCatalogue, type Catalogue } from './load';
+export { verbsOfDeck, type VerbDeck } from './decks';

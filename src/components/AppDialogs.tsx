@@ -114,6 +114,8 @@ const useStyles = themedStyles((color) => ({
     alignSelf: 'stretch',
     padding: spacing.xxxl,
     borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: color.dialogEdge,
     backgroundColor: color.surface,
   },
   title: { textAlign: 'center' },

@@ -12,15 +12,15 @@ import { useStores } from '@/services/StoresContext';
  */
 export function useCloseWhenReplaced(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>,
-  { id, mode }: GameParams,
+  { lesson, mode }: GameParams,
 ): void {
   const { gameStore } = useStores();
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const shown = gameStore.mode === mode && (gameStore.lesson ?? 0) === id;
+        const shown = gameStore.mode === mode && (gameStore.lesson ?? 0) === lesson;
         if (!shown) navigation.dispatch(StackActions.popToTop());
       }),
-    [navigation, id, mode, gameStore],
+    [navigation, lesson, mode, gameStore],
   );
 }

@@ -17,6 +17,8 @@ export const recallCopy = {
   emptySentence: 'Tap the words below in order.',
   tileHint: 'Adds the word to your sentence',
   builtHint: 'Takes the word back',
+  /** The explanation of a wrong particle that makes no verb of the catalogue ("pick down"). */
+  noSuchVerb: 'Not the particle this sentence needs.',
   practise: 'Practise',
   practiceTitle: 'Practice',
 } as const;

@@ -32,10 +32,8 @@ test('the preview of a lesson stores its verbs and opens its first card', () => 
   goToPreviewLesson(navigation, 2, stores);
   expect(ids(gameStore.fillerVerbs!)).toEqual([6, 7, 8, 9, 10]);
   expect(openScreen).toHaveBeenCalledWith(navigation, 'VerbInfo', {
-    id: 2,
-    isGame: true,
-    verbList: fixtureLesson(2),
-    index: 0,
+    deck: { kind: 'lesson', lesson: 2 },
+    position: 0,
   });
 });
 
@@ -61,7 +59,7 @@ test('a new quiz starts at question 1 with no answers, even after a quiz left ha
   expect(gameStore.meaningOptions).toHaveLength(4);
   expect(gameStore.meaningOptions.map((option) => option.verb)).toContain(group[0].verb);
   // The quiz screen is told which quiz it shows, not handed the store's list.
-  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { id: 1, mode: 'play' });
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { lesson: 1, mode: 'play' });
   expect([gameStore.mode, gameStore.lesson]).toEqual(['play', 1]);
 });
 
@@ -94,7 +92,7 @@ test('a review shows the first recorded answer with its options as recorded, and
   expect([resultStore.progressAll, resultStore.progressCurrent, resultStore.percent]).toEqual(
     before,
   );
-  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { id: 3, mode: 'replay' });
+  expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { lesson: 3, mode: 'replay' });
 });
 
 test('nothing opens a lesson without verbs or a review without answers', () => {

@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 import { recordedAnswersOf } from '@/persistence';
 import { log } from '@/platform/logger';
@@ -19,11 +19,9 @@ export const goToPreviewLesson = action(
       return;
     }
     gameStore.saveFillerVerbs(verbs);
-    openScreen(navigation, ScreenListType.verbInfoScreen, {
-      id: lesson,
-      isGame: true,
-      verbList: verbs,
-      index: 0,
+    openScreen(navigation, screenNames.verbInfoScreen, {
+      deck: { kind: 'lesson', lesson },
+      position: 0,
     });
   },
 );
@@ -45,7 +43,7 @@ export const startLesson = action(
     }
     resultStore.resetProgressCurrent();
     gameStore.startQuiz({ mode: 'play', lesson, verbs });
-    openScreen(navigation, ScreenListType.gameScreen, { id: lesson, mode: 'play' });
+    openScreen(navigation, screenNames.gameScreen, { lesson, mode: 'play' });
   },
 );
 
@@ -59,6 +57,6 @@ export const openLessonReplay = action(
       return;
     }
     gameStore.startReplay(lesson, answers);
-    openScreen(navigation, ScreenListType.gameScreen, { id: lesson, mode: 'replay' });
+    openScreen(navigation, screenNames.gameScreen, { lesson, mode: 'replay' });
   },
 );

@@ -72,7 +72,7 @@ describe('the end of a quiz', () => {
     });
     await flush();
     expect(JSON.parse((await deviceStorage.getItem('progressAll'))!)[1].percent).toBe(80);
-    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 2, mode: 'play' });
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { lesson: 2, mode: 'play' });
     // Each verb is graded for review once: missed at a first check (question 1 or 8) → next day.
     const missed = [0, 7].map((index) => stores.gameStore.questions[index].id);
     const intervals = fixtureLesson(2).map(
@@ -119,7 +119,10 @@ describe('the end of a quiz', () => {
     expect(stores.resultStore.progressAll).toBe(before);
     await flush();
     expect(await deviceStorage.getItem('progressAll')).toBeNull();
-    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', {
+      lesson: 0,
+      mode: 'review',
+    });
     // Its verbs are graded, its figures computed for the result screen, and reported.
     expect(verbs.map((verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days)).toEqual([
       3, 3, 3,

@@ -1,7 +1,7 @@
 import { action } from 'mobx';
 
 import { track } from '@/services/analytics';
-import { openScreen, replaceScreen, ScreenListType, type AppNavigation } from '@/navigation';
+import { openScreen, replaceScreen, screenNames, type AppNavigation } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/logger';
@@ -78,7 +78,7 @@ export const moveOn = action((navigation: AppNavigation, stores: Stores) => {
   if (gameStore.isLastQuestion) {
     const { mode, lesson } = gameStore;
     quizEnds[mode](stores);
-    openScreen(navigation, ScreenListType.resultScreen, { id: lesson ?? 0, mode });
+    openScreen(navigation, screenNames.resultScreen, { lesson: lesson ?? 0, mode });
     gameStore.clearPickAndExplanation();
     return;
   }
@@ -108,7 +108,7 @@ const leaveNow = action((navigation: AppNavigation, stores: Stores) => {
   const shownIndex = gameStore.progressIndex;
   const { lesson, mode } = gameStore;
   const review = mode === 'review';
-  openScreen(navigation, review ? ScreenListType.homeScreen : ScreenListType.lessonListScreen);
+  openScreen(navigation, review ? screenNames.homeScreen : screenNames.lessonListScreen);
   gameStore.resetStore();
   resultStore.resetProgressCurrent();
   // "Home" reports a lesson left; a review is no lesson.
@@ -133,13 +133,10 @@ const restartLesson = action(
     gameStore.resetStore();
     resultStore.clearLessonResult(lesson);
     resultStore.resetProgressCurrent();
-    const verbs = loadedCatalogue().verbsOfLesson(lesson);
-    gameStore.saveFillerVerbs(verbs);
-    replaceScreen(navigation, ScreenListType.verbInfoScreen, {
-      id: lesson,
-      isGame: true,
-      verbList: verbs,
-      index: 0,
+    gameStore.saveFillerVerbs(loadedCatalogue().verbsOfLesson(lesson));
+    replaceScreen(navigation, screenNames.verbInfoScreen, {
+      deck: { kind: 'lesson', lesson },
+      position: 0,
     });
   },
 );

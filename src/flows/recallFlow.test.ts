@@ -132,16 +132,20 @@ describe('a practice', () => {
   test('of a group grades its verbs like a review, stores no lesson result, and goes back', async () => {
     const stores = await storesWith([]);
     const table = stores.resultStore.progressAll;
-    const verbList = [187, 192, 61].map((id) => phrasalVerbsData[id - 1]);
-    const deck = { isGame: false, verbList, index: 0 };
+    const ids = [187, 192, 61];
+    const deck = { deck: { kind: 'verbs' as const, ids }, position: 0 };
     startPractice(navigation, deck, stores);
-    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', { id: 0, mode: 'practice' });
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Game', {
+      lesson: 0,
+      mode: 'practice',
+    });
     for (let question = 0; question < 6; question += 1) chooseRight(stores);
-    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'practice' });
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', {
+      lesson: 0,
+      mode: 'practice',
+    });
     expect(stores.resultStore.progressAll).toBe(table);
-    expect(verbList.map((verb) => stores.reviewStore.cardOf(verb.id)?.scheduled_days)).toEqual([
-      3, 3, 3,
-    ]);
+    expect(ids.map((id) => stores.reviewStore.cardOf(id)?.scheduled_days)).toEqual([3, 3, 3]);
     expect(track).toHaveBeenCalledWith('Practice finished', { Verbs: 3, Right: 6, Wrong: 0 });
     backToPracticeDeck(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'VerbInfo', deck);

@@ -2,8 +2,8 @@ import { action } from 'mobx';
 
 import { track } from '@/services/analytics';
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
-import { ScreenListType, type VerbInfoParams } from '@/navigation/screens';
-import { loadedCatalogue, type Catalogue, type PhrasalVerb } from '@/catalogue';
+import { screenNames, type VerbInfoParams } from '@/navigation/screens';
+import { loadedCatalogue, verbsOfDeck, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { firstChecksOf } from '@/persistence';
 import { judgeTyped } from '@/quiz/recall/answerMatch';
 import { catalogueParticles, particleOptions, verbOptions } from '@/quiz/recall/distractors';
@@ -57,7 +57,8 @@ export function planRecall(
 /**
  * The options of a review's or practice's questions: for a meaning, verbs it could be taken for;
  * for a sentence asked as a choice, its particles that look right there. An option that is no
- * verb of the catalogue ("take down") is shown by its particle and explained with no meaning.
+ * verb of the catalogue ("pick down") is shown by its particle and explained as not the particle
+ * the sentence needs.
  */
 export function recallOptionRule(
   { phrasalVerbsData, verbById }: Pick<Catalogue, 'phrasalVerbsData' | 'verbById'>,
@@ -203,13 +204,15 @@ let practiceOrigin: VerbInfoParams | undefined;
  * like a review, nothing stored in the progress table.
  */
 export const startPractice = action(
-  (navigation: AppNavigation, deck: VerbInfoParams, stores: Stores) => {
+  (navigation: AppNavigation, origin: VerbInfoParams, stores: Stores) => {
     const catalogue = loadedCatalogue();
-    if (deck.verbList.length === 0) return;
-    practiceOrigin = deck;
-    startRecallQuiz('practice', deck.verbList, catalogue, stores);
-    openScreen(navigation, ScreenListType.gameScreen, { id: deck.id ?? 0, mode: 'practice' });
-    track('Practice started', { Verbs: deck.verbList.length });
+    const verbs = verbsOfDeck(origin.deck, catalogue);
+    if (verbs.length === 0) return;
+    practiceOrigin = origin;
+    startRecallQuiz('practice', verbs, catalogue, stores);
+    const lesson = origin.deck.kind === 'lesson' ? origin.deck.lesson : 0;
+    openScreen(navigation, screenNames.gameScreen, { lesson, mode: 'practice' });
+    track('Practice started', { Verbs: verbs.length });
   },
 );
 
@@ -218,7 +221,7 @@ export const backToPracticeDeck = action(
   (navigation: AppNavigation, { gameStore, resultStore }: Stores) => {
     gameStore.resetStore();
     resultStore.resetProgressCurrent();
-    if (practiceOrigin) openScreen(navigation, ScreenListType.verbInfoScreen, practiceOrigin);
+    if (practiceOrigin) openScreen(navigation, screenNames.verbInfoScreen, practiceOrigin);
     else navigation.goBack();
   },
 );

@@ -87,7 +87,7 @@ describe('a review', () => {
     expect(new Set(asked.slice(0, 5))).toEqual(new Set([27, 21, 22, 23, 24]));
     expect(new Set(asked.slice(5))).toEqual(new Set(asked.slice(0, 5)));
     expect(stores.gameStore.mode).toBe('review');
-    expect(openScreen).toHaveBeenCalledWith(navigation, 'Game', { id: 0, mode: 'review' });
+    expect(openScreen).toHaveBeenCalledWith(navigation, 'Game', { lesson: 0, mode: 'review' });
     expect(track).toHaveBeenCalledWith('Review started', { Verbs: 5 });
   });
 
@@ -121,7 +121,10 @@ describe('a review', () => {
       }
       answerRight(stores);
     }
-    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', { id: 0, mode: 'review' });
+    expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Result', {
+      lesson: 0,
+      mode: 'review',
+    });
   });
 
   test('played right, brings its verbs back in three days and stores no lesson result', async () => {
@@ -142,8 +145,12 @@ describe('a review', () => {
     finishReview(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
     expect(stores.resultStore.percent).toBeUndefined();
-    // "Review started", "Review finished", "Streak extended" (the day's first session).
-    expect(track).toHaveBeenCalledTimes(3);
+    // The day's first session also extends the streak; nothing else is reported.
+    expect(jest.mocked(track).mock.calls.map(([event]) => event)).toEqual([
+      'Review started',
+      'Review finished',
+      'Streak extended',
+    ]);
   });
 
   test('left before its end grades nothing and goes back to Home', async () => {

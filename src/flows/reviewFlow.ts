@@ -2,7 +2,7 @@ import { action } from 'mobx';
 
 import { track } from '@/services/analytics';
 import { openScreen, type AppNavigation } from '@/navigation/openScreen';
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { shuffle, type Catalogue, type PhrasalVerb } from '@/catalogue';
 import { log } from '@/platform/logger';
 import { withCatalogue } from './catalogue';
@@ -42,7 +42,7 @@ export const startReview = (navigation: AppNavigation, stores: Stores) =>
         return;
       }
       startRecallQuiz('review', verbs, catalogue, stores);
-      openScreen(navigation, ScreenListType.gameScreen, { id: 0, mode: 'review' });
+      openScreen(navigation, screenNames.gameScreen, { lesson: 0, mode: 'review' });
       track('Review started', { Verbs: verbs.length });
     }),
   );
@@ -93,5 +93,5 @@ export function endPractice(stores: Stores) {
 export const finishReview = action((navigation: AppNavigation, stores: Stores) => {
   stores.gameStore.resetStore();
   stores.resultStore.resetProgressCurrent();
-  openScreen(navigation, ScreenListType.homeScreen);
+  openScreen(navigation, screenNames.homeScreen);
 });

@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { pressBack } from '@/platform/backButton';
 import { showAlert } from '@/platform/alert';
 import type { QuizResumption } from './browserHistory';
+import type { GameParams } from './screens';
 import { actionOfPath, addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 import { HOME_ADDRESS, pageAddress } from './pageAddress.web';
 
@@ -63,7 +64,10 @@ export function initialStateFromAddress(quiz?: QuizResumption) {
     quiz.unrestored(lesson);
     return preview;
   }
-  const routes = [...lessons.routes, { name: 'Game', params: { id: lesson, mode } }];
+  const routes = [
+    ...lessons.routes,
+    { name: 'Game', params: { lesson, mode } satisfies GameParams },
+  ];
   return {
     ...preview,
     routes: preview.routes.map((route) =>

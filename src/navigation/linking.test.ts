@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { phrasalVerbsData, verbGroup, verbsOfLesson } from '@/catalogue/records';
+import type { VerbDeck } from '@/catalogue';
+import { groupVerbIds } from '@/catalogue';
 import { addressNeedsCatalogue, pathOfState, stateOfPath } from './linking';
 
 type Route = { name: string; params?: object };
@@ -10,23 +11,23 @@ const inTab = (tab: string, ...routes: Route[]) =>
     routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
   }) as unknown as PartialState<NavigationState>;
 
-/** The tab in front and its stack as "name" or "name(verb ids)". */
+/** The tab in front and its stack as "name" or "name(deck)". */
 function shape(state: PartialState<NavigationState> | undefined) {
   const tab = state?.routes[0];
   return [
     tab?.name,
     ...(tab?.state?.routes ?? []).map((route) => {
-      const params = route.params as { verbList?: { id: number }[] } | undefined;
-      return params?.verbList
-        ? `${route.name}(${params.verbList.map((verb) => verb.id)})`
-        : route.name;
+      const deck = (route.params as { deck?: VerbDeck } | undefined)?.deck;
+      if (!deck) return route.name;
+      const named =
+        deck.kind === 'lesson' ? deck.lesson : deck.kind === 'group' ? deck.group : deck.ids;
+      return `${route.name}(${deck.kind} ${named})`;
     }),
   ];
 }
 
-const ids = (list: readonly { id: number }[]) => list.map((verb) => verb.id).join(',');
-const lesson7 = verbsOfLesson(7);
-const group = verbGroup('up');
+const cards = (deck: VerbDeck) => ({ deck, position: 0 });
+const lesson7 = cards({ kind: 'lesson', lesson: 7 });
 
 describe('screen addresses', () => {
   it.each([
@@ -52,7 +53,15 @@ describe('screen addresses', () => {
       inTab(
         'HomeTab',
         { name: 'Home' },
-        { name: 'VerbInfo', params: { isGame: false, verbList: group, index: 0 } },
+        { name: 'VerbInfo', params: cards({ kind: 'group', group: 'up' }) },
+      ),
+    ],
+    [
+      '/groups/up',
+      inTab(
+        'HomeTab',
+        { name: 'Home' },
+        { name: 'VerbInfo', params: cards({ kind: 'verbs', ids: groupVerbIds('up') }) },
       ),
     ],
     [
@@ -60,42 +69,39 @@ describe('screen addresses', () => {
       inTab(
         'HomeTab',
         { name: 'Home' },
-        { name: 'VerbInfo', params: { isGame: false, verbList: [phrasalVerbsData[11]], index: 0 } },
+        { name: 'VerbInfo', params: cards({ kind: 'verbs', ids: [12] }) },
       ),
     ],
     ['/lessons', inTab('LessonsTab', { name: 'Lessons' })],
-    [
-      '/lessons/7',
-      inTab(
-        'LessonsTab',
-        { name: 'Lessons' },
-        { name: 'VerbInfo', params: { id: 7, isGame: true, verbList: lesson7, index: 0 } },
-      ),
-    ],
+    ['/lessons/7', inTab('LessonsTab', { name: 'Lessons' }, { name: 'VerbInfo', params: lesson7 })],
     [
       '/lessons/7/quiz',
       inTab(
         'LessonsTab',
         { name: 'Lessons' },
-        { name: 'VerbInfo', params: { id: 7, isGame: true, verbList: lesson7, index: 0 } },
-        { name: 'Game', params: { id: 7, mode: 'play' } },
+        { name: 'VerbInfo', params: lesson7 },
+        { name: 'Game', params: { lesson: 7, mode: 'play' } },
       ),
     ],
     [
       '/lessons/7/result',
-      inTab('LessonsTab', { name: 'Lessons' }, { name: 'Result', params: { id: 7, mode: 'play' } }),
+      inTab(
+        'LessonsTab',
+        { name: 'Lessons' },
+        { name: 'Result', params: { lesson: 7, mode: 'play' } },
+      ),
     ],
     [
       '/review',
-      inTab('HomeTab', { name: 'Home' }, { name: 'Game', params: { id: 0, mode: 'review' } }),
+      inTab('HomeTab', { name: 'Home' }, { name: 'Game', params: { lesson: 0, mode: 'review' } }),
     ],
     [
       '/review/result',
       inTab(
         'HomeTab',
         { name: 'Home' },
-        { name: 'Game', params: { id: 0, mode: 'review' } },
-        { name: 'Result', params: { id: 0, mode: 'review' } },
+        { name: 'Game', params: { lesson: 0, mode: 'review' } },
+        { name: 'Result', params: { lesson: 0, mode: 'review' } },
       ),
     ],
     ['/lessons/report', inTab('LessonsTab', { name: 'Lessons' }, { name: 'Problem' })],
@@ -109,16 +115,16 @@ describe('screen addresses', () => {
   });
 
   it('rebuilds a screen from its address alone', () => {
-    expect(shape(stateOfPath('/groups/up'))).toEqual([
+    expect(shape(stateOfPath('/groups/up'))).toEqual(['HomeTab', 'Home', 'VerbInfo(group up)']);
+    expect(shape(stateOfPath('/verbs/12-13'))).toEqual([
       'HomeTab',
       'Home',
-      `VerbInfo(${ids(group)})`,
+      'VerbInfo(verbs 12,13)',
     ]);
-    expect(shape(stateOfPath('/verbs/12-13'))).toEqual(['HomeTab', 'Home', 'VerbInfo(12,13)']);
     expect(shape(stateOfPath('/lessons/7'))).toEqual([
       'LessonsTab',
       'Lessons',
-      `VerbInfo(${ids(lesson7)})`,
+      'VerbInfo(lesson 7)',
     ]);
     expect(stateOfPath('/library?search=up')?.routes[0].state?.routes[1].params).toEqual({
       isSearch: true,

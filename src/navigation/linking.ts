@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { catalogueIfLoaded, groupVerbIds, groups, type GroupKey } from '@/catalogue';
+import { catalogueIfLoaded, groupVerbIds, groups, type GroupKey, type VerbDeck } from '@/catalogue';
 import type { LibraryParams, VerbInfoParams } from './screens';
 
 /**
@@ -64,10 +64,18 @@ type Address = Record<string, string>;
 
 const isGroupKey = (key: string): key is GroupKey => groups.some((group) => group.groupKey === key);
 
-/** The group whose deck this is, if the list is exactly one group's verbs. */
-function groupOf(verbList: VerbInfoParams['verbList']): GroupKey | undefined {
-  const ids = verbList.map((verb) => verb.id).join('-');
-  return groups.find((group) => groupVerbIds(group.groupKey).join('-') === ids)?.groupKey;
+/** The group whose verbs these are, in its order, if they are exactly one group's. */
+function groupOf(ids: readonly number[]): GroupKey | undefined {
+  const text = ids.join('-');
+  return groups.find((group) => groupVerbIds(group.groupKey).join('-') === text)?.groupKey;
+}
+
+/** A browsed deck's address: a verb group by its key, any other deck by its verbs' ids. */
+function deckAddress(deck: VerbDeck): Address {
+  const group =
+    deck.kind === 'group' ? deck.group : deck.kind === 'verbs' ? groupOf(deck.ids) : undefined;
+  if (group) return { deck: 'groups', verbs: group };
+  return { deck: 'verbs', verbs: deck.kind === 'verbs' ? deck.ids.join('-') : '' };
 }
 
 /** What a screen's address says about it; only the figures it can be rebuilt from. */
@@ -79,25 +87,24 @@ function addressOf(tab: string, name: string, params: Params): Address | undefin
       return isSearch ? { search: queryText ?? '' } : undefined;
     }
     case 'VerbInfo': {
-      if (tab === 'LessonsTab') return { id: String(p.id) };
-      const verbList = (p.verbList ?? []) as VerbInfoParams['verbList'];
-      const group = groupOf(verbList);
-      return group
-        ? { deck: 'groups', verbs: group }
-        : { deck: 'verbs', verbs: verbList.map((verb) => verb.id).join('-') };
+      const { deck } = p as Partial<VerbInfoParams>;
+      if (!deck) return undefined;
+      // The address keeps its first form: a lesson's number is its ":id".
+      if (tab === 'LessonsTab') return { id: String(deck.kind === 'lesson' ? deck.lesson : '') };
+      return deckAddress(deck);
     }
     case 'Particle':
       return { particle: String(p.particle) };
     case 'Game':
     case 'Result':
       // A review (Home tab) is no lesson's.
-      return tab === 'LessonsTab' ? { id: String(p.id) } : undefined;
+      return tab === 'LessonsTab' ? { id: String(p.lesson) } : undefined;
     default:
       return undefined;
   }
 }
 
-/** The screens whose parameters hold verb records: their addresses need the catalogue loaded. */
+/** The screens that show verb records: their addresses are checked against the loaded catalogue. */
 const needsRecords = (name: string) => name === 'VerbInfo' || name === 'Particle';
 
 /**
@@ -114,22 +121,20 @@ function paramsOf(tab: string, name: string, address: Params): object | undefine
     case 'VerbInfo': {
       const catalogue = catalogueIfLoaded();
       if (!catalogue) return null;
-      const { phrasalVerbsData, verbGroup, verbsOfLesson } = catalogue;
+      const { phrasalVerbsData, verbsOfLesson } = catalogue;
+      const cards = (deck: VerbDeck): VerbInfoParams => ({ deck, position: 0 });
       if (tab === 'LessonsTab') {
-        const id = Number(a.id);
-        const verbList = verbsOfLesson(id);
-        return verbList.length > 0 ? { id, isGame: true, verbList, index: 0 } : null;
+        const lesson = Number(a.id);
+        return verbsOfLesson(lesson).length > 0 ? cards({ kind: 'lesson', lesson }) : null;
       }
       const key = a.verbs ?? '';
-      if (a.deck === 'groups') {
-        return isGroupKey(key) ? { isGame: false, verbList: verbGroup(key), index: 0 } : null;
-      }
+      if (a.deck === 'groups') return isGroupKey(key) ? cards({ kind: 'group', group: key }) : null;
       if (a.deck !== 'verbs') return null;
-      const verbList = key
+      const verbs = key
         .split('-')
         .map((id) => phrasalVerbsData.find((verb) => String(verb.id) === id));
-      if (verbList.length === 0 || verbList.some((verb) => verb === undefined)) return null;
-      return { isGame: false, verbList, index: 0 };
+      if (verbs.length === 0 || verbs.some((verb) => verb === undefined)) return null;
+      return cards({ kind: 'verbs', ids: verbs.map((verb) => verb!.id) });
     }
     case 'Particle': {
       const catalogue = catalogueIfLoaded();

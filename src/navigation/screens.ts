@@ -1,8 +1,8 @@
-import type { PhrasalVerb } from '@/catalogue/types';
+import type { VerbDeck } from '@/catalogue/decks';
 import type { QuizMode } from '@/stores/GameStore';
 
-/** Screen names, by the member names the code uses. */
-export const ScreenListType = {
+/** The route name of every screen, by the member names the code uses. */
+export const screenNames = {
   homeScreen: 'Home',
   lessonListScreen: 'Lessons',
   gameScreen: 'Game',
@@ -15,14 +15,15 @@ export const ScreenListType = {
   particle: 'Particle',
 } as const;
 
-export type ScreenName = (typeof ScreenListType)[keyof typeof ScreenListType];
+export type ScreenName = (typeof screenNames)[keyof typeof screenNames];
 
+/**
+ * The verb cards: the deck shown and the card shown first. A lesson's deck is its preview (with
+ * "Play"); any other deck is browsed.
+ */
 export interface VerbInfoParams {
-  isGame: boolean;
-  verbList: readonly PhrasalVerb[];
-  index: number;
-  /** The lesson number; only in a lesson preview. */
-  id?: number;
+  deck: VerbDeck;
+  position: number;
 }
 
 /**
@@ -30,13 +31,13 @@ export interface VerbInfoParams {
  * number (0 for a quiz that is no lesson's) and what kind of quiz it is.
  */
 export interface GameParams {
-  id: number;
+  lesson: number;
   mode: QuizMode;
 }
 
 /** Taken over from the quiz screen that opens the result. */
 export interface ResultParams {
-  id: number;
+  lesson: number;
   mode: QuizMode;
 }
 

@@ -1,5 +1,5 @@
 import type { ColorRoles } from '@/theme';
-import { ScreenListType } from './screens';
+import { screenNames } from './screens';
 
 /**
  * The tab bar's tabs, in order: the navigator's route, the first screen of its stack, the label
@@ -10,7 +10,7 @@ import { ScreenListType } from './screens';
 export const appTabs = [
   {
     route: 'HomeTab',
-    screen: ScreenListType.homeScreen,
+    screen: screenNames.homeScreen,
     label: 'Home',
     testID: 'tab-Home',
     href: '/',
@@ -18,7 +18,7 @@ export const appTabs = [
   },
   {
     route: 'LessonsTab',
-    screen: ScreenListType.lessonListScreen,
+    screen: screenNames.lessonListScreen,
     label: 'Lessons',
     testID: 'tab-Lessons',
     href: '/lessons',
@@ -26,7 +26,7 @@ export const appTabs = [
   },
   {
     route: 'SettingTab',
-    screen: ScreenListType.settingScreen,
+    screen: screenNames.settingScreen,
     label: 'Settings',
     testID: 'tab-Setting',
     href: '/settings',

@@ -30,6 +30,6 @@ test('a screen acts on the stores it is handed, and on no others', () => {
 
 test('a screen drawn without stores says so', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<SettingScreen />)).toThrow('useStores() is used outside a StoresProvider');
+  expect(() => render(<SettingScreen />)).toThrow('useStores() needs a StoresProvider');
   jest.mocked(console.error).mockRestore();
 });

@@ -14,6 +14,6 @@ export function StoresProvider({ stores, children }: { stores: Stores; children:
 
 export function useStores(): Stores {
   const stores = useContext(StoresContext);
-  if (!stores) throw new Error('useStores() is used outside a StoresProvider');
+  if (!stores) throw new Error('useStores() needs a StoresProvider');
   return stores;
 }

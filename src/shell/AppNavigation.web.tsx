@@ -11,12 +11,16 @@ import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/logger';
 import { whenFirstScreenShown } from '@/platform/pageDrawn';
 import { loadCatalogue } from '@/catalogue';
+import { CelebrationCode } from '@/screens/Home/celebrationCode';
 import { FirstFrame } from './FirstFrame.web';
 import { reportScreenLoadFailure } from '@/services/loadFailures';
 import { homeNavigationToCome } from '@/navigation/navigationToCome';
 import { pageOpensHome } from '@/navigation/pageAddress.web';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The later screens' script, which holds the navigators too. */
+const laterScript = () => import('./laterScreens');
 
 /**
  * In the browser the navigators' code (React Navigation and the app's navigators) comes in the
@@ -25,15 +29,24 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * on it is kept and done once the navigators are in (see navigationToCome.ts).
  */
 const navigation = loadOnce(() =>
-  import('@/shell/laterScreens').then(async (later) => {
+  laterScript().then(async (later) => {
     // Their code runs a part at a time, so that the page never waits on all of it at once.
     for (const part of later.navigatorParts) {
       await wait(0);
       part();
     }
-    return later.navigation;
+    const Root = later.navigation.RootNavigator();
+    // The navigators get the screens of their own script.
+    const loadScreens = () => Promise.resolve(later.screens);
+    return {
+      RootNavigator: () => <Root loadScreens={loadScreens} />,
+      initialAddressNeedsCatalogue: later.navigation.initialAddressNeedsCatalogue,
+    };
   }),
 );
+
+/** Home's celebration of a daily goal comes in the same script (see celebrationCode.ts). */
+const loadCelebration = () => laterScript().then((later) => later.parts.GoalCelebration());
 
 /**
  * A page opened on any other screen's address waits behind the splash for the navigators, and
@@ -160,9 +173,15 @@ export function AppNavigation() {
     };
   }, [Navigator]);
 
-  if (!Navigator || (!shown && pressing))
-    return <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />;
-  return <NavigatorKeepingFocus Navigator={Navigator} onShown={markShown} />;
+  return (
+    <CelebrationCode.Provider value={loadCelebration}>
+      {!Navigator || (!shown && pressing) ? (
+        <FirstFrame navigation={homeNavigationToCome} onRetry={failed?.retry} />
+      ) : (
+        <NavigatorKeepingFocus Navigator={Navigator} onShown={markShown} />
+      )}
+    </CelebrationCode.Provider>
+  );
 }
 
 /**

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { verbGroup } from '@/catalogue/records';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
 import { navigationRef } from './BackFallback';
 import { openScreen, type AppNavigation } from '@/navigation';
+import { screens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import { createStores } from '@/services/stores';
 import { renderWithStores } from '@/testing/stores';
 
 const stores = createStores();
+const loadScreens = () => Promise.resolve(screens);
 
 // Android's own back button module, so that a press goes through every registered handler and,
 // when none takes it, leaves the app, exactly as on a phone. The real card and quiz screens sit
@@ -55,7 +56,7 @@ const pressBack = () => settle(() => DeviceEventEmitter.emit('hardwareBackPress'
 const showTab = (name: string) => settle(() => navigationRef.navigate(name as never));
 
 async function start() {
-  renderWithStores(<RootNavigator />, stores);
+  renderWithStores(<RootNavigator loadScreens={loadScreens} />, stores);
   await act(async () => {});
 }
 
@@ -117,7 +118,7 @@ describe('the system back button', () => {
   it('goes back from a browsed verb group like the header Back', async () => {
     await start();
     await settle(() =>
-      openScreen(shown.Home, 'VerbInfo', { isGame: false, verbList: verbGroup('up'), index: 0 }),
+      openScreen(shown.Home, 'VerbInfo', { deck: { kind: 'group', group: 'up' }, position: 0 }),
     );
     expect(where()).toBe('HomeTab: Home > VerbInfo');
     await pressBack();

@@ -3,11 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './BackFallback';
 import { openScreen, replaceScreen, type AppNavigation } from '@/navigation';
+import { screens } from './laterScreens';
 import { RootNavigator } from './RootNavigator';
 import { createStores } from '@/services/stores';
 import { renderWithStores } from '@/testing/stores';
 
 const stores = createStores();
+const loadScreens = () => Promise.resolve(screens);
 
 // Every screen is replaced by a probe that hands out its navigation, so the test can make the
 // requests the real screens make and look at the resulting stacks.
@@ -49,9 +51,8 @@ function snapshot() {
   return { front: root.routes[root.index].name, stacks };
 }
 
-const verb = { id: 1, lesson: 1, verb: 'come back', first: 'come', second: 'back', explaining: [] };
-const preview = { id: 7, isGame: true, verbList: [verb], index: 0 };
-const game = { id: 7, mode: 'play' } as const;
+const preview = { deck: { kind: 'lesson', lesson: 7 }, position: 0 } as const;
+const game = { lesson: 7, mode: 'play' } as const;
 
 /** Makes a request and waits until the screens it shows have loaded and drawn. */
 async function request(run: () => void) {
@@ -60,7 +61,7 @@ async function request(run: () => void) {
 }
 
 async function start() {
-  renderWithStores(<RootNavigator />, stores);
+  renderWithStores(<RootNavigator loadScreens={loadScreens} />, stores);
   await act(async () => {});
 }
 
@@ -98,9 +99,9 @@ describe('opening screens by name', () => {
     await request(() => openScreen(shown.Home, 'Lessons'));
     await request(() => openScreen(shown.Lessons, 'VerbInfo', preview));
     await request(() => openScreen(shown.VerbInfo, 'Game', { ...game, extra: 1 } as never));
-    await request(() => openScreen(shown.Game, 'Result', { id: 7, mode: 'play' }));
-    await request(() => openScreen(shown.Result, 'Game', { id: 7, mode: 'replay' }));
-    expect(snapshot().stacks.LessonsTab.slice(2)).toEqual(['Game{"id":7,"mode":"replay"}']);
+    await request(() => openScreen(shown.Game, 'Result', { lesson: 7, mode: 'play' }));
+    await request(() => openScreen(shown.Result, 'Game', { lesson: 7, mode: 'replay' }));
+    expect(snapshot().stacks.LessonsTab.slice(2)).toEqual(['Game{"lesson":7,"mode":"replay"}']);
   });
 
   it('"Lessons" from inside the Lessons stack closes everything above the lesson list', async () => {

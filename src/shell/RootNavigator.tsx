@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  CommonActions,
   DarkTheme,
   DefaultTheme,
   LinkingContext,
@@ -17,20 +18,20 @@ import {
 
 import { loadCatalogue } from '@/catalogue';
 import { useStackScreenOptions } from '@/components/headerOptions';
-import { Icon } from '@/components/Icon';
 import { eventNames } from '@/copy/eventNames';
 import { noteUnrestoredQuiz, resumeLessonQuiz } from '@/flows/quizSession';
 import { whenPageDrawn } from '@/platform/pageDrawn';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { onListen } from '@/speech/listenEvents';
-import { iconSize, useTheme, type ColorRoles, type Theme } from '@/theme';
+import { useTheme, type Theme } from '@/theme';
 import { track } from '@/services/analytics';
 import { useStores } from '@/services/StoresContext';
 import { BackFallback, navigationRef } from './BackFallback';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { preloadScreens } from './lazyScreen';
+import { LazyScreensContext, lazyScreensOf, useLazyScreens, type LoadScreens } from './lazyScreens';
 import {
   leaveRequestOf,
-  ScreenListType,
+  screenNames,
   type HomeStackParams,
   type LessonsStackParams,
   type SettingStackParams,
@@ -40,38 +41,9 @@ import { linkingOptions } from '@/navigation/linking';
 import { homeNavigationToCome } from '@/navigation/navigationToCome';
 import { followOpenedReminders } from '@/navigation/reminderOpened';
 import { shownScreen } from '@/navigation/shownScreen';
-import { appTabs, tabIconColor, type AppTab } from '@/navigation/tabs';
+import { appTabs, type AppTab } from '@/navigation/tabs';
+import { TabBar } from './TabBar';
 import { focusShownScreenTitle, TabFrame } from './TabFrame';
-
-/**
- * A screen that shows verb records: its code and the records are fetched together, so that its
- * "Try again" covers either failing.
- */
-const loadWithCatalogue =
-  <T,>(load: () => Promise<T>) =>
-  () =>
-    Promise.all([load(), loadCatalogue()]).then(([screen]) => screen);
-
-// Home is drawn at start; every other screen is loaded when it is first shown.
-const laterScreens = () => import('@/shell/laterScreens').then((later) => later.screens);
-const GameScreen = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.GameScreen)));
-const LessonList = lazyScreen(loadWithCatalogue(() => laterScreens().then((m) => m.LessonList)));
-const LibraryScreen = lazyScreen(
-  loadWithCatalogue(() => laterScreens().then((m) => m.LibraryScreen)),
-);
-const ReportAProblem = lazyScreen(() => laterScreens().then((m) => m.ReportAProblem));
-const ProgressScreen = lazyScreen(() => laterScreens().then((m) => m.ProgressScreen));
-const ResultScreen = lazyScreen(
-  loadWithCatalogue(() => laterScreens().then((m) => m.ResultScreen)),
-);
-const SettingScreen = lazyScreen(() => laterScreens().then((m) => m.SettingScreen));
-const VerbInfoScreen = lazyScreen(
-  loadWithCatalogue(() => laterScreens().then((m) => m.VerbInfoScreen)),
-);
-
-const ParticleScreen = lazyScreen(
-  loadWithCatalogue(() => laterScreens().then((m) => m.ParticleScreen)),
-);
 
 const [homeTab, lessonsTab, settingTab] = appTabs;
 
@@ -82,39 +54,40 @@ const Tabs = createBottomTabNavigator();
 
 function HomeTab() {
   const stackOptions = useStackScreenOptions();
+  const screens = useLazyScreens();
   return (
     <HomeStack.Navigator screenOptions={stackOptions}>
       <HomeStack.Screen
-        name={ScreenListType.homeScreen}
+        name={screenNames.homeScreen}
         component={HomeInNavigator}
         options={{ headerShown: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.library}
-        component={LibraryScreen}
+        name={screenNames.library}
+        component={screens.LibraryScreen}
         options={{ title: 'Library' }}
       />
       <HomeStack.Screen
-        name={ScreenListType.verbInfoScreen}
-        component={VerbInfoScreen}
+        name={screenNames.verbInfoScreen}
+        component={screens.VerbInfoScreen}
         options={{ title: '' }}
       />
       {/* What a particle means, opened from a verb card or the library. */}
-      <HomeStack.Screen name={ScreenListType.particle} component={ParticleScreen} />
+      <HomeStack.Screen name={screenNames.particle} component={screens.ParticleScreen} />
       {/* A review of due verbs, opened from Home's review panel. */}
       <HomeStack.Screen
-        name={ScreenListType.gameScreen}
-        component={GameScreen}
+        name={screenNames.gameScreen}
+        component={screens.GameScreen}
         options={{ gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.resultScreen}
-        component={ResultScreen}
+        name={screenNames.resultScreen}
+        component={screens.ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <HomeStack.Screen
-        name={ScreenListType.progress}
-        component={ProgressScreen}
+        name={screenNames.progress}
+        component={screens.ProgressScreen}
         options={{ title: 'Your progress' }}
       />
     </HomeStack.Navigator>
@@ -123,31 +96,32 @@ function HomeTab() {
 
 function LessonsTab() {
   const stackOptions = useStackScreenOptions();
+  const screens = useLazyScreens();
   return (
     <LessonsStack.Navigator screenOptions={stackOptions}>
       <LessonsStack.Screen
-        name={ScreenListType.lessonListScreen}
-        component={LessonList}
+        name={screenNames.lessonListScreen}
+        component={screens.LessonList}
         options={{ title: 'Lessons' }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.reportAProblem}
-        component={ReportAProblem}
+        name={screenNames.reportAProblem}
+        component={screens.ReportAProblem}
         options={{ headerShown: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.gameScreen}
-        component={GameScreen}
+        name={screenNames.gameScreen}
+        component={screens.GameScreen}
         options={{ gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.resultScreen}
-        component={ResultScreen}
+        name={screenNames.resultScreen}
+        component={screens.ResultScreen}
         options={{ title: 'Result', gestureEnabled: false }}
       />
       <LessonsStack.Screen
-        name={ScreenListType.verbInfoScreen}
-        component={VerbInfoScreen}
+        name={screenNames.verbInfoScreen}
+        component={screens.VerbInfoScreen}
         options={{ title: '' }}
       />
     </LessonsStack.Navigator>
@@ -156,34 +130,44 @@ function LessonsTab() {
 
 function SettingTab() {
   const stackOptions = useStackScreenOptions();
+  const screens = useLazyScreens();
   return (
     <SettingStack.Navigator screenOptions={stackOptions}>
       <SettingStack.Screen
-        name={ScreenListType.settingScreen}
-        component={SettingScreen}
+        name={screenNames.settingScreen}
+        component={screens.SettingScreen}
         options={{ title: 'Settings' }}
       />
       <SettingStack.Screen
-        name={ScreenListType.reportAProblem}
-        component={ReportAProblem}
+        name={screenNames.reportAProblem}
+        component={screens.ReportAProblem}
         options={{ headerShown: false }}
       />
     </SettingStack.Navigator>
   );
 }
 
-function tabOptions(tab: AppTab) {
-  return {
-    tabBarAccessibilityLabel: tab.label,
-    tabBarButtonTestID: tab.testID,
-    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
+/**
+ * The app's tab bar under the tab navigator: a press is told to the tab's screens first (a stack
+ * goes back to its first screen when its tab is pressed again), then changes tabs unless one of
+ * them prevented it.
+ */
+function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
+  const shownRoute = state.routes[state.index];
+  const routeOf = (tab: AppTab) => state.routes.find((route) => route.name === tab.route);
+  const onPress = (tab: AppTab) => {
+    const route = routeOf(tab);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (route.key !== shownRoute.key && !event.defaultPrevented)
+      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
   };
+  return (
+    <TabBar shown={appTabs.findIndex((tab) => tab.route === shownRoute.name)} onPress={onPress} />
+  );
 }
 
-function TabIcon({ tab, focused }: { tab: AppTab; focused: boolean }) {
-  const { colors } = useTheme();
-  return <Icon {...tab.icon} size={iconSize.tab} color={tabIconColor(colors, focused)} />;
-}
+const drawTabBar = (props: BottomTabBarProps) => <NavigatorTabBar {...props} />;
 
 /**
  * Home inside the navigators. In the browser its first frame was drawn before them: the taps made
@@ -220,7 +204,7 @@ function quizInProgress(): boolean {
   return tabs.some((tab) =>
     (tab.state?.routes ?? []).some(
       (route) =>
-        route.name === ScreenListType.gameScreen &&
+        route.name === screenNames.gameScreen &&
         (route.params as { mode?: string } | undefined)?.mode !== 'replay',
     ),
   );
@@ -247,10 +231,14 @@ const tabPressListeners = (tabName: string) => ({
   tabPress: (event: { preventDefault: () => void }) => onTabPress(tabName, event),
 });
 
-export function RootNavigator() {
+/**
+ * The tab bar and its three stacks. `loadScreens` fetches the code of every screen but Home,
+ * which is drawn at start; each of them is fetched when it is first shown.
+ */
+export function RootNavigator({ loadScreens }: { loadScreens: LoadScreens }) {
+  const screens = lazyScreensOf(loadScreens);
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const tabBarOptions = useMemo(() => tabBarOptionsOf(theme.colors), [theme]);
   const stores = useStores();
   // A page opened on a lesson quiz's address brings the quiz back as this tab left it.
   const [initialState] = useState(() =>
@@ -308,40 +296,33 @@ export function RootNavigator() {
       documentTitle={{ formatter: () => 'Phrasal Verbs' }}
     >
       <LinkingContext.Provider value={linkingContext}>
-        <BackFallback />
-        <Tabs.Navigator
-          screenOptions={tabBarOptions}
-          screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
-        >
-          <Tabs.Screen
-            name={homeTab.route}
-            component={HomeTab}
-            options={tabOptions(homeTab)}
-            listeners={tabPressListeners(homeTab.route)}
-          />
-          <Tabs.Screen
-            name={lessonsTab.route}
-            component={LessonsTab}
-            options={tabOptions(lessonsTab)}
-            listeners={tabPressListeners(lessonsTab.route)}
-          />
-          <Tabs.Screen
-            name={settingTab.route}
-            component={SettingTab}
-            options={tabOptions(settingTab)}
-          />
-        </Tabs.Navigator>
+        <LazyScreensContext.Provider value={screens}>
+          <BackFallback />
+          <Tabs.Navigator
+            screenOptions={tabScreenOptions}
+            tabBar={drawTabBar}
+            screenLayout={({ children }) => <TabFrame>{children}</TabFrame>}
+          >
+            <Tabs.Screen
+              name={homeTab.route}
+              component={HomeTab}
+              listeners={tabPressListeners(homeTab.route)}
+            />
+            <Tabs.Screen
+              name={lessonsTab.route}
+              component={LessonsTab}
+              listeners={tabPressListeners(lessonsTab.route)}
+            />
+            <Tabs.Screen name={settingTab.route} component={SettingTab} />
+          </Tabs.Navigator>
+        </LazyScreensContext.Provider>
       </LinkingContext.Provider>
     </NavigationContainer>
   );
 }
 
-// The tab bar's colours are the app's (the web's first frame draws the same bar).
-const tabBarOptionsOf = (color: ColorRoles) => ({
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarStyle: { backgroundColor: color.tabBar, borderTopColor: color.tabBarBorder },
-});
+// Each tab's stack draws the headers.
+const tabScreenOptions = { headerShown: false };
 
 /** The navigators' own colours (screen fills, cards, borders) from the scheme's roles. */
 const navigationThemeOf = ({ colors: color, dark }: Theme): NavigationTheme => {

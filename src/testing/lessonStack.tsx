@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import { ScreenListType, type LessonsStackParams } from '@/navigation';
+import { screenNames, type LessonsStackParams } from '@/navigation';
 import type { Stores } from '@/services/stores';
 import type { GameStore } from '@/stores/GameStore';
 import { StoresProvider } from '@/services/StoresContext';
@@ -37,23 +37,23 @@ export async function renderLessonStack<Name extends keyof LessonsStackParams>(
       <NavigationContainer ref={lessonsRef}>
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen
-            name={ScreenListType.lessonListScreen}
+            name={screenNames.lessonListScreen}
             component={LessonList}
             options={{ title: 'Lessons' }}
           />
-          <Stack.Screen name={ScreenListType.reportAProblem} component={Problem} />
+          <Stack.Screen name={screenNames.reportAProblem} component={Problem} />
           <Stack.Screen
-            name={ScreenListType.gameScreen}
+            name={screenNames.gameScreen}
             component={GameScreen}
             initialParams={name === 'Game' ? (params as LessonsStackParams['Game']) : undefined}
           />
           <Stack.Screen
-            name={ScreenListType.resultScreen}
+            name={screenNames.resultScreen}
             component={ResultScreen}
             initialParams={name === 'Result' ? (params as LessonsStackParams['Result']) : undefined}
           />
           <Stack.Screen
-            name={ScreenListType.verbInfoScreen}
+            name={screenNames.verbInfoScreen}
             component={VerbInfoScreen}
             initialParams={
               name === 'VerbInfo' ? (params as LessonsStackParams['VerbInfo']) : undefined

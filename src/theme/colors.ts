@@ -89,6 +89,9 @@ export interface ColorRoles {
   /** The empty part of a bar: the progress bars' and the charts' tracks, a stage's unlit bars. */
   track: string;
 
+  /** The edge of a dialog's card, which sets it apart from the dimmed screen behind it. */
+  dialogEdge: string;
+
   /** The result star below 50 %. */
   starOff: string;
   /** The result star from 50 %. */
@@ -142,6 +145,7 @@ export const lightColors: ColorRoles = {
   progressFill: palette.azure500,
   chartFill: palette.sky500,
   track: palette.blue50,
+  dialogEdge: palette.white,
   starOff: palette.grey350,
   starOn: palette.royal500,
 };
@@ -187,6 +191,7 @@ export const darkColors: ColorRoles = {
   progressFill: palette.blue300,
   chartFill: palette.blue300,
   track: palette.slate750,
+  dialogEdge: palette.slate750,
   starOff: palette.slate605,
   starOn: palette.blue300,
 };
@@ -232,6 +237,7 @@ export const lightHighContrastColors: ColorRoles = {
   progressFill: palette.blue755,
   chartFill: palette.blue755,
   track: palette.slate155,
+  dialogEdge: palette.slate650,
   starOff: palette.grey550,
   starOn: palette.blue510,
 };
@@ -277,6 +283,7 @@ export const darkHighContrastColors: ColorRoles = {
   progressFill: palette.blue210,
   chartFill: palette.blue210,
   track: palette.grey800,
+  dialogEdge: palette.slate210,
   starOff: palette.grey550,
   starOn: palette.blue210,
 };

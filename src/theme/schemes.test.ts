@@ -94,6 +94,14 @@ describe('the colour schemes', () => {
     },
   );
 
+  it.each(['lightHighContrast', 'darkHighContrast'] as const)(
+    "%s draws a dialog's edge at 3:1 or more on the screen behind it",
+    (scheme) => {
+      const roles = colorSchemes[scheme];
+      expect(contrastRatio(roles.dialogEdge, roles.background)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('keeps the light scheme as designed, its low pairs included', () => {
     expect(below(textPairs, lightColors, 4.5).map(([fg, bg]) => `${fg}/${bg}`)).toEqual([
       'placeholder/background',

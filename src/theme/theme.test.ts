@@ -51,6 +51,7 @@ describe('the palette', () => {
       progressFill: '#008EFF',
       chartFill: '#03a9f4',
       track: '#F0F6FF',
+      dialogEdge: '#fff',
       starOff: '#D9D9D9',
       starOn: '#3478F6',
     });

@@ -79,7 +79,13 @@ const useStyles = themedStyles((color) => ({
     padding: spacing.huge,
     backgroundColor: color.backdrop,
   },
-  box: { backgroundColor: color.surface, borderRadius: radius.xl, padding: spacing.xxxl },
+  box: {
+    backgroundColor: color.surface,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: color.dialogEdge,
+    padding: spacing.xxxl,
+  },
   header: { alignItems: 'center', marginBottom: spacing.xxl },
   heart: { width: 64, height: 64 },
   close: {

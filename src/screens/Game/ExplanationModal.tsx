@@ -142,6 +142,8 @@ const useStyles = themedStyles((color) => ({
     width: '90%',
     padding: spacing.xxxl,
     borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: color.dialogEdge,
     backgroundColor: color.surface,
   },
   buttons: { height: BUTTON_ROW_HEIGHT, marginTop: spacing.xxxl, flexDirection: 'row' },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SpokenExplanationVerb } from '@/speech/Spoken';
 import { themedStyles, typePresets, spacing } from '@/theme';
 import { TextSpan } from '@/components/TextSpan';
+import { recallCopy } from '@/copy/recallCopy';
 
 export interface ExplanationViewProps {
   isCorrect: boolean;
@@ -10,7 +11,11 @@ export interface ExplanationViewProps {
   meaning: readonly string[];
 }
 
-/** What the chosen verb means, headed "Correct!" or "Study this one". */
+/**
+ * What the chosen verb means, headed "Correct!" or "Study this one". A wrong particle of a review
+ * question can make a verb the catalogue does not hold, which has no meanings to show: it is
+ * explained as not the particle the sentence needs.
+ */
 export function ExplanationView({ isCorrect, phrasalVerb, meaning }: ExplanationViewProps) {
   const styles = useStyles();
   return (
@@ -23,7 +28,7 @@ export function ExplanationView({ isCorrect, phrasalVerb, meaning }: Explanation
           {phrasalVerb}
         </TextSpan>
       </SpokenExplanationVerb>
-      {meaning.map((text, position) => (
+      {(meaning.length > 0 ? meaning : [recallCopy.noSuchVerb]).map((text, position) => (
         <TextSpan key={position} style={styles.meaning}>{`- ${text}`}</TextSpan>
       ))}
     </View>

@@ -8,7 +8,7 @@ import { spacing } from '@/theme';
 import { useCompact } from './compact';
 
 export interface GameButtonsProps {
-  isOldResult: boolean;
+  isReplay: boolean;
   /** The quiz is still changing state: presses do nothing meanwhile. */
   settling?: boolean;
   onCheck: () => void;
@@ -19,10 +19,10 @@ export interface GameButtonsProps {
 /** The action of the button row's main button as it stands (for Enter), if it is enabled. */
 export function primaryAction(
   gameStore: GameStore,
-  isOldResult: boolean,
+  isReplay: boolean,
   { onCheck, onMoveOn }: Pick<GameButtonsProps, 'onCheck' | 'onMoveOn'>,
 ): (() => void) | undefined {
-  if (isOldResult) return onMoveOn;
+  if (isReplay) return onMoveOn;
   if (gameStore.canCheck) return onCheck;
   return gameStore.isPassed ? onMoveOn : undefined;
 }
@@ -32,7 +32,7 @@ export function primaryAction(
  * the question is passed; a replay has "Back" and "Next".
  */
 export const GameButtons = observer(function GameButtons({
-  isOldResult,
+  isReplay,
   settling = false,
   onCheck,
   onMoveOn,
@@ -43,7 +43,7 @@ export const GameButtons = observer(function GameButtons({
   const rowStyle = [styles.row, compact && styles.rowCompact];
   // Reported as unavailable while settling, without greying out: the look stays calm.
   const busy = settling || undefined;
-  if (isOldResult) {
+  if (isReplay) {
     return (
       <View style={rowStyle} aria-disabled={busy}>
         <Button

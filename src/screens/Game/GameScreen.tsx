@@ -71,8 +71,8 @@ function verdict(gameStore: Stores['gameStore']): string {
 export function GameScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { colors: color } = useTheme();
-  const { id } = route.params;
-  const isOldResult = route.params.mode === 'replay';
+  const { lesson } = route.params;
+  const isReplay = route.params.mode === 'replay';
   const isPractice = route.params.mode === 'practice';
   // A practice is played and ended like a review.
   const isReview = route.params.mode === 'review' || isPractice;
@@ -100,7 +100,7 @@ export function GameScreen({ navigation, route }: Props) {
         ? recallCopy.practiceTitle
         : isReview
           ? reviewTexts.quizTitle
-          : `Lesson ${id}`,
+          : `Lesson ${lesson}`,
       headerBackTitle: backLabel,
       headerLeft: ({ tintColor }) => (
         <HeaderBackControl
@@ -109,11 +109,11 @@ export function GameScreen({ navigation, route }: Props) {
           onPress={() => leaveQuiz(navigation, stores)}
         />
       ),
-      headerRight: isOldResult
+      headerRight: isReplay
         ? () => <TryAgainButton onPress={() => tryLessonAgain(navigation, stores)} />
         : undefined,
     });
-  }, [navigation, id, isOldResult, isReview, isPractice, stores, color]);
+  }, [navigation, lesson, isReplay, isReview, isPractice, stores, color]);
 
   // Every question opens at its top, with its task line in view.
   useEffect(
@@ -170,7 +170,7 @@ export function GameScreen({ navigation, route }: Props) {
           recall?.();
           return recall !== undefined;
         }
-        const run = primaryAction(gameStore, isOldResult, { onCheck, onMoveOn });
+        const run = primaryAction(gameStore, isReplay, { onCheck, onMoveOn });
         run?.();
         return run !== undefined;
       },
@@ -180,7 +180,7 @@ export function GameScreen({ navigation, route }: Props) {
 
   const picture = (
     <Image
-      source={verbImageOf(id)}
+      source={verbImageOf(lesson)}
       style={compact ? styles.pictureCompact : styles.picture}
       accessibilityIgnoresInvertColors
     />
@@ -219,7 +219,7 @@ export function GameScreen({ navigation, route }: Props) {
           onMoveOn={onMoveOn}
           fallback={
             <GameButtons
-              isOldResult={isOldResult}
+              isReplay={isReplay}
               settling={settling}
               onCheck={onCheck}
               onMoveOn={onMoveOn}

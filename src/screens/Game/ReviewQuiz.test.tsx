@@ -34,7 +34,7 @@ describe('a review on the quiz screen', () => {
   it('is titled "Review", leads back to Home, counts its own questions, holds the back button', async () => {
     const verbs = catalogue.phrasalVerbsData.slice(0, 2);
     gameStore.startQuiz({ mode: 'review', verbs, fillers: reviewFillers(verbs, catalogue) });
-    await renderLessonStack(stores, 'Game', { id: 0, mode: 'review' });
+    await renderLessonStack(stores, 'Game', { lesson: 0, mode: 'review' });
     expect(headerTitle()).toBe('Review');
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('1 of 4')).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('a review on the quiz screen', () => {
       verbs: catalogue.phrasalVerbsData.slice(10, 15),
     });
     await act(async () => {
-      lessonsRef.navigate('Game', { id: 0, mode: 'review' });
+      lessonsRef.navigate('Game', { lesson: 0, mode: 'review' });
     });
     expect(stackNames()).toEqual(['Lessons']);
   });

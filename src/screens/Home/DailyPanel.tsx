@@ -1,41 +1,45 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { shownScreen } from '@/navigation/shownScreen';
 import { useStores } from '@/services/StoresContext';
 import { Text } from '@/components/Text';
 import { habitCopy, streakText, todayText, weekdayMarkText } from '@/copy/habitCopy';
 import { MIN_TARGET, radius, spacing, themedStyles, useTheme } from '@/theme';
+import { CelebrationCode, type CelebrationProps } from './celebrationCode';
 import { useNowOnHome } from './useNow';
 
-type CelebrationProps = { onDone: () => void };
-
-/**
- * The celebration's code comes with the other screens' (on the web their script, which a
- * finished session has always brought in), so that Home's first script stays without animation.
- */
+/** The celebration, once its code has been fetched (see celebrationCode.ts). */
 function useCelebration(wanted: boolean): ComponentType<CelebrationProps> | undefined {
   const [component, setComponent] = useState<ComponentType<CelebrationProps>>();
+  const fetchCode = useContext(CelebrationCode);
   useEffect(() => {
     if (!wanted || component) return;
     let alive = true;
-    void import('@/shell/laterScreens').then(
-      (later) => alive && setComponent(() => later.parts.GoalCelebration),
+    fetchCode().then(
+      (celebration) => alive && setComponent(() => celebration),
       () => undefined,
     );
     return () => {
       alive = false;
     };
-  }, [wanted, component]);
+  }, [wanted, component, fetchCode]);
   return component;
 }
 
 /** Whether Home is the screen on show (before the navigators are drawn: it is). */
 function useHomeShown(): boolean {
   const isHome = (name: string | undefined) =>
-    name === undefined || name === ScreenListType.homeScreen;
+    name === undefined || name === screenNames.homeScreen;
   const [shown, setShown] = useState(() => isHome(shownScreen.name()));
   useEffect(() => shownScreen.watch((name) => setShown(isHome(name))), []);
   return shown;

@@ -78,7 +78,7 @@ describe('HomeScreen', () => {
       // The deck opens once the verb records have arrived (here, already loaded).
       await act(async () => {});
       expect(opened()).toEqual([
-        ['open', 'VerbInfo', { verbList: verbGroup(key), isGame: false, index: 0 }],
+        ['open', 'VerbInfo', { deck: { kind: 'group', group: key }, position: 0 }],
       ]);
       expect(verbGroup(key)).toHaveLength(5);
     },

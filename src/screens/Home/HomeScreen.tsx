@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { track } from '@/services/analytics';
 import { useStores } from '@/services/StoresContext';
 import { openScreen } from '@/navigation/openScreen';
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { withNavigation, type HomeNavigation } from '@/navigation/navigationToCome';
 import { appSettings } from '@/services/settings';
 import { groups, type GroupKey } from '@/catalogue';
@@ -41,12 +41,11 @@ export function HomeScreen({ navigation }: Props) {
   const { colors: color } = useTheme();
   const openGroup = useCallback(
     (key: GroupKey) =>
-      void withCatalogue('verb group', ({ verbGroup }) =>
+      void withCatalogue('verb group', () =>
         withNavigation(navigation, (to) =>
-          openScreen(to, ScreenListType.verbInfoScreen, {
-            verbList: verbGroup(key),
-            isGame: false,
-            index: 0,
+          openScreen(to, screenNames.verbInfoScreen, {
+            deck: { kind: 'group', group: key },
+            position: 0,
           }),
         ),
       ),
@@ -55,24 +54,22 @@ export function HomeScreen({ navigation }: Props) {
 
   const openLibrary = () =>
     withNavigation(navigation, (to) =>
-      openScreen(to, ScreenListType.library, { isSearch: false, queryText: '' }),
+      openScreen(to, screenNames.library, { isSearch: false, queryText: '' }),
     );
 
   const startLessons = () => {
-    withNavigation(navigation, (to) => openScreen(to, ScreenListType.lessonListScreen));
+    withNavigation(navigation, (to) => openScreen(to, screenNames.lessonListScreen));
     track(eventNames.start);
   };
 
   const openProgress = () =>
-    withNavigation(navigation, (to) => openScreen(to, ScreenListType.progress));
+    withNavigation(navigation, (to) => openScreen(to, screenNames.progress));
 
   const review = () => withNavigation(navigation, (to) => void startReview(to, stores));
 
   const continueLesson = (lesson: number) =>
-    void withCatalogue('lesson', ({ verbsOfLesson }) =>
-      withNavigation(navigation, (to) =>
-        openLessonPreviewInLessonsTab(to, lesson, verbsOfLesson(lesson)),
-      ),
+    void withCatalogue('lesson', () =>
+      withNavigation(navigation, (to) => openLessonPreviewInLessonsTab(to, lesson)),
     );
 
   const openOtherApps = () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { shownScreen } from '@/navigation/shownScreen';
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { useStores } from '@/services/StoresContext';
 import { verbCount } from '@/catalogue';
 import { Button } from '@/components/Button';
@@ -20,7 +20,7 @@ function useNow(): number {
   useEffect(
     () =>
       shownScreen.watch((name) => {
-        if (name === ScreenListType.homeScreen) setNow(reviewStore.now());
+        if (name === screenNames.homeScreen) setNow(reviewStore.now());
       }),
     [reviewStore],
   );

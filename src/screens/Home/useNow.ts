@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { ScreenListType } from '@/navigation/screens';
+import { screenNames } from '@/navigation/screens';
 import { shownScreen } from '@/navigation/shownScreen';
 
 /** The time a Home panel counts from, taken again whenever Home is shown or the app comes back. */
@@ -10,7 +10,7 @@ export function useNowOnHome(now: () => number): number {
   useEffect(
     () =>
       shownScreen.watch((name) => {
-        if (name === ScreenListType.homeScreen) setTime(now());
+        if (name === screenNames.homeScreen) setTime(now());
       }),
     [now],
   );

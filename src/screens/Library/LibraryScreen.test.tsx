@@ -129,7 +129,10 @@ describe('LibraryScreen', () => {
     const first = shown()[0];
     press(first.verb);
     await act(async () => {});
-    expect(cardOpened).toHaveBeenLastCalledWith({ verbList: [first], index: 0, isGame: false });
+    expect(cardOpened).toHaveBeenLastCalledWith({
+      deck: { kind: 'verbs', ids: [first.id] },
+      position: 0,
+    });
     expect(track).not.toHaveBeenCalled();
   });
 

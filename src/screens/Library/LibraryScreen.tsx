@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { track } from '@/services/analytics';
-import { openScreen, ScreenListType, type HomeStackParams } from '@/navigation';
+import { openScreen, screenNames, type HomeStackParams } from '@/navigation';
 import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 import { useStores } from '@/services/StoresContext';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -141,10 +141,9 @@ export function LibraryScreen({ navigation, route }: Props) {
 
   const openVerb = useCallback(
     (record: PhrasalVerb) =>
-      openScreen(navigation, ScreenListType.verbInfoScreen, {
-        verbList: [record],
-        index: 0,
-        isGame: false,
+      openScreen(navigation, screenNames.verbInfoScreen, {
+        deck: { kind: 'verbs', ids: [record.id] },
+        position: 0,
       }),
     [navigation],
   );
@@ -236,7 +235,7 @@ export function LibraryScreen({ navigation, route }: Props) {
       {particle !== undefined && loadedCatalogue().particleEntry(particle) && (
         <ListRow
           leftText={particleCopy.whatItMeans(particle)}
-          onPress={() => openScreen(navigation, ScreenListType.particle, { particle })}
+          onPress={() => openScreen(navigation, screenNames.particle, { particle })}
           rightItem={<Icon iconType="MaterialIcons" iconName="chevron-right" size={iconSize.row} />}
           testID="particle-entry-row"
         />

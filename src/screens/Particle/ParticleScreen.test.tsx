@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<HomeStackParams>();
 const verb = (name: string) => phrasalVerbsData.find((record) => record.verb === name)!;
 
 async function renderCard(name: string) {
-  const params: VerbInfoParams = { verbList: [verb(name)], index: 0, isGame: false };
+  const params: VerbInfoParams = { deck: { kind: 'verbs', ids: [verb(name).id] }, position: 0 };
   renderWithStores(
     <NavigationContainer>
       <Stack.Navigator>

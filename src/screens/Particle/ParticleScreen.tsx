@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ScreenListType, type HomeStackParams } from '@/navigation';
+import { screenNames, type HomeStackParams } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { Text } from '@/components/Text';
 import { particleCopy } from '@/copy/particleCopy';
@@ -53,10 +53,9 @@ export function ParticleScreen({ navigation, route }: Props) {
                 accessibilityLabel={`${verb.verb}: ${text}`}
                 accessibilityHint={particleCopy.openVerbHint}
                 onPress={() =>
-                  navigation.push(ScreenListType.verbInfoScreen, {
-                    verbList: [verb],
-                    index: 0,
-                    isGame: false,
+                  navigation.push(screenNames.verbInfoScreen, {
+                    deck: { kind: 'verbs', ids: [verb.id] },
+                    position: 0,
                   })
                 }
                 style={({ pressed }) => [styles.verbRow, pressed && styles.pressed]}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openScreen, ScreenListType, type LessonsStackParams } from '@/navigation';
+import { openScreen, screenNames, type LessonsStackParams } from '@/navigation';
 import { appSettings } from '@/services/settings';
 import { useStores } from '@/services/StoresContext';
 import { Button } from '@/components/Button';
@@ -112,7 +112,7 @@ export function ReportAProblem({ navigation }: Props) {
     setFeedback('');
     setEmailError('');
     setFeedbackError('');
-    openScreen(navigation, ScreenListType.lessonListScreen);
+    openScreen(navigation, screenNames.lessonListScreen);
     reportStore.setRatingPromptShown(true);
   };
 

@@ -52,26 +52,26 @@ const partOf = (value: number, count: number, target: number) =>
  * step; with reduced motion they show them at once.
  */
 const ResultFigures = observer(function ResultFigures({
-  id,
-  isOldResult,
+  lesson,
+  isReplay,
   reducedMotion,
   compact,
 }: {
-  id: number;
-  isOldResult: boolean;
+  lesson: number;
+  isReplay: boolean;
   reducedMotion: boolean;
   compact: boolean;
 }) {
   const styles = useStyles();
   const { colors: color } = useTheme();
   const { resultStore } = useStores();
-  const source = isOldResult ? resultStore.rowOf(id) : resultStore;
+  const source = isReplay ? resultStore.rowOf(lesson) : resultStore;
   const percent = source?.percent ?? undefined;
   const right = source?.rightAnswer ?? 0;
   const wrong = source?.wrongAnswer ?? 0;
   // A run just finished counts its score up from 0; a replay's end shows the stored one.
   const count = useCountUp(percent, COUNT_STEP_MS, {
-    from: isOldResult ? undefined : 0,
+    from: isReplay ? undefined : 0,
     instant: reducedMotion,
   });
   const target = percent ?? 0;
@@ -110,8 +110,8 @@ const ResultFigures = observer(function ResultFigures({
  */
 export function ResultScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { id } = route.params;
-  const isOldResult = route.params.mode === 'replay';
+  const { lesson } = route.params;
+  const isReplay = route.params.mode === 'replay';
   const isPractice = route.params.mode === 'practice';
   // A practice ends like a review, back where it was started.
   const isReview = route.params.mode === 'review' || isPractice;
@@ -155,8 +155,8 @@ export function ResultScreen({ navigation, route }: Props) {
   }, [navigation, finish, isReview, isPractice]);
 
   const seeAnswers = useCallback(() => {
-    openLessonReplay(navigation, id, stores);
-  }, [navigation, id, stores]);
+    openLessonReplay(navigation, lesson, stores);
+  }, [navigation, lesson, stores]);
 
   // While shown, the system back button replays the lesson's stored answers, as "See answers"
   // does; a review, which has none, it leaves like "Continue".
@@ -178,8 +178,8 @@ export function ResultScreen({ navigation, route }: Props) {
       {/* With large text or a zoomed page the figures scroll above the buttons. */}
       <ScrollView style={styles.upper} contentContainerStyle={styles.upperContent}>
         <ResultFigures
-          id={id}
-          isOldResult={isOldResult}
+          lesson={lesson}
+          isReplay={isReplay}
           reducedMotion={reducedMotion}
           compact={compact}
         />

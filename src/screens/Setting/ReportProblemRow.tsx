@@ -1,4 +1,4 @@
-import { openScreen, ScreenListType, useAppNavigation } from '@/navigation';
+import { openScreen, screenNames, useAppNavigation } from '@/navigation';
 import { ListRow } from '@/components/ListRow';
 import { learnerAids } from '@/copy/learnerAids';
 import type { ReactNode } from 'react';
@@ -10,7 +10,7 @@ export function ReportProblemRow({ rightItem }: { rightItem: ReactNode }) {
     <ListRow
       leftText={learnerAids.reportRow}
       rightItem={rightItem}
-      onPress={() => openScreen(navigation, ScreenListType.reportAProblem)}
+      onPress={() => openScreen(navigation, screenNames.reportAProblem)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { openScreen, ScreenListType } from '@/navigation';
+import { openScreen, screenNames } from '@/navigation';
 import { loadedCatalogue } from '@/catalogue';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -24,9 +24,9 @@ export function ParticleLink({ particle, inLesson, shown }: ParticleLinkProps) {
   if (!loadedCatalogue().particleEntry(particle)) return null;
   const open = () => {
     if (inLesson) {
-      navigation.navigate('HomeTab', { screen: ScreenListType.particle, params: { particle } });
+      navigation.navigate('HomeTab', { screen: screenNames.particle, params: { particle } });
     } else {
-      openScreen(navigation, ScreenListType.particle, { particle });
+      openScreen(navigation, screenNames.particle, { particle });
     }
   };
   const title = particleCopy.moreVerbsWith(particle);

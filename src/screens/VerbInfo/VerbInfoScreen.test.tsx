@@ -13,6 +13,7 @@ import {
   renderLessonStack,
   stackNames,
 } from '@/testing/lessonStack';
+import type { VerbInfoParams } from '@/navigation';
 import { capitalizeWords } from './VerbCard';
 
 const stores = createStores();
@@ -26,7 +27,7 @@ jest.useFakeTimers();
 
 const backButton = jest.requireMock('@/platform/backButton') as { pressBack(): boolean };
 const lesson7 = verbsOfLesson(7);
-const preview = { id: 7, isGame: true, verbList: lesson7, index: 0 };
+const preview: VerbInfoParams = { deck: { kind: 'lesson', lesson: 7 }, position: 0 };
 
 const dot = (card: number) =>
   screen.getByTestId(`card-dot-${card}`, { includeHiddenElements: true });
@@ -95,7 +96,7 @@ describe('the lesson preview', () => {
   });
 
   it('opens a sentence that starts with the verb without a space before it', async () => {
-    await renderLessonStack(stores, 'VerbInfo', { ...preview, index: 1 });
+    await renderLessonStack(stores, 'VerbInfo', { ...preview, position: 1 });
     const goAhead = lesson7[1];
     expect(goAhead.explaining[0].context.firstPart).toBe('');
     const { middlePart, secondPart } = goAhead.explaining[0].context;
@@ -149,9 +150,8 @@ describe('the lesson preview', () => {
 describe('browsing', () => {
   it('shows a single library verb as one card, titled "Library", with no controls and no "Play"', async () => {
     await renderLessonStack(stores, 'VerbInfo', {
-      isGame: false,
-      verbList: [lesson7[2]],
-      index: 0,
+      deck: { kind: 'verbs', ids: [lesson7[2].id] },
+      position: 0,
     });
     expect(headerTitle()).toBe('Library');
     expect(screen.getByText('Wash Up')).toBeOnTheScreen();
@@ -162,9 +162,8 @@ describe('browsing', () => {
 
   it('has no controls for two verbs either', async () => {
     await renderLessonStack(stores, 'VerbInfo', {
-      isGame: false,
-      verbList: lesson7.slice(0, 2),
-      index: 0,
+      deck: { kind: 'verbs', ids: lesson7.slice(0, 2).map((verb) => verb.id) },
+      position: 0,
     });
     expect(screen.queryByTestId('card-dots')).toBeNull();
   });

@@ -5,13 +5,8 @@ import { View } from 'react-native';
 
 import { track } from '@/services/analytics';
 import { useStores } from '@/services/StoresContext';
-import {
-  openScreen,
-  ScreenListType,
-  useLessonFlowHold,
-  type LessonsStackParams,
-} from '@/navigation';
-import type { PhrasalVerb } from '@/catalogue';
+import { openScreen, screenNames, useLessonFlowHold, type LessonsStackParams } from '@/navigation';
+import { loadedCatalogue, verbsOfDeck, type PhrasalVerb } from '@/catalogue';
 import { Button } from '@/components/Button';
 import { useBottomRoom } from '@/components/bottomRoom';
 import { startLesson } from '@/flows/lessonLaunch';
@@ -41,30 +36,33 @@ const keyOfVerb = (verb: PhrasalVerb, index: number) => `${verb.id}-${index}`;
 export function VerbInfoScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const stores = useStores();
-  const { isGame, id, index } = route.params;
-  // The deck is made once, when the screen is created.
-  const [verbList] = useState(route.params.verbList);
-  const showControls = verbList.length >= CONTROLS_FROM;
+  const { deck, position } = route.params;
+  const isPreview = deck.kind === 'lesson';
+  const lesson = deck.kind === 'lesson' ? deck.lesson : undefined;
+  // The cards are made once, when the screen is created (the catalogue has loaded by then: the
+  // deck's openers and its address wait for it).
+  const [cards] = useState(() => verbsOfDeck(deck, loadedCatalogue()));
+  const showControls = cards.length >= CONTROLS_FROM;
   const focused = useIsFocused();
   const bottomRoom = useBottomRoom(spacing.giant);
 
   // A preview holds the back button, also under the quiz and result opened from it; browsing
   // goes back like the header's Back.
-  useLessonFlowHold(isGame);
+  useLessonFlowHold(isPreview);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: isGame ? `Lesson ${id} Preview` : 'Library',
+      title: isPreview ? `Lesson ${lesson} Preview` : 'Library',
       headerBackTitle: 'Back',
       headerBackButtonDisplayMode: 'default',
       // Browsing keeps the stack's own back control (the app's one look); a preview's leads to
       // the lesson list.
-      ...(isGame && {
+      ...(isPreview && {
         headerLeft: ({ tintColor }: { tintColor?: string }) => (
           <HeaderBackControl
             label="Back"
             tintColor={tintColor}
-            onPress={() => openScreen(navigation, ScreenListType.lessonListScreen)}
+            onPress={() => openScreen(navigation, screenNames.lessonListScreen)}
           />
         ),
       }),
@@ -72,17 +70,17 @@ export function VerbInfoScreen({ navigation, route }: Props) {
   });
 
   const play = useCallback(() => {
-    if (id === undefined) return;
+    if (lesson === undefined) return;
     noteUnrestoredQuiz(undefined);
-    startLesson(navigation, id, verbList, stores);
-    track('Start lesson', { Lesson: id });
-  }, [navigation, id, verbList, stores]);
+    startLesson(navigation, lesson, cards, stores);
+    track('Start lesson', { Lesson: lesson });
+  }, [navigation, lesson, cards, stores]);
 
   // A lesson's verbs or a group's can be practised at any time; a single library verb cannot.
-  const canPractise = isGame || verbList.length > 1;
+  const canPractise = isPreview || cards.length > 1;
   const practise = useCallback(
-    () => startPractice(navigation, { ...route.params, verbList }, stores),
-    [navigation, route.params, verbList, stores],
+    () => startPractice(navigation, route.params, stores),
+    [navigation, route.params, stores],
   );
 
   const renderPage = useCallback(
@@ -93,21 +91,21 @@ export function VerbInfoScreen({ navigation, route }: Props) {
         status={
           <>
             <VerbStage verbId={verb.id} />
-            {!isGame && <ReviewDueLine verbId={verb.id} />}
+            {!isPreview && <ReviewDueLine verbId={verb.id} />}
           </>
         }
-        footer={<ParticleLink particle={verb.second} inLesson={isGame} shown={shown} />}
+        footer={<ParticleLink particle={verb.second} inLesson={isPreview} shown={shown} />}
       />
     ),
-    [isGame],
+    [isPreview],
   );
 
   return (
-    <View style={[styles.screen, isGame && { paddingBottom: bottomRoom }]}>
-      {isGame && id !== undefined && <ResumeNotice lesson={id} />}
+    <View style={[styles.screen, isPreview && { paddingBottom: bottomRoom }]}>
+      {lesson !== undefined && <ResumeNotice lesson={lesson} />}
       <Pager
-        items={verbList}
-        initialIndex={index}
+        items={cards}
+        initialIndex={position}
         showControls={showControls}
         renderPage={renderPage}
         keyOf={keyOfVerb}
@@ -115,12 +113,12 @@ export function VerbInfoScreen({ navigation, route }: Props) {
       />
       {canPractise && (
         <View style={styles.playBar}>
-          {isGame && <Button title="Play" onPress={play} look="action" style={styles.play} />}
+          {isPreview && <Button title="Play" onPress={play} look="action" style={styles.play} />}
           <Button
             title={recallCopy.practise}
             onPress={practise}
             look="outline"
-            style={isGame ? styles.practise : styles.play}
+            style={isPreview ? styles.practise : styles.play}
           />
         </View>
       )}

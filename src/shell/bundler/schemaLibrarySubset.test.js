@@ -48,7 +48,7 @@ describe('the cut copy of the library', () => {
   });
 
   it('of the installed library holds every function the app imports, and is far smaller', () => {
-    const root = path.join(__dirname, '..', '..');
+    const root = path.join(__dirname, '..', '..', '..');
     const text = fs.readFileSync(writeSchemaLibrarySubset(root), 'utf8');
     const exported = parse(text, { sourceType: 'module' })
       .program.body.find((node) => node.type === 'ExportNamedDeclaration')

@@ -2,7 +2,7 @@ const { describe, expect, it } = require('@jest/globals');
 const RealColor = require('color');
 
 const Color = require('./color');
-const { palette } = require('../../src/theme/palette');
+const { palette } = require('../../theme/palette');
 
 // What React Navigation's web views do with a colour, each as the package answers it.
 const operations = {
