@@ -96,6 +96,8 @@ describe('library', () => {
       [' in', 21],
       // "come up with", of the later verbs, is the one verb with a space after "up".
       ['up ', 1],
+      // A pasted text of 100,000 characters matches nothing and leaves the field working.
+      ['up'.repeat(50_000), 0],
     ]) {
       await search(page, text);
       const verbs = await listedVerbs(page);

@@ -4,6 +4,7 @@ import * as ReactNative from 'react-native';
 import { HeaderBackControl } from './HeaderBackControl';
 import { HeaderTitle } from './HeaderTitle';
 import { Icon } from './Icon';
+import { glyphMaps } from './icons/glyphMaps';
 import { ListRow } from './ListRow';
 import { ScreenHeader } from './ScreenHeader';
 import { TryAgainButton } from '@/screens/Game/TryAgainButton';
@@ -38,7 +39,7 @@ describe('at the phone’s text size of 200 %', () => {
         </>,
       );
       for (const name of ['Lessons list', 'Back', 'Try again'])
-        expect(screen.getByRole('button', { name })).toBeTruthy();
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
       expect(screen.queryByText('Lessons list') !== null).toBe(shown);
       expect(screen.queryByText('Back') !== null).toBe(shown);
       expect(screen.queryByText('Try again') !== null).toBe(shown);
@@ -70,7 +71,10 @@ describe('at the phone’s text size of 200 %', () => {
   it('icon glyphs keep the size of their box', () => {
     textSize(2);
     render(<Icon iconType="AntDesign" iconName="right" size={20} />);
-    const glyph = screen.UNSAFE_getByType(ReactNative.Text);
+    // The glyph is decorative: hidden from screen readers, found by the character it draws.
+    const glyph = screen.getByText(String.fromCodePoint(glyphMaps.AntDesign.right), {
+      includeHiddenElements: true,
+    });
     expect(glyph.props.allowFontScaling).toBe(false);
     expect(ReactNative.StyleSheet.flatten(glyph.props.style).fontSize).toBe(20);
   });

@@ -145,8 +145,12 @@ describe('a review', () => {
     finishReview(navigation, stores);
     expect(openScreen).toHaveBeenLastCalledWith(navigation, 'Home');
     expect(stores.resultStore.percent).toBeUndefined();
-    // "Review started", "Review finished", "Streak extended" (the day's first session).
-    expect(track).toHaveBeenCalledTimes(3);
+    // The day's first session also extends the streak; nothing else is reported.
+    expect(jest.mocked(track).mock.calls.map(([event]) => event)).toEqual([
+      'Review started',
+      'Review finished',
+      'Streak extended',
+    ]);
   });
 
   test('left before its end grades nothing and goes back to Home', async () => {

@@ -19,14 +19,15 @@ import { pageOpensHome } from '@/navigation/pageAddress.web';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The later screens' script, which holds the navigators too. */
+const laterScript = () => import('./laterScreens');
+
 /**
  * In the browser the navigators' code (React Navigation and the app's navigators) comes in the
  * same script as the other screens, after Home's first frame: that frame is Home drawn as the
  * navigators draw it, with the tab bar, so the learner sees the app about a third sooner. A tap
  * on it is kept and done once the navigators are in (see navigationToCome.ts).
  */
-const laterScript = () => import('./laterScreens');
-
 const navigation = loadOnce(() =>
   laterScript().then(async (later) => {
     // Their code runs a part at a time, so that the page never waits on all of it at once.

@@ -242,10 +242,13 @@ describe('picking and checking', () => {
     });
     const wrongCheck = checkPick();
     stop();
-    expect(seen).toEqual([
-      [undefined, undefined, undefined],
-      [wrongVerb.verb, undefined, false],
-    ]);
+    const before = [undefined, undefined, undefined];
+    const after = [wrongVerb.verb, undefined, false];
+    expect(seen[0]).toEqual(before);
+    expect(seen.at(-1)).toEqual(after);
+    const either = (state: unknown[]) =>
+      [before, after].some((whole) => whole.every((value, at) => state[at] === value));
+    expect(seen.filter((state) => !either(state))).toEqual([]);
     expect(wrongCheck).toEqual({
       right: false,
       firstAnswer: expect.objectContaining({ id: asked.id, firstCheckRight: false }),

@@ -1,4 +1,10 @@
-import { almostText, judgeTyped, typedInstruction, type TypedVerdict } from './answerMatch';
+import {
+  almostText,
+  comparable,
+  judgeTyped,
+  typedInstruction,
+  type TypedVerdict,
+} from './answerMatch';
 
 const PARTICLES = new Set(['off', 'of', 'on', 'out', 'up', 'in', 'into', 'over', 'forward to']);
 
@@ -35,10 +41,10 @@ describe('a typed answer', () => {
     expect(judgeTyped(typed, right, PARTICLES)).toBe(verdict);
   });
 
-  test('100 000 characters are judged at once', () => {
-    const started = Date.now();
-    for (let i = 0; i < 20; i += 1) judgeTyped(`${'x y '.repeat(25_000)}`, 'over', PARTICLES);
-    expect(Date.now() - started).toBeLessThan(1000);
+  test('100 000 characters are judged wrong without being compared letter by letter', () => {
+    const pasted = 'x y '.repeat(25_000);
+    expect(comparable(pasted)).toBeUndefined();
+    expect(judgeTyped(pasted, 'over', PARTICLES)).toBe('wrong');
   });
 
   test('the words around it', () => {

@@ -1,12 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { track } from '@/services/analytics';
@@ -26,6 +37,7 @@ import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
 import { ParticleFilter } from './ParticleFilter';
 import { Search } from './Search';
+import { afterPaint } from './afterPaint';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
 
@@ -43,7 +55,7 @@ const getItemLayout = (_data: ArrayLike<PhrasalVerb> | null | undefined, index: 
 // would take every row out of the page and build new ones.
 const keyOf = (_record: PhrasalVerb, index: number) => String(index);
 
-const VerbRow = observer(function VerbRow({
+const VerbRowBody = observer(function VerbRowBody({
   record,
   onOpen,
 }: {
@@ -66,6 +78,28 @@ const VerbRow = observer(function VerbRow({
       }
     />
   );
+});
+
+/**
+ * A row of the list. A keystroke redraws the rows on the screen in its own frame; the rows drawn
+ * beyond the screen's edges take their new verb once that frame is painted, in a render that
+ * gives way to the next keystroke, so that the frame never waits on rows nobody sees.
+ */
+const VerbRow = memo(function VerbRow({
+  record,
+  onOpen,
+  onScreen,
+}: {
+  record: PhrasalVerb;
+  onOpen: (record: PhrasalVerb) => void;
+  onScreen: boolean;
+}) {
+  const [drawn, setDrawn] = useState(record);
+  useEffect(() => {
+    if (drawn === record) return;
+    return afterPaint(() => startTransition(() => setDrawn(record)));
+  }, [drawn, record]);
+  return <VerbRowBody record={onScreen ? record : drawn} onOpen={onOpen} />;
 });
 
 function initialList(isSearch: boolean, queryText: string): PhrasalVerb[] {
@@ -169,9 +203,25 @@ export function LibraryScreen({ navigation, route }: Props) {
     });
   }, [navigation, isSearchShown, isDescending, screenWidth, handleSearch, color, styles]);
 
+  // Where the list is scrolled to, read when rows are drawn: the rows in view then.
+  const scrolledTo = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // The list's own height once laid out (the window's until then): how many rows it shows.
+  const [listHeight, setListHeight] = useState(window.height);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const rowsInView = Math.ceil(listHeight / ROW_STEP) + 1;
   const renderItem: ListRenderItem<PhrasalVerb> = useCallback(
-    ({ item }) => <VerbRow record={item} onOpen={openVerb} />,
-    [openVerb],
+    ({ item, index }) => {
+      const first = Math.floor(scrolledTo.current / ROW_STEP);
+      const onScreen = index >= first && index < first + rowsInView;
+      return <VerbRow record={item} onOpen={openVerb} onScreen={onScreen} />;
+    },
+    [openVerb, rowsInView],
   );
 
   const onLayout = useCallback(
@@ -198,6 +248,9 @@ export function LibraryScreen({ navigation, route }: Props) {
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={ItemSeparatorView}
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        onLayout={onListLayout}
+        scrollEventThrottle={16}
         initialNumToRender={16}
         maxToRenderPerBatch={16}
         windowSize={5}

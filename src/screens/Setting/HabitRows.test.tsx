@@ -42,9 +42,9 @@ test('an allowed reminder shows its time, and a step later schedules again', asy
   const { notifications } = await renderRows(true);
   await act(async () => fireEvent(switchOf('Daily reminder'), 'valueChange', true));
   await waitFor(() => expect(isOn('Daily reminder')).toBe(true));
-  expect(screen.getByLabelText('Reminder time: 19:00')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('Later')));
-  expect(screen.getByLabelText('Reminder time: 19:30')).toBeTruthy();
+  expect(screen.getByLabelText('Reminder time: 19:00')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Later' })));
+  expect(screen.getByLabelText('Reminder time: 19:30')).toBeOnTheScreen();
   const last = notifications.scheduled[notifications.scheduled.length - 1];
   expect(new Date(last[last.length - 1].at).getMinutes()).toBe(30);
 });

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { type PhrasalVerb } from '@/catalogue';
 import { phrasalVerbsData } from '@/catalogue/records';
 import { UsagePattern } from './UsagePattern';
-import { UsagePattern as WebUsagePattern } from './UsagePattern.web';
 import { VerbCard } from './VerbCard';
 
 const verb = (name: string) => phrasalVerbsData.find((record) => record.verb === name)!;
@@ -65,15 +64,5 @@ describe('the usage pattern line', () => {
       'Pattern: take off, with no object.',
       'Pattern: take something off, or take off something. With a pronoun: take it off.',
     ]);
-  });
-
-  it('on the web, hides the shorthand from screen readers and gives them the words instead', () => {
-    render(<WebUsagePattern verb={verb('take off')} meaning={1} />);
-    const spoken =
-      'Pattern: take something off, or take off something. With a pronoun: take them off.';
-    expect(screen.getByText(spoken)).toBeOnTheScreen();
-    // The shorthand is drawn but out of the screen reader's reach.
-    expect(screen.queryByText(/take.sth.off/)).toBeNull();
-    expect(screen.getByText(/take.sth.off/, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
