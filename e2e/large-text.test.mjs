@@ -106,6 +106,8 @@ for (const [width, height] of [
     it('Home, the lessons, a preview and its quiz, the result', async () => {
       const page = await open();
       await expectUsable(page, 'Home');
+      for (const day of await page.getByTestId(/^day-/).all())
+        assert.ok(await seenWhole(day), 'every day of the week is inside the window');
       await tab(page, 'Lessons').click();
       await page.getByRole('button', { name: /^Lesson 1,/ }).waitFor();
       await expectUsable(page, 'the lesson list');
