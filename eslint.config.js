@@ -78,6 +78,13 @@ module.exports = defineConfig([
                 'Services and navigation helpers sit below the screens, components and flows that use them: hand them what they need instead.',
             },
             {
+              target: './src/copy',
+              from: './src',
+              except: ['./copy'],
+              message:
+                "The app's texts import nothing of the app: take a figure as a function's argument, and let the screen that shows a text join it to the stored or computed value it names.",
+            },
+            {
               target: './src/platform',
               from: './src',
               except: ['./platform', './assets'],

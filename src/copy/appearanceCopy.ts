@@ -1,11 +1,8 @@
-import type { AppearanceChoice } from '@/persistence';
-
 /** The texts of the appearance settings. */
 export const appearanceCopy = {
   appearanceRow: 'Appearance',
-  choices: { system: 'System', light: 'Light', dark: 'Dark' } satisfies Record<
-    AppearanceChoice,
-    string
-  >,
+  /** By the stored choice; the settings row indexes it with the stored type, so a choice
+   * without its text does not compile. */
+  choices: { system: 'System', light: 'Light', dark: 'Dark' },
   highContrastRow: 'High contrast',
 } as const;

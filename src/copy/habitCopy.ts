@@ -1,5 +1,3 @@
-import type { MasteryStage } from '@/review/stages';
-
 /** The words of the daily goal, the streak, the reminder, the next step and the progress screen. */
 export const habitCopy = {
   dailyGoalRow: 'Daily goal',
@@ -42,7 +40,7 @@ export const weekdayMarkText = (weekday: string, practised: boolean) =>
 export const learningText = (verbs: number) => `Learning: ${verbs}`;
 
 /** "Stage: Learning", for screen readers beside the strength mark. */
-export const stageLabel = (stage: MasteryStage) => `Stage: ${stage}`;
+export const stageLabel = (stage: string) => `Stage: ${stage}`;
 
 /** "Best: 9 / 10". */
 export const bestText = (best: number, of: number) => `Best: ${best} / ${of}`;

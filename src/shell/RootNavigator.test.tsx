@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './BackFallback';
 import { openScreen, replaceScreen, type AppNavigation } from '@/navigation';
 import { screens } from './laterScreens';
+import { appTabs } from '@/navigation/tabs';
 import { RootNavigator } from './RootNavigator';
 import { createStores } from '@/services/stores';
 import { renderWithStores } from '@/testing/stores';
@@ -24,7 +25,15 @@ function mockProbe(name: string) {
 }
 jest.mock('@/screens/Home/HomeScreen', () => ({ HomeScreen: mockProbe('Home') }));
 jest.mock('@/screens/LessonList/LessonList', () => ({ LessonList: mockProbe('Lessons') }));
-jest.mock('@/screens/Game/GameScreen', () => ({ GameScreen: mockProbe('Game') }));
+// The quiz has its own way out, which a tap on its tab runs instead of closing it.
+const mockLeaveQuiz = jest.fn();
+jest.mock('@/screens/Game/GameScreen', () => ({
+  GameScreen: function QuizProbe({ navigation }: { navigation: AppNavigation }) {
+    const { useLeaveRequest } = jest.requireActual('@/navigation/leaveRequest');
+    useLeaveRequest(mockLeaveQuiz);
+    return mockProbe('Game')({ navigation });
+  },
+}));
 jest.mock('@/screens/Result/ResultScreen', () => ({ ResultScreen: mockProbe('Result') }));
 jest.mock('@/screens/Library/LibraryScreen', () => ({ LibraryScreen: mockProbe('Library') }));
 jest.mock('@/screens/Setting/SettingScreen', () => ({ SettingScreen: mockProbe('Setting') }));
@@ -67,6 +76,7 @@ async function start() {
 
 beforeEach(() => {
   for (const key of Object.keys(shown)) delete shown[key];
+  mockLeaveQuiz.mockClear();
 });
 
 describe('opening screens by name', () => {
@@ -137,5 +147,47 @@ describe('opening screens by name', () => {
 
     await request(() => openScreen(shown.Lessons, 'Problem'));
     expect(snapshot().stacks.LessonsTab).toEqual(['Lessons', 'Problem']);
+  });
+});
+
+describe('the tab bar', () => {
+  const press = { nativeEvent: {}, preventDefault: () => {} };
+  const tabButton = (label: string) =>
+    screen.getByTestId(appTabs.find((tab) => tab.label === label)!.testID);
+  // A stack goes back to its first screen in the frame after the press.
+  const pressTab = async (label: string) => {
+    await request(() => fireEvent.press(tabButton(label), press));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  };
+
+  it('shows the tab pressed and marks it as the selected one', async () => {
+    await start();
+    await pressTab('Settings');
+    expect(snapshot().front).toBe('SettingTab');
+    expect(tabButton('Settings')).toBeSelected();
+    expect(tabButton('Home')).not.toBeSelected();
+  });
+
+  it("closes the screens above a shown tab's first one when it is pressed again", async () => {
+    await start();
+    await request(() => openScreen(shown.Home, 'Library', { isSearch: false, queryText: '' }));
+    await pressTab('Lessons');
+    expect(snapshot().stacks.HomeTab).toHaveLength(2);
+    await pressTab('Home');
+    expect(snapshot().front).toBe('HomeTab');
+    await pressTab('Home');
+    expect(snapshot().stacks.HomeTab).toEqual(['Home']);
+  });
+
+  it("runs the shown quiz's own way out instead of closing it", async () => {
+    await start();
+    await request(() => openScreen(shown.Home, 'Lessons'));
+    await request(() => openScreen(shown.Lessons, 'Game', game));
+    await pressTab('Lessons');
+    expect(mockLeaveQuiz).toHaveBeenCalledTimes(1);
+    expect(snapshot().stacks.LessonsTab.map((route: string) => route.split('{')[0])).toEqual([
+      'Lessons',
+      'Game',
+    ]);
   });
 });

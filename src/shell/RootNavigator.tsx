@@ -160,7 +160,10 @@ function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (route.key !== shownRoute.key && !event.defaultPrevented)
-      navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+      navigation.dispatch({
+        ...CommonActions.navigate(route.name, route.params),
+        target: state.key,
+      });
   };
   return (
     <TabBar shown={appTabs.findIndex((tab) => tab.route === shownRoute.name)} onPress={onPress} />
