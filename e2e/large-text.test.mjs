@@ -75,6 +75,17 @@ function layoutProblems() {
   return problems;
 }
 
+/**
+ * Whether the element is seen whole: within the window's width, under no control, and not
+ * scrolled out of sight.
+ */
+const seenWhole = (locator) =>
+  locator.evaluate((element) => {
+    const { left, top, right, width, height } = element.getBoundingClientRect();
+    const atCentre = document.elementFromPoint(left + width / 2, top + height / 2);
+    return left >= 0 && right <= innerWidth && atCentre !== null && element.contains(atCentre);
+  });
+
 async function expectUsable(page, where) {
   await page.waitForTimeout(400);
   assert.deepEqual(await page.evaluate(layoutProblems), [], where);
@@ -95,6 +106,8 @@ for (const [width, height] of [
     it('Home, the lessons, a preview and its quiz, the result', async () => {
       const page = await open();
       await expectUsable(page, 'Home');
+      for (const day of await page.getByTestId(/^day-/).all())
+        assert.ok(await seenWhole(day), 'every day of the week is inside the window');
       await tab(page, 'Lessons').click();
       await page.getByRole('button', { name: /^Lesson 1,/ }).waitFor();
       await expectUsable(page, 'the lesson list');
@@ -122,6 +135,13 @@ for (const [width, height] of [
       await page.getByText('Your result', { exact: true }).waitFor();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await expectUsable(page, 'the result');
+      // The score is seen as the result opens, not hidden under the buttons; its counts, once
+      // scrolled to, are not cut at the side.
+      assert.ok(await seenWhole(page.getByText(/^\d+%$/).first()), 'the result shows its score');
+      for (const count of [/^Correct: \d+$/, /^Mistakes: \d+$/]) {
+        await page.getByText(count).scrollIntoViewIfNeeded();
+        assert.ok(await seenWhole(page.getByText(count)), `the result shows ${count}`);
+      }
       await page.keyboard.press('Escape');
       await questionShown(page, 0);
       await expectUsable(page, 'the replay');

@@ -106,6 +106,21 @@ describe('a session', () => {
       { particle: 'up', answered: 4, right: 3 },
     ]);
   });
+
+  test('particles alike in accuracy and answers are listed by name, a shorter one first', () => {
+    const days: PracticeDays = {
+      '2026-12-30': {
+        ...day([1], 8, 4),
+        particles: { 'up with': [2, 1], up: [2, 1], 'forward to': [2, 1], for: [2, 1] },
+      },
+    };
+    expect(summarise(days, TODAY).particles.map(({ particle }) => particle)).toEqual([
+      'for',
+      'forward to',
+      'up',
+      'up with',
+    ]);
+  });
 });
 
 test('a year of days is kept, older and far-future ones dropped', () => {

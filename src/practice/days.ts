@@ -192,7 +192,9 @@ export function summarise(days: PracticeDays, today: number): DaySummary {
       (a, b) =>
         a.right / a.answered - b.right / b.answered ||
         b.answered - a.answered ||
-        a.particle.localeCompare(b.particle),
+        // Code unit order, as the particles are small letters and spaces: the same order as
+        // the locale's, without setting up the browser's collation tables (about 12 ms, once).
+        (a.particle < b.particle ? -1 : a.particle > b.particle ? 1 : 0),
     );
   return {
     today: {

@@ -164,7 +164,9 @@ const useStyles = themedStyles((color) => ({
   fillMet: { backgroundColor: color.success },
   met: { marginTop: spacing.xs },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
-  dayMark: { alignItems: 'center', gap: spacing.xxs, minWidth: 28 },
+  // Each day narrows below its width where the card has less room (large text, a zoomed page),
+  // so that the whole week stays inside the card.
+  dayMark: { alignItems: 'center', gap: spacing.xxs, width: 28, flexShrink: 1 },
   dot: {
     width: DOT,
     height: DOT,

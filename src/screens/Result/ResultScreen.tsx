@@ -37,6 +37,14 @@ const COUNT_STEP_MS = 15;
 const CONFETTI_PIECES = 80;
 /** Below this window height (a 640-point phone) the screen tightens its spacing. */
 const COMPACT_HEIGHT = 700;
+/**
+ * Below this window height (a page zoomed to 200 %, a phone on its side) the figures and the
+ * buttons no longer fit together: the buttons then scroll below the figures, so that the score
+ * is seen first rather than hidden under them.
+ */
+const SHORT_HEIGHT = 480;
+/** Below this window width (a zoomed page) the counts' panel takes more of the width. */
+const NARROW_WIDTH = 320;
 
 /** What a screen reader reads for the score, and hears when the screen opens. */
 const resultSummary = (percent: number, right: number, wrong: number) =>
@@ -64,6 +72,7 @@ const ResultFigures = observer(function ResultFigures({
 }) {
   const styles = useStyles();
   const { colors: color } = useTheme();
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const { resultStore } = useStores();
   const source = isReplay ? resultStore.rowOf(lesson) : resultStore;
   const percent = source?.percent ?? undefined;
@@ -95,7 +104,13 @@ const ResultFigures = observer(function ResultFigures({
       <Progress type="star" value={count} instant fontSize={fontSize.figure} color={color.action} />
       <TextSpan style={[styles.heading, compact && styles.headingCompact]}>Your result</TextSpan>
       <Progress value={count} instant fontSize={fontSize.figure} color={color.actionText} />
-      <View style={[styles.resultView, compact && styles.resultViewCompact]}>
+      <View
+        style={[
+          styles.resultView,
+          compact && styles.resultViewCompact,
+          narrow && styles.resultViewNarrow,
+        ]}
+      >
         <TextSpan style={styles.count}>{`Correct: ${partOf(right, count, target)}`}</TextSpan>
         <TextSpan style={styles.count}>{`Mistakes: ${partOf(wrong, count, target)}`}</TextSpan>
       </View>
@@ -117,7 +132,9 @@ export function ResultScreen({ navigation, route }: Props) {
   const isReview = route.params.mode === 'review' || isPractice;
   useCloseWhenReplaced(navigation, route.params);
   const reducedMotion = useReducedMotion();
-  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const { height } = useWindowDimensions();
+  const compact = height < COMPACT_HEIGHT;
+  const short = height < SHORT_HEIGHT;
   const bottomRoom = useBottomRoom(spacing.giant);
   const stores = useStores();
   const { gameStore, reportStore, resultStore } = stores;
@@ -167,23 +184,8 @@ export function ResultScreen({ navigation, route }: Props) {
     return true;
   });
 
-  return (
-    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
-      {/* Drawn first, so that it falls behind the figures and the buttons. */}
-      {!reducedMotion && (
-        <View style={styles.confetti} pointerEvents="none" aria-hidden>
-          <Confetti count={CONFETTI_PIECES} />
-        </View>
-      )}
-      {/* With large text or a zoomed page the figures scroll above the buttons. */}
-      <ScrollView style={styles.upper} contentContainerStyle={styles.upperContent}>
-        <ResultFigures
-          lesson={lesson}
-          isReplay={isReplay}
-          reducedMotion={reducedMotion}
-          compact={compact}
-        />
-      </ScrollView>
+  const buttons = (
+    <>
       <View style={[styles.bottom, compact && styles.bottomCompact]}>
         <Button title="Continue" onPress={finish} look="action" />
       </View>
@@ -192,6 +194,28 @@ export function ResultScreen({ navigation, route }: Props) {
           <Button title="See answers" onPress={seeAnswers} look="plain" />
         </View>
       )}
+    </>
+  );
+
+  return (
+    <View style={[styles.container, { paddingBottom: bottomRoom }]}>
+      {/* Drawn first, so that it falls behind the figures and the buttons. */}
+      {!reducedMotion && (
+        <View style={styles.confetti} pointerEvents="none" aria-hidden>
+          <Confetti count={CONFETTI_PIECES} />
+        </View>
+      )}
+      {/* With large text the figures scroll above the buttons; in a short window, with them. */}
+      <ScrollView style={styles.upper} contentContainerStyle={styles.upperContent}>
+        <ResultFigures
+          lesson={lesson}
+          isReplay={isReplay}
+          reducedMotion={reducedMotion}
+          compact={compact}
+        />
+        {short && buttons}
+      </ScrollView>
+      {!short && buttons}
     </View>
   );
 }
@@ -212,10 +236,14 @@ const useStyles = themedStyles((color) => ({
     paddingHorizontal: spacing.lg,
     borderRadius: radius.md,
     flexDirection: 'row',
+    // Where the two counts do not fit side by side, the second goes under the first.
+    flexWrap: 'wrap',
+    rowGap: spacing.xs,
     justifyContent: 'space-around',
     backgroundColor: color.panel,
   },
   resultViewCompact: { marginTop: spacing.xxl, paddingVertical: spacing.lg },
+  resultViewNarrow: { marginHorizontal: spacing.xxxl },
   // Light counts: the lightest packaged Lato face.
   count: {
     fontFamily: fontFamily.regular,
