@@ -1,6 +1,6 @@
 // The app at a page zoom of 200 % (the room a browser's text size of 200 % leaves): every screen
-// still usable on a phone and on a desktop window; texts wrap, controls stay inside the window
-// and apart, the quiz's task line and "Check" can be reached.
+// still usable on a phone and on a desktop window; texts wrap, controls and headings stay inside
+// the window and apart, the quiz's task line and "Check" can be reached, the result's score shows.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -156,13 +156,16 @@ for (const [width, height] of [
       assertNoErrors(page);
     });
 
-    it('the library and its search, a verb group, the settings and the report form', async () => {
+    it('the library and its search, verb cards, a particle, progress, the settings, the report form', async () => {
       const page = await open();
       const origin = new URL(page.url()).origin;
       for (const [address, text] of [
         ['/library', 'back down'],
         ['/library?search=take', 'take after'],
         ['/groups/up', 'Break Up'],
+        ['/verbs/12', 'Give Up'],
+        ['/particles/up', "What 'up' means"],
+        ['/progress', 'Streak'],
         ['/settings', 'Volume'],
         ['/settings/report', 'Send'],
       ]) {
