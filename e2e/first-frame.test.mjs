@@ -130,7 +130,10 @@ describe("Home's first frame", () => {
     release();
     await navigatorsIn(page);
     const after = await drawn(page);
-    assert.ok(differingPixels(first, after) <= 40, 'the dark first frame and Home look the same');
+    // The dark scheme sets the tiles' pictures on rounded plates: their 32 anti-aliased corners
+    // may land a step apart as well. A light frame, a missing plate or a shifted tile would
+    // differ in thousands of pixels.
+    assert.ok(differingPixels(first, after) <= 200, 'the dark first frame and Home look the same');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

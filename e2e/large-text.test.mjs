@@ -1,6 +1,6 @@
 // The app at a page zoom of 200 % (the room a browser's text size of 200 % leaves): every screen
-// still usable on a phone and on a desktop window; texts wrap, controls stay inside the window
-// and apart, the quiz's task line and "Check" can be reached.
+// still usable on a phone and on a desktop window; texts wrap, controls and headings stay inside
+// the window and apart, the quiz's task line and "Check" can be reached, the result's score shows.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -29,17 +29,27 @@ function layoutProblems() {
     )
       problems.push(`cut: ${text.textContent.slice(0, 40)}`);
   }
+  // Controls, and the headings that name the screen and its parts: none may cover another.
   const controls = [
     ...document.querySelectorAll(
-      '#root [role="button"], #root [role="switch"], #root [role="tab"]',
+      '#root [role="button"], #root [role="switch"], #root [role="tab"], #root [role="heading"]',
     ),
   ].filter(shown);
   // The part of a control that can be seen: what its scrolling or clipping containers show.
+  // A heading takes the room of its words, not of its box (a centred title's box is wider).
+  const wordsBox = (element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect();
+  };
   const visibleBox = (element) => {
-    const box = element.getBoundingClientRect();
+    const heading = element.getAttribute('role') === 'heading';
+    const box = heading ? wordsBox(element) : element.getBoundingClientRect();
     let { left, top, right, bottom } = box;
     let sideways = false;
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    // Its words are clipped by the heading itself too.
+    const start = heading ? element : element.parentElement;
+    for (let parent = start; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       if (style.overflowX === 'auto' || style.overflowX === 'scroll') sideways = true;
@@ -51,6 +61,7 @@ function layoutProblems() {
     }
     return { left, top, right, bottom, whole: box, sideways };
   };
+  const nameOf = (element) => element.getAttribute('aria-label') ?? element.textContent;
   const boxes = controls
     .map((control) => [control, visibleBox(control)])
     .filter(([, box]) => box.right > box.left && box.bottom > box.top);
@@ -58,7 +69,7 @@ function layoutProblems() {
     // What a sideways scroller holds past the window is scrolled to, not cut off.
     const reach = box.sideways ? box : box.whole;
     if (reach.left < -1 || reach.right > innerWidth + 1)
-      problems.push(`outside: ${control.getAttribute('aria-label')}`);
+      problems.push(`outside: ${nameOf(control)}`);
   }
   for (let a = 0; a < boxes.length; a += 1)
     for (let b = a + 1; b < boxes.length; b += 1) {
@@ -67,10 +78,7 @@ function layoutProblems() {
       if (first.contains(second) || second.contains(first)) continue;
       const x = Math.min(one.right, other.right) - Math.max(one.left, other.left);
       const y = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
-      if (x > 2 && y > 2)
-        problems.push(
-          `overlap: ${first.getAttribute('aria-label')} / ${second.getAttribute('aria-label')}`,
-        );
+      if (x > 2 && y > 2) problems.push(`overlap: ${nameOf(first)} / ${nameOf(second)}`);
     }
   return problems;
 }
@@ -148,12 +156,16 @@ for (const [width, height] of [
       assertNoErrors(page);
     });
 
-    it('the library, a verb group, the settings and the report form', async () => {
+    it('the library and its search, verb cards, a particle, progress, the settings, the report form', async () => {
       const page = await open();
       const origin = new URL(page.url()).origin;
       for (const [address, text] of [
         ['/library', 'back down'],
+        ['/library?search=take', 'take after'],
         ['/groups/up', 'Break Up'],
+        ['/verbs/12', 'Give Up'],
+        ['/particles/up', "What 'up' means"],
+        ['/progress', 'Streak'],
         ['/settings', 'Volume'],
         ['/settings/report', 'Send'],
       ]) {

@@ -2,42 +2,32 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { useLeaveRequest, type LessonsStackParams } from '@/navigation';
 import { useStores } from '@/services/StoresContext';
 import { verbImageOf } from '@/catalogue/pictures';
 import { useBottomRoom } from '@/components/bottomRoom';
-import { HeaderBackControl } from '@/components/HeaderBackControl';
 import { announce } from '@/platform/announce';
 import { useBackHandler } from '@/platform/useBackHandler';
-import { reviewTexts } from '@/review/texts';
-import { themedStyles, radius, spacing, useTheme } from '@/theme';
+import { themedStyles, radius, spacing } from '@/theme';
 import { useCompact } from './compact';
 import { ControlPanel } from './ControlPanel';
 import { ExplanationModal } from './ExplanationModal';
 import { GameButtons, primaryAction } from './GameButtons';
 import { useCloseWhenReplaced } from '@/components/useCloseWhenReplaced';
 import { ProgressText, QuestionBlocks, TitleMeaningText } from './Question';
-import {
-  checkAnswer,
-  leaveQuiz,
-  moveBack,
-  moveOn,
-  selectOption,
-  tryLessonAgain,
-} from '@/flows/quizFlow';
+import { checkAnswer, leaveQuiz, moveBack, moveOn, selectOption } from '@/flows/quizFlow';
 import { keepQuizForReload } from '@/flows/quizSession';
 import type { Stores } from '@/services/stores';
 import { useQuestionFocus } from './questionFocus';
 import { useQuizKeys } from './quizKeys';
-import { TryAgainButton } from './TryAgainButton';
 import { addTile, checkRecall } from '@/flows/recallFlow';
-import { recallCopy } from '@/copy/recallCopy';
 import { KeyboardRoom } from './recall/KeyboardRoom';
 import { RecallBody, RecallButtons, recallPrimary, recallVerdictText } from './recall/RecallBody';
 import { RecallTask } from './recall/RecallTask';
+import { useQuizHeader } from './useQuizHeader';
 import { useSettle } from './useSettle';
 
 type Props = NativeStackScreenProps<LessonsStackParams, 'Game'>;
@@ -70,12 +60,10 @@ function verdict(gameStore: Stores['gameStore']): string {
  */
 export function GameScreen({ navigation, route }: Props) {
   const styles = useStyles();
-  const { colors: color } = useTheme();
   const { lesson } = route.params;
   const isReplay = route.params.mode === 'replay';
-  const isPractice = route.params.mode === 'practice';
   // A practice is played and ended like a review.
-  const isReview = route.params.mode === 'review' || isPractice;
+  const isReview = route.params.mode === 'review' || route.params.mode === 'practice';
   const stores = useStores();
   const { gameStore } = stores;
   const [isShowModal, setShowModal] = useState(false);
@@ -93,27 +81,7 @@ export function GameScreen({ navigation, route }: Props) {
   useBackHandler(() => isReview && navigation.isFocused());
   // A tap on the tab already shown leaves the quiz the way the header's back control does.
   useLeaveRequest(() => leaveQuiz(navigation, stores));
-  useLayoutEffect(() => {
-    const backLabel = isPractice ? 'Back' : isReview ? 'Home' : 'Lessons list';
-    navigation.setOptions({
-      title: isPractice
-        ? recallCopy.practiceTitle
-        : isReview
-          ? reviewTexts.quizTitle
-          : `Lesson ${lesson}`,
-      headerBackTitle: backLabel,
-      headerLeft: ({ tintColor }) => (
-        <HeaderBackControl
-          label={backLabel}
-          tintColor={tintColor}
-          onPress={() => leaveQuiz(navigation, stores)}
-        />
-      ),
-      headerRight: isReplay
-        ? () => <TryAgainButton onPress={() => tryLessonAgain(navigation, stores)} />
-        : undefined,
-    });
-  }, [navigation, lesson, isReplay, isReview, isPractice, stores, color]);
+  useQuizHeader(navigation, stores, lesson, route.params.mode);
 
   // Every question opens at its top, with its task line in view.
   useEffect(

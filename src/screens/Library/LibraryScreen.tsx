@@ -25,6 +25,8 @@ import { openScreen, screenNames, type HomeStackParams } from '@/navigation';
 import { loadedCatalogue, type PhrasalVerb } from '@/catalogue';
 import { useStores } from '@/services/StoresContext';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { useTextRoom } from '@/components/textRoom';
 import { StageMark } from '@/components/StageMark';
 import { stageLabel } from '@/copy/habitCopy';
 import { masteryStage } from '@/review/stages';
@@ -44,6 +46,14 @@ type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
 const ROW_STEP = LIST_ROW_HEIGHT + SEPARATOR_HEIGHT;
 /** Share of the screen's width that the search field and its close button take in the header. */
 const SEARCH_ROW_SHARE = 0.6;
+/**
+ * Below this room for text (a page zoomed to 200 % on a phone) the title and the two header
+ * buttons do not fit side by side: the title is then left to screen readers (the tab bar and the
+ * list say where the learner is), and the search field takes the title's place too.
+ */
+const TITLE_ROOM = 260;
+/** The search row's width in that case: all but the back control's. */
+const SEARCH_ROW_BESIDE_BACK = 64;
 
 const getItemLayout = (_data: ArrayLike<PhrasalVerb> | null | undefined, index: number) => ({
   length: ROW_STEP,
@@ -131,6 +141,7 @@ export function LibraryScreen({ navigation, route }: Props) {
   );
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
+  const titleHidden = useTextRoom() < TITLE_ROOM;
 
   // The matches are listed A to Z, so the sort button goes back to offering Z to A: the button
   // always names the order the list is not in.
@@ -165,10 +176,18 @@ export function LibraryScreen({ navigation, route }: Props) {
     };
     const closeSearch = () => setSearchShown(false);
 
+    const searchRowWidth = titleHidden
+      ? screenWidth - SEARCH_ROW_BESIDE_BACK
+      : screenWidth * SEARCH_ROW_SHARE;
     navigation.setOptions({
+      headerTitle: ({ children, tintColor }) => (
+        <HeaderTitle tintColor={tintColor ?? color.text} hidden={titleHidden}>
+          {children}
+        </HeaderTitle>
+      ),
       headerRight: () =>
         isSearchShown ? (
-          <View style={[styles.headerRow, { width: screenWidth * SEARCH_ROW_SHARE }]}>
+          <View style={[styles.headerRow, { width: searchRowWidth }]}>
             <Search initialValue={searchText.current} handleSearch={handleSearch} />
             <ButtonIcon
               iconType="MaterialCommunityIcons"
@@ -201,7 +220,16 @@ export function LibraryScreen({ navigation, route }: Props) {
           </View>
         ),
     });
-  }, [navigation, isSearchShown, isDescending, screenWidth, handleSearch, color, styles]);
+  }, [
+    navigation,
+    isSearchShown,
+    isDescending,
+    screenWidth,
+    titleHidden,
+    handleSearch,
+    color,
+    styles,
+  ]);
 
   // Where the list is scrolled to, read when rows are drawn: the rows in view then.
   const scrolledTo = useRef(0);
