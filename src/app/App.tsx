@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lessonNumbers } from '@/catalogue';
@@ -7,6 +7,7 @@ import { laterIconFonts, startupIconFonts } from '@/components/Icon';
 import { loadFonts, loadLaterFonts } from '@/platform/fonts';
 import { registerTextFontExtras, textFontFiles } from '@/platform/textFonts';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
 import { analytics } from '@/services/analytics';
 import { AppTheme } from './AppTheme';
@@ -46,16 +47,22 @@ const startupDeps: StartupDeps = {
 };
 
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState<(() => void) | undefined>(undefined);
 
+  // The first screen is drawn as a transition, in slices that give way to the learner's input;
+  // start-up goes on (the splash fades) once it has been committed.
   useEffect(() => {
-    runStartup(startupDeps, () => setReady(true));
+    void runStartup(
+      startupDeps,
+      () => new Promise<void>((drawn) => startTransition(() => setReady(() => drawn))),
+    );
   }, []);
+  useLayoutEffect(() => ready?.(), [ready]);
 
   if (!ready) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <StoresProvider stores={appStores}>
           <AppTheme>
             <PhoneFrame>

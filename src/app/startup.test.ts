@@ -37,6 +37,17 @@ describe('start-up sequence', () => {
     ]);
   });
 
+  it('hides the splash only once the first screen has been drawn', async () => {
+    let drawn = () => {};
+    const { deps, calls } = fakeDeps();
+    const done = runStartup(deps, () => new Promise<void>((resolve) => (drawn = resolve)));
+    await flush();
+    expect(calls).not.toContain('hide splash');
+    drawn();
+    await done;
+    expect(calls.at(-1)).toBe('hide splash');
+  });
+
   it('seeds only after the progress load has ended', async () => {
     let endLoad = () => {};
     const progressLoad = new Promise<void>((resolve) => (endLoad = resolve));

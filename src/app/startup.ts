@@ -35,7 +35,11 @@ async function step(name: string, run: () => unknown): Promise<void> {
  * seeded, analytics start and the report flag is loaded. Whatever fails,
  * `onReady` runs and the splash goes.
  */
-export async function runStartup(deps: StartupDeps, onReady: () => void): Promise<void> {
+export async function runStartup(
+  deps: StartupDeps,
+  /** Draws the first screen; start-up goes on once it has been drawn (its promise, if any). */
+  onReady: () => unknown,
+): Promise<void> {
   await step('keeping the splash screen', deps.keepSplashScreen);
   // Fetched beside the other steps; without it, the address opens Home.
   const forAddress = step('loading what the address needs', deps.loadForAddress);
@@ -47,6 +51,6 @@ export async function runStartup(deps: StartupDeps, onReady: () => void): Promis
   await step('starting analytics', deps.startAnalytics);
   await step('loading the report flag', deps.loadReportedFlag);
   await forAddress;
-  onReady();
+  await step('drawing the first screen', onReady);
   await step('hiding the splash screen', deps.hideSplashScreen);
 }
