@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, ScrollView } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { track } from '@/services/analytics';
 import { createStores } from '@/services/stores';
 import { lessonNumbers } from '@/catalogue';
+import { lessonImages } from '@/catalogue/pictures';
 import { headerTitle, lessonsRef, renderLessonStack, stackNames } from '@/testing/lessonStack';
 
 const stores = createStores();
@@ -92,6 +94,28 @@ describe('the lesson list', () => {
     act(() => lessonsRef.goBack());
     expect(draws).toHaveBeenCalled();
     expect(card(2).props.accessibilityLabel).toMatch(/^Lesson 2, 9 \/ 10 words: .+; 90%$/);
+    draws.mockRestore();
+  });
+
+  it('gives the cards out of sight their new pictures once the list is painted again', async () => {
+    const draws = jest.spyOn(Math, 'random').mockReturnValue(0);
+    await renderLessonStack(stores);
+    // A list as tall as all its cards draws them all; the window shows the first few.
+    const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 9000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 9000);
+    act(() => jest.runAllTimers());
+    const pictureOf = (lesson: number) => within(card(lesson)).UNSAFE_getByType(Image).props.source;
+    expect(pictureOf(12)).toBe(lessonImages[0]);
+    fireEvent.press(card(1));
+    draws.mockReturnValue(0.99);
+    act(() => lessonsRef.goBack());
+    // The card in view with a picture of its own is drawn at once; lesson 12, below, next.
+    expect(pictureOf(12)).toBe(lessonImages[0]);
+    act(() => jest.runAllTimers());
+    expect(pictureOf(12)).toBe(lessonImages[lessonImages.length - 1]);
     draws.mockRestore();
   });
 });

@@ -1,12 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
-import { Dimensions, FlatList, View, type ListRenderItem } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { track } from '@/services/analytics';
 import type { LessonsStackParams } from '@/navigation';
 import { useStores } from '@/services/StoresContext';
+import { afterPaint } from '@/components/afterPaint';
 import { ItemSeparatorView } from '@/components/ItemSeparatorView';
 import { eventNames } from '@/copy/eventNames';
 import { goToPreviewLesson } from '@/flows/lessonLaunch';
@@ -20,6 +28,15 @@ type Props = NativeStackScreenProps<LessonsStackParams, 'Lessons'>;
 /** The best score, where the last result is below it. */
 const bestAbove = (best: number | undefined, last: number | null | undefined) =>
   best !== undefined && typeof last === 'number' && last < best ? best : undefined;
+
+/** Whether two entries differ in nothing but a later lesson's picture. */
+const sameButPicture = (one: ListEntry | undefined, other: ListEntry) =>
+  one !== undefined &&
+  one.kind === 'lesson' &&
+  other.kind === 'lesson' &&
+  one.lessonId === other.lessonId &&
+  one.rightAnswer === other.rightAnswer &&
+  one.percent === other.percent;
 
 const keyOf = (entry: ListEntry) =>
   entry.kind === 'heading' ? `heading-${entry.title}` : `lesson-${entry.lessonId}`;
@@ -53,8 +70,38 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
   const turn = focusTurn.current.turn;
   // Rebuilt each time the list is shown and on a table change while it shows, which also draws
   // new pictures for the lessons that have none of their own.
-  const entries = useMemo(() => buildEntries(lessonRows), [lessonRows, turn]); // eslint-disable-line react-hooks/exhaustive-deps
-  const layouts = useMemo(() => layoutOf(entries), [entries]);
+  const fresh = useMemo(() => buildEntries(lessonRows), [lessonRows, turn]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layouts = useMemo(() => layoutOf(fresh), [fresh]);
+  // On the way back the rows in the window, and any whose result changed, take their new
+  // entries in the frame that shows the list; the others, out of sight, keep what they drew
+  // until that frame is painted, so that the tap that came back draws a few cards, not forty.
+  const scrollTop = useRef(0);
+  const drawn = useRef<ListEntry[]>(null);
+  const [settled, setSettled] = useState<ListEntry[]>();
+  const entries = useMemo(() => {
+    const before = drawn.current;
+    if (settled === fresh || !before || before.length !== fresh.length) return fresh;
+    const top = scrollTop.current;
+    const bottom = top + Dimensions.get('window').height;
+    let kept = 0;
+    const mixed = fresh.map((entry, at) => {
+      const { offset, length } = layouts[at]!;
+      const old = before[at];
+      if (offset + length > top && offset < bottom) return entry;
+      if (!sameButPicture(old, entry)) return entry;
+      kept += 1;
+      return old!;
+    });
+    return kept === 0 ? fresh : mixed;
+  }, [fresh, layouts, settled]);
+  drawn.current = entries;
+  useEffect(() => {
+    if (entries === fresh) return undefined;
+    return afterPaint(() => startTransition(() => setSettled(fresh)));
+  }, [entries, fresh]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   const openLesson = useCallback(
     (lesson: number) => {
@@ -110,6 +157,8 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         ItemSeparatorComponent={ItemSeparatorView}
         // The first draw holds the cards that fill the window; the rest follow in small
         // batches, each short enough not to hold up a touch.
@@ -126,6 +175,8 @@ export const LessonList = observer(function LessonList({ navigation }: Props) {
 /** Entries in the list's first draw: enough cards to fill a tall window, and one more. */
 const FIRST_DRAW = Math.ceil(Math.max(Dimensions.get('window').height, 640) / CARD_HEIGHT) + 1;
 const BATCH = 4;
+/** How often the list hears where it is scrolled to, for the rows in view on the way back. */
+const SCROLL_THROTTLE_MS = 100;
 
 const useStyles = themedStyles((color) => ({
   screen: { flex: 1, backgroundColor: color.background },

@@ -39,7 +39,7 @@ import { themedStyles, iconSize, spacing, useTheme } from '@/theme';
 import { filterData, sortData } from './library';
 import { ParticleFilter } from './ParticleFilter';
 import { Search } from './Search';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/components/afterPaint';
 
 type Props = NativeStackScreenProps<HomeStackParams, 'Library'>;
 
