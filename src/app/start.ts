@@ -1,0 +1,6 @@
+import { register } from './register';
+
+/** Starts the app. */
+export function start(): void {
+  register();
+}
