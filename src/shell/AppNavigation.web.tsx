@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -186,9 +187,10 @@ export function AppNavigation() {
 
 /**
  * The navigators take the first frame's place: the control that had the keyboard's focus in it
- * (found by its test id or its label) gets it back in the screen drawn now.
+ * (found by its test id or its label) gets it back in the screen drawn now. Kept as drawn when
+ * they are told to be shown (that update comes in the same task as their first commit).
  */
-function NavigatorKeepingFocus({
+const NavigatorKeepingFocus = memo(function NavigatorKeepingFocus({
   Navigator,
   onShown,
 }: {
@@ -204,7 +206,7 @@ function NavigatorKeepingFocus({
     again?.focus({ preventScroll: true });
   }, [focused]);
   return <Navigator />;
-}
+});
 
 function focusedControl(): string | undefined {
   const element = document.activeElement;
