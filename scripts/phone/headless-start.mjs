@@ -103,6 +103,9 @@ const outcome = failure
   : await Promise.race([reached, new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS, false))]);
 const elapsedMs = performance.now() - started;
 const seconds = (elapsedMs / 1000).toFixed(1);
+// Start-up goes on for a moment after Home's first commit (the splash is hidden once the first
+// screen has been drawn): the order is read once what that commit set going has run.
+if (outcome) await new Promise((resolve) => setTimeout(resolve, 200));
 
 if (process.env.HEADLESS_TREE) console.error(host.storage.statements.join('\n'));
 if (process.env.HEADLESS_TREE) {
