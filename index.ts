@@ -1,3 +1,5 @@
-import { start } from './src/app/start';
+import { registerRootComponent } from 'expo';
 
-void start();
+import App from './src/app/App';
+
+registerRootComponent(App);

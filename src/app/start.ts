@@ -1,6 +1,0 @@
-import { register } from './register';
-
-/** Starts the app. */
-export function start(): void {
-  register();
-}
