@@ -20,6 +20,7 @@ import {
   typeAnswer,
 } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
+import { dueReviewCard } from './stored-fixtures.mjs';
 
 const app = useApp();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -209,17 +210,7 @@ function practisedStorage() {
     right,
     particles: { up: [4, 3], out: [4, 1], off: [2, 2] },
   });
-  const card = {
-    due: START,
-    stability: 2.3065,
-    difficulty: 2.11810397,
-    scheduled_days: 3,
-    learning_steps: 0,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-    last_review: START - 3 * DAY,
-  };
+  const card = dueReviewCard(START);
   return {
     practiceDays: JSON.stringify({
       version: 1,

@@ -8,26 +8,15 @@ import { describe, it } from 'node:test';
 
 import { answer, button, catalogue, question, typeAnswer } from './driver.mjs';
 import { assertNoErrors, useApp } from './harness.mjs';
-import { stored } from './stored-fixtures.mjs';
+import { dueReviewCard, stored } from './stored-fixtures.mjs';
 
 const app = useApp();
-const DAY = 24 * 60 * 60 * 1000;
 const START = new Date(2026, 2, 2, 10, 0, 0).getTime();
 const shots = process.env.E2E_SHOTS;
 
 /** Review cards of verbs answered right three days ago, due now, and what reviews know of them. */
 function seeded(ids, { asked = 0 } = {}) {
-  const card = {
-    due: START,
-    stability: 2.3065,
-    difficulty: 2.11810397,
-    scheduled_days: 3,
-    learning_steps: 0,
-    reps: 1,
-    lapses: 0,
-    state: 2,
-    last_review: START - 3 * DAY,
-  };
+  const card = dueReviewCard(START);
   return {
     reviewCards: JSON.stringify({
       version: 1,

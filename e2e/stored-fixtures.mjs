@@ -161,3 +161,16 @@ export async function assertQuiet(page) {
   const text = await page.evaluate(() => document.body.innerText);
   assert.doesNotMatch(text, leaked);
 }
+
+/** A stored review card of a verb answered right three days before `due`, due then. */
+export const dueReviewCard = (due) => ({
+  due,
+  stability: 2.3065,
+  difficulty: 2.11810397,
+  scheduled_days: 3,
+  learning_steps: 0,
+  reps: 1,
+  lapses: 0,
+  state: 2,
+  last_review: due - 3 * 24 * 60 * 60 * 1000,
+});
